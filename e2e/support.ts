@@ -1,0 +1,103 @@
+// Shared set-up of the browser tests: one Chromium per file, a phone-sized page per test,
+// a screenshot per test, and a failure on any console error.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { after, before, test, type TestContext } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const screenshotDir = join('test-results', 'screenshots');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium was not found on PATH (or set CHROMIUM_PATH)');
+}
+
+let browser: Browser | undefined;
+
+before(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Sets the demo shop back to its seed, then applies the given options. */
+export async function resetDemo(config: Record<string, unknown> = {}): Promise<void> {
+  const reset = await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' });
+  assert.equal(reset.status, 200, 'demo reset');
+  if (Object.keys(config).length > 0) {
+    const reply = await fetch(`${baseUrl}/__demo/config`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(config),
+    });
+    assert.equal(reply.status, 200, 'demo config');
+  }
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  screenshot(name: string): Promise<void>;
+}
+
+/** A test with a fresh phone-sized page; console errors fail it, a screenshot is kept. */
+export function appTest(name: string, body: (session: AppSession, t: TestContext) => Promise<void>) {
+  test(name, async (t) => {
+    assert.ok(browser, 'browser started');
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      screen: { width: 360, height: 800 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'fa-IR',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    mkdirSync(screenshotDir, { recursive: true });
+    const slug = name.replace(/[^\w\u0600-\u06FF-]+/g, '-').slice(0, 80);
+    let shot = 0;
+    const session: AppSession = {
+      page,
+      context,
+      screenshot: async (label) => {
+        shot += 1;
+        await page.screenshot({ path: join(screenshotDir, `${slug}-${shot}-${label}.png`) });
+      },
+    };
+    try {
+      await body(session, t);
+      await session.screenshot('end');
+    } catch (error) {
+      await session.screenshot('failure').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+    assert.deepEqual(errors, [], 'console errors');
+  });
+}
