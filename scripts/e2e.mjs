@@ -6,7 +6,7 @@ import { buildWeb, freePort, startDemoShop } from './webBuild.mjs';
 
 const port = await freePort();
 const shopHost = `http://127.0.0.1:${port}`;
-const outDir = 'e2e-dist';
+const outDir = process.env.E2E_DIST ?? 'e2e-dist';
 
 await buildWeb({ outDir, shopHost });
 const shop = await startDemoShop({ port, staticDir: outDir });

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SEED_IDS } from './seed';
+import { startDemoShop, type DemoShop } from './server';
+
+let shop: DemoShop;
+const staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
+
+before(async () => {
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  shop = await startDemoShop({ port: 0, staticDir });
+});
+after(() => shop.close());
+
+type Body = Record<string, unknown>;
+
+async function call(method: string, path: string, options: { token?: string; body?: Body } = {}) {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (options.token) headers.Authorization = `bearer ${options.token}`;
+  const reply = await fetch(`${shop.url}/api/v1/devices/${path}`, {
+    method,
+    headers,
+    body: options.body ? JSON.stringify(options.body) : undefined,
+  });
+  return { status: reply.status, body: (await reply.json()) as Body };
+}
+
+async function signIn(): Promise<string> {
+  await call('POST', 'auth/login', { body: { phone: DEMO_PHONE, token: 'hash' } });
+  const verified = await call('POST', 'auth/verify', {
+    body: { token: DEMO_CODE, fcmToken: null },
+  });
+  assert.equal(typeof verified.body.access_token, 'string');
+  return verified.body.access_token as string;
+}
+
+describe('sign-in and token forms', () => {
+  test('a wrong code is refused and an unknown number is sent to registration', async () => {
+    await call('POST', 'auth/login', { body: { phone: DEMO_PHONE, token: 'hash' } });
+    assert.equal((await call('POST', 'auth/verify', { body: { token: '00000' } })).body.status, 0);
+    assert.equal(
+      (await call('POST', 'auth/login', { body: { phone: '09350000000' } })).body.status,
+      0,
+    );
+  });
+
+  for (const [what, token] of [
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+    ['the guest form', 'null'],
+  ] as const) {
+    test(`"auth/me" with ${what} is 401 with a JSON body`, async () => {
+      const reply = await call('GET', 'auth/me', { token });
+      assert.equal(reply.status, 401);
+      assert.equal(reply.body.message, 'Unauthenticated.');
+    });
+  }
+
+  test('a body-form endpoint takes the token from the body, not the header', async () => {
+    const token = await signIn();
+    const inHeader = await call('POST', 'favorite/store', { token, body: { product_id: 5 } });
+    assert.equal(inHeader.status, 401);
+    const inBody = await call('POST', 'favorite/store', { body: { token, product_id: 5 } });
+    assert.equal(inBody.body.status, '1');
+    const me = await call('GET', 'auth/me', { token });
+    assert.equal((me.body.user as Body).phone, DEMO_PHONE);
+  });
+});
+
+describe('state that changes', () => {
+  test('a new default address leaves exactly one default', async () => {
+    const token = await signIn();
+    const stored = await call('POST', 'address/store', {
+      token,
+      body: {
+        token,
+        address: 'خیابان نمونه',
+        plaque: '3',
+        unit: '1',
+        isDefault: 1,
+        lat: 0,
+        lng: 0,
+      },
+    });
+    const list = stored.body.data as { address: string; isDefault: number }[];
+    assert.deepEqual(
+      list.filter((entry) => entry.isDefault === 1).map((entry) => entry.address),
+      ['خیابان نمونه'],
+    );
+  });
+
+  test('an accepted order shows first in the payment history and takes stock', async () => {
+    const token = await signIn();
+    const addresses = (await call('GET', 'address/me', { token })).body.data as { id: number }[];
+    const before = (await call('GET', 'search/product?q=' + DEMO_BARCODE)).body.data as Body[];
+    const order = await call('POST', 'cart/payment', {
+      token,
+      body: {
+        token,
+        paymentType: 'cardReader',
+        addressId: addresses[0].id,
+        products: [{ product_id: SEED_IDS.discountedProduct, count: 2 }],
+        descriptionUser: '',
+      },
+    });
+    assert.equal(order.body.status, 1);
+    const history = (await call('GET', 'payment/me?page=1', { token })).body.data as {
+      data: { type: string; cart: { product: { id: number }[] } }[];
+    };
+    assert.equal(history.data[0].type, 'buyCardReader');
+    assert.equal(history.data[0].cart.product[0].id, SEED_IDS.discountedProduct);
+    const after = (await call('GET', 'search/product?q=' + DEMO_BARCODE)).body.data as Body[];
+    assert.equal(Number(after[0].inventory), Number(before[0].inventory) - 2);
+  });
+});
+
+describe('paging and the static app', () => {
+  test('a two-page sub-category pages by ten and a page past the end is empty', async () => {
+    const path = `category/${SEED_IDS.twoPageSubCategory}/getProduct?page=`;
+    const first = (await call('GET', path + '1')).body.data as {
+      total: number;
+      last_page: number;
+      data: unknown[];
+    };
+    const third = (await call('GET', path + '3')).body.data as { data: unknown[] };
+    assert.equal(first.last_page, 2);
+    assert.equal(first.data.length, 10);
+    assert.equal(third.data.length, 0);
+  });
+
+  test('app paths fall back to index.html and cannot climb out of the static folder', async () => {
+    const page = await fetch(`${shop.url}/some/route`);
+    assert.match(await page.text(), /<title>app<\/title>/);
+    const climb = await fetch(`${shop.url}/%2e%2e%2f%2e%2e%2fetc%2fpasswd`);
+    assert.equal(climb.status, 403);
+  });
+
+  test('the reset hook brings back the seed', async () => {
+    const token = await signIn();
+    await call('POST', 'favorite/store', { body: { token, product_id: 7 } });
+    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    // Sessions end with a reset, too.
+    assert.equal((await call('GET', 'auth/me', { token })).status, 401);
+  });
+});

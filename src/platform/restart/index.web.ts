@@ -1,0 +1,7 @@
+import type { AppRestart } from './types';
+
+export const restart = {
+  restartApp: async () => {
+    window.location.reload();
+  },
+} satisfies AppRestart;

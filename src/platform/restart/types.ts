@@ -1,0 +1,4 @@
+// Starts the whole app again from its entry point (after a sign-out on a 401 reply).
+export interface AppRestart {
+  restartApp(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+// A short message over whatever screen is up; it goes away by itself.
+export interface Toaster {
+  showToast(text: string, isLong: boolean): void;
+}
