@@ -62,7 +62,10 @@ export interface AppSession {
 }
 
 /** A test with a fresh phone-sized page; console errors fail it, a screenshot is kept. */
-export function appTest(name: string, body: (session: AppSession, t: TestContext) => Promise<void>) {
+export function appTest(
+  name: string,
+  body: (session: AppSession, t: TestContext) => Promise<void>,
+) {
   test(name, async (t) => {
     assert.ok(browser, 'browser started');
     const context = await browser.newContext({
