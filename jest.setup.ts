@@ -1,3 +1,6 @@
+// The gesture handlers' native module, replaced by the library's own stand-in.
+import 'react-native-gesture-handler/jestSetup';
+
 // Device facilities are replaced by their in-memory doubles in every test.
 // Each adapter under src/platform/<name>/ ships its double; list it here.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/memory'));

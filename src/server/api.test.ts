@@ -1,0 +1,239 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { resetRestartCount, restartCount } from '@/platform/restart/double';
+import { appStore, persistor } from '@/state/appStore';
+import { whenRestored } from '@/state/signOut';
+import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { getUserDetail, setUserToken } from '@/state/userActions';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { makeUserRecord } from '@/testing/fixtures';
+
+import { api, directRequest, isNetworkFailure, NETWORK_FAILURE_TEXT } from './api';
+
+let server: ReturnType<typeof startFakeServer>;
+let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answer = () => ({ status: 200, body: { status: 1, data: [] } });
+  server = startFakeServer((request) => answer(request));
+  await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+  resetRestartCount();
+});
+
+afterEach(() => {
+  server.stop();
+  jest.restoreAllMocks();
+});
+
+const lastSent = () => server.requests[server.requests.length - 1];
+const failureOf = (pending: Promise<unknown>) =>
+  pending.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (error: unknown) => error,
+  );
+
+describe('the shared client', () => {
+  test('sends the fixed headers, with the stored token read at each request', async () => {
+    await api.get('home');
+    expect(lastSent().headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      device: 'app',
+    });
+    expect(lastSent().headers).not.toHaveProperty('authorization');
+
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
+    await api.get('home');
+    expect(lastSent().headers.authorization).toBe('bearer abc');
+  });
+
+  test.each([
+    ['with a token', 'abc', 'bearer abc'],
+    ['without a token', null, undefined],
+  ])("a call's own headers are replaced %s", async (_case, token, authorization) => {
+    if (token !== null) await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, token);
+    await api.post(
+      'message/store',
+      { title: 't' },
+      {
+        headers: {
+          'content-type': 'text/plain',
+          Accept: '*/*',
+          Authorization: 'mine',
+          device: 'web',
+        },
+      },
+    );
+    expect(lastSent().headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      device: 'app',
+    });
+    expect(lastSent().headers.authorization).toBe(authorization);
+  });
+
+  test('a record body goes out as JSON and a JSON text unchanged', async () => {
+    await api.post('cart/checkProduct', { token: null, productList: [3, 1] });
+    expect(lastSent().body).toEqual({ token: null, productList: [3, 1] });
+    await api.post('cart/checkProduct', '{"token":"t","productList":[2]}');
+    expect(lastSent().rawBody).toBe('{"token":"t","productList":[2]}');
+  });
+
+  test('a 200 reply gives its body whatever its status says; a text body comes as text', async () => {
+    answer = () => ({ status: 200, body: { status: 0, message: 'رد شد' } });
+    await expect(api.get('home')).resolves.toEqual({ status: 0, message: 'رد شد' });
+    answer = () => ({ status: 200, body: 'plain text' });
+    await expect(api.get('home')).resolves.toBe('plain text');
+  });
+
+  test('a 500 reply fails with its status and body, and is no network failure', async () => {
+    answer = () => ({ status: 500, body: { message: 'boom' } });
+    const error = await failureOf(api.get('home'));
+    expect(isNetworkFailure(error)).toBe(false);
+    expect(error).toMatchObject({ response: { status: 500, data: { message: 'boom' } } });
+  });
+
+  test('no reply fails with the network failure text', async () => {
+    answer = () => 'no reply';
+    const error = await failureOf(api.get('home'));
+    expect(isNetworkFailure(error)).toBe(true);
+    expect((error as Error).message).toContain(NETWORK_FAILURE_TEXT);
+  });
+});
+
+describe('a 401 reply', () => {
+  beforeAll(() => whenRestored(persistor));
+
+  // First: the app's sign-out runs once per app life.
+  test('without a body only fails the request', async () => {
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'kept');
+    answer = () => ({ status: 401 });
+    await failureOf(api.get('home'));
+    expect(restartCount()).toBe(0);
+    expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBe('kept');
+  });
+
+  test('with a body signs out, saves the signed-out state and restarts once for replies in flight', async () => {
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'old-token');
+    appStore.dispatch(setUserToken('old-token'));
+    answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+
+    const errors = await Promise.all([
+      failureOf(api.get('home')),
+      failureOf(api.get('address/me')),
+    ]);
+
+    expect(
+      errors.map((error) => (error as { response: { status: number } }).response.status),
+    ).toEqual([401, 401]);
+    expect(restartCount()).toBe(1);
+    expect(appStore.getState().user.token).toBeNull();
+    expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBeNull();
+    const saved = JSON.parse((await keyValueStore.getItem('persist:primaries')) ?? '{}') as {
+      user: string;
+    };
+    expect(JSON.parse(saved.user)).toMatchObject({ token: null });
+  });
+});
+
+describe('direct requests', () => {
+  test.each([
+    ['with a token', 'abc', 'bearer abc'],
+    ['without a token', null, 'bearer null'],
+  ])(
+    'the header form sends "bearer" and the token %s, and no device header',
+    async (_case, token, authorization) => {
+      if (token !== null) await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, token);
+      await directRequest({ path: 'auth/logout', tokenForm: 'header' });
+      expect(lastSent()).toMatchObject({ method: 'GET', path: 'auth/logout' });
+      expect(lastSent().headers).toMatchObject({
+        authorization,
+        'content-type': 'application/json',
+        accept: 'application/json',
+      });
+      expect(lastSent().headers).not.toHaveProperty('device');
+    },
+  );
+
+  test('the body form puts the token first in the body and sends no Authorization', async () => {
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
+    await directRequest({
+      path: 'wallet/charge',
+      method: 'POST',
+      tokenForm: 'body',
+      body: { price: 5000 },
+    });
+    expect(lastSent().rawBody).toBe('{"token":"abc","price":5000}');
+    expect(lastSent().headers).not.toHaveProperty('authorization');
+
+    await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+    await directRequest({ path: 'message/5/destroy', method: 'DELETE', tokenForm: 'body' });
+    expect(lastSent()).toMatchObject({ method: 'DELETE', body: { token: null } });
+  });
+
+  test('any HTTP status gives the JSON body, and a 401 signs nobody out', async () => {
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
+    answer = () => ({ status: 401, body: { status: 0, message: 'Unauthenticated.' } });
+    await expect(directRequest({ path: 'setting', tokenForm: 'header' })).resolves.toEqual({
+      status: 0,
+      message: 'Unauthenticated.',
+    });
+    expect(restartCount()).toBe(0);
+    expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBe('abc');
+  });
+
+  test('no reply gives the same network failure as the shared client', async () => {
+    answer = () => 'no reply';
+    expect(
+      isNetworkFailure(await failureOf(directRequest({ path: 'setting', tokenForm: 'header' }))),
+    ).toBe(true);
+  });
+});
+
+describe('getUserDetail', () => {
+  beforeAll(() => whenRestored(persistor));
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const meReply = (status: number | string) => ({
+    status: 200,
+    body: {
+      status,
+      user: makeUserRecord({ name: `user ${status}` }),
+      notCheckedCount: 4,
+      rank: 'silver',
+    },
+  });
+
+  test('fills the user slice from a successful "auth/me", sent with the header form', async () => {
+    answer = () => meReply('1');
+    await appStore.dispatch(getUserDetail());
+    await settle();
+    expect(lastSent()).toMatchObject({
+      method: 'GET',
+      path: 'auth/me',
+      headers: { authorization: 'bearer null' },
+    });
+    expect(lastSent().headers).not.toHaveProperty('device');
+    expect(appStore.getState().user).toMatchObject({
+      name: 'user 1',
+      unreadMessages: 4,
+      userRanking: 'silver',
+    });
+  });
+
+  test.each<[string, () => FakeReply]>([
+    ['a refusal', () => meReply(0)],
+    ['a 401 reply', () => ({ status: 401, body: { message: 'Unauthenticated.' } })],
+    ['a body that is not JSON', () => ({ status: 200, body: '<html>' })],
+    ['no reply', () => 'no reply'],
+  ])('changes nothing on %s and restarts nothing', async (_case, reply) => {
+    answer = reply;
+    const before = appStore.getState().user;
+    await appStore.dispatch(getUserDetail());
+    await settle();
+    expect(appStore.getState().user).toBe(before);
+    expect(restartCount()).toBe(0);
+  });
+});

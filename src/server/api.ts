@@ -1,0 +1,120 @@
+// The one client of the shop's server. The token is read from the device store at every
+// request (no copy is kept), so a sign-in or sign-out takes effect with the next request.
+import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+
+import { hostUrl } from './appConstants';
+import { debugLog, warnLog } from './log';
+
+export const NETWORK_FAILURE_TEXT = 'Network request failed';
+
+/** True for a request that got no reply at all (no connection, host not reachable). */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof Error && error.message.includes(NETWORK_FAILURE_TEXT);
+}
+
+// axios says "Network Error", browsers "Failed to fetch"; screens look for one text.
+function normaliseFailure(error: unknown): unknown {
+  if (isAxiosError(error) && error.response === undefined && !isCancel(error)) {
+    return new Error(NETWORK_FAILURE_TEXT, { cause: error });
+  }
+  return error;
+}
+
+/** The stored access token, or null when none is stored. */
+export async function readStoredToken(): Promise<string | null> {
+  const token = await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS);
+  return token === '' ? null : token;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+type UnauthorizedHandler = () => Promise<void>;
+let onUnauthorized: UnauthorizedHandler | null = null;
+
+/** The app's store registers its sign-out here; the client itself knows no store. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+  onUnauthorized = handler;
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+export const apiClient = create({ baseURL: hostUrl });
+
+apiClient.interceptors.request.use(async (config) => {
+  const token = await readStoredToken();
+  // The fixed headers win over the call's own; without a token a call's own Authorization goes.
+  config.headers.set({ ...JSON_HEADERS, device: 'app' }, true);
+  if (token === null) config.headers.delete('Authorization');
+  else config.headers.set('Authorization', `bearer ${token}`, true);
+  return config;
+});
+
+apiClient.interceptors.response.use(undefined, async (error: unknown) => {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (response !== undefined) {
+    debugLog('server refused', response.config.url, response.status, response.data);
+    if (response.status === 401 && hasBody(response.data) && onUnauthorized !== null) {
+      try {
+        await onUnauthorized();
+      } catch (signOutError) {
+        warnLog('sign-out after 401 failed', signOutError);
+      }
+    }
+  }
+  throw normaliseFailure(error);
+});
+
+/** A record, or the record already written as JSON text (sent unchanged). */
+export type RequestBody = object | string;
+
+/** Each call gives the reply body; a status outside 200-299 or no reply rejects. */
+export const api = {
+  get: <T = unknown>(path: string, config?: AxiosRequestConfig): Promise<T> =>
+    apiClient.get<T>(path, config).then((reply) => reply.data),
+  post: <T = unknown>(path: string, body?: RequestBody, config?: AxiosRequestConfig): Promise<T> =>
+    apiClient.post<T>(path, body, config).then((reply) => reply.data),
+  delete: <T = unknown>(path: string, config?: AxiosRequestConfig): Promise<T> =>
+    apiClient.delete<T>(path, config).then((reply) => reply.data),
+};
+
+// Direct requests skip the shared hooks: any HTTP status gives its body to the caller.
+export const directClient = create({
+  baseURL: hostUrl,
+  validateStatus: () => true,
+  responseType: 'text',
+  transformResponse: (data: unknown) => data,
+});
+
+export interface DirectRequest {
+  /** Relative to `hostUrl`; build paths that hold ids with `apiPath`. */
+  path: string;
+  method?: 'GET' | 'POST' | 'DELETE';
+  /** header: "Authorization" "bearer <token>" ("bearer null" without one); body: `token` first in the body. */
+  tokenForm: 'header' | 'body';
+  body?: Record<string, unknown> & { token?: never };
+  /** The token already read by the caller; read from the device store when left out. */
+  token?: string | null;
+}
+
+/** Sends a direct request and gives the reply's JSON body whatever the HTTP status. */
+export async function directRequest<T = unknown>(request: DirectRequest): Promise<T> {
+  const { path, method = 'GET', tokenForm, body } = request;
+  const token = request.token !== undefined ? request.token : await readStoredToken();
+  const headers =
+    tokenForm === 'header'
+      ? { ...JSON_HEADERS, Authorization: `bearer ${token ?? 'null'}` }
+      : JSON_HEADERS;
+  const data = tokenForm === 'body' ? { token, ...body } : body;
+  let text: unknown;
+  try {
+    text = (await directClient.request({ url: path, method, headers, data })).data;
+  } catch (error) {
+    throw normaliseFailure(error);
+  }
+  return JSON.parse(String(text)) as T;
+}

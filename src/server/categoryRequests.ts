@@ -1,0 +1,37 @@
+import { api, directRequest } from './api';
+import { debugLog } from './log';
+import { apiPath } from './paths';
+import type { ApiReply, CategoryRecord, FavoriteEntry, Page, Product } from './types';
+
+export const getAllCategories = () => api.get<ApiReply<CategoryRecord[]>>('category');
+
+/** Note the order: the page first, then the category id. */
+export const getAllSubCategories = async (page: number, categoryId: number | string) => {
+  const path = apiPath`category/${categoryId}/getProduct?page=${page}`;
+  debugLog('category products', path);
+  return api.get<ApiReply<Page<Product>>>(path);
+};
+
+export const getFavoriteByCategory = async (categoryId: number | string) =>
+  api.get<ApiReply<FavoriteEntry[]>>(apiPath`favorite/search/category?category=${categoryId}`);
+
+export const categoryRequests = { getAllCategories, getAllSubCategories, getFavoriteByCategory };
+
+// Direct requests with the token in the body and only the JSON headers. The caller hands the
+// token over: read from the device store it could still be the one before a sign-in.
+const favoriteRequest = (path: string, productId: number, token: string | null) =>
+  directRequest<ApiReply<FavoriteEntry[]>>({
+    path,
+    method: 'POST',
+    tokenForm: 'body',
+    body: { product_id: productId },
+    token,
+  });
+
+/** Adds the product to the favourites; the reply holds the whole new list. */
+export const storeFavorite = (productId: number, token: string | null) =>
+  favoriteRequest('favorite/store', productId, token);
+
+/** Removes the product from the favourites; the reply holds the whole new list. */
+export const destroyFavorite = (productId: number, token: string | null) =>
+  favoriteRequest('favorite/destroy', productId, token);

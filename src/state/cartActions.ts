@@ -1,0 +1,101 @@
+import type { Numeric, Product, ProductPackage } from '@/server/types';
+
+import {
+  ADD_PRODUCT_TO_CART,
+  CLEAR_BASKET,
+  DELETE_CART_INFO,
+  PAYABLE_CHANGED,
+  PAYABLE_LOADING,
+  QUICK_PAYABLE_CHANGED,
+  REMOVE_PRODUCT_FROM_CART,
+  SetPackage,
+  SHOW_FAIL_CALLBACK,
+  SHOW_SUCCESS_CALLBACK,
+} from './actionTypes';
+
+/** "removeAll" or a price; the reducer does not read it. */
+export type RemoveType = string | number;
+
+export type CartAction =
+  | { type: typeof CLEAR_BASKET; payload: [] }
+  | {
+      type: typeof ADD_PRODUCT_TO_CART;
+      payload: { item: Product; count: number; priceThree: Numeric | null };
+    }
+  | {
+      type: typeof REMOVE_PRODUCT_FROM_CART;
+      payload: { item: Product; count: number; type: RemoveType };
+    }
+  | { type: typeof PAYABLE_CHANGED; payload: number }
+  | { type: typeof QUICK_PAYABLE_CHANGED; payload: number }
+  | { type: typeof PAYABLE_LOADING; payload: boolean }
+  | { type: typeof DELETE_CART_INFO }
+  | { type: typeof SHOW_FAIL_CALLBACK; payload: { toggle: boolean; title: string | null } }
+  | { type: typeof SHOW_SUCCESS_CALLBACK; payload: { toggle: boolean; title: string | null } }
+  | SetPackageAction;
+
+/** A package chip dispatches this itself with its package; it toggles the package in `packs`. */
+export interface SetPackageAction {
+  type: typeof SetPackage;
+  payload: ProductPackage;
+}
+
+export const clearBasket = (): CartAction => ({ type: CLEAR_BASKET, payload: [] });
+
+export const addProductToCart = (
+  item: Product,
+  count: number,
+  priceThree: Numeric | null,
+): CartAction => ({ type: ADD_PRODUCT_TO_CART, payload: { item, count, priceThree } });
+
+/** A count of 0 or less drops the line. */
+export const removeProductFromCart = (
+  item: Product,
+  count: number,
+  type: RemoveType,
+): CartAction => ({
+  type: REMOVE_PRODUCT_FROM_CART,
+  payload: { item, count, type },
+});
+
+export const payableChanged = (value: number): CartAction => ({
+  type: PAYABLE_CHANGED,
+  payload: value,
+});
+
+export const quickPayableChanged = (value: number): CartAction => ({
+  type: QUICK_PAYABLE_CHANGED,
+  payload: value,
+});
+
+export const setPayableLoading = (flag: boolean): CartAction => ({
+  type: PAYABLE_LOADING,
+  payload: flag,
+});
+
+export const deleteCartInfo = (): CartAction => ({ type: DELETE_CART_INFO });
+
+export const onShowFailCallBack = (toggle: boolean, title: string | null = null): CartAction => ({
+  type: SHOW_FAIL_CALLBACK,
+  payload: { toggle, title },
+});
+
+export const onShowSuccessCallBack = (
+  toggle: boolean,
+  title: string | null = null,
+): CartAction => ({
+  type: SHOW_SUCCESS_CALLBACK,
+  payload: { toggle, title },
+});
+
+export const cartActions = {
+  clearBasket,
+  addProductToCart,
+  removeProductFromCart,
+  payableChanged,
+  quickPayableChanged,
+  setPayableLoading,
+  deleteCartInfo,
+  onShowFailCallBack,
+  onShowSuccessCallBack,
+};

@@ -1,0 +1,114 @@
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { makePackage, makeProduct } from '@/testing/fixtures';
+
+import { SetPackage } from './actionTypes';
+import { addProductToCart, onShowSuccessCallBack, setPayableLoading } from './cartActions';
+import { createAppStore } from './createAppStore';
+import { setAllCategories } from './productsActions';
+import { whenRestored } from './signOut';
+import { setUserToken } from './userActions';
+
+async function restoredStore(kv: KeyValueStore) {
+  const built = createAppStore(kv);
+  await whenRestored(built.persistor);
+  return built;
+}
+
+// The facility keeps the whole state under one entry, each slice as its own JSON text.
+const ENTRY = 'persist:primaries';
+
+async function editSaved(kv: KeyValueStore, edit: (saved: Record<string, string>) => void) {
+  const saved = JSON.parse((await kv.getItem(ENTRY)) ?? '{}') as Record<string, string>;
+  edit(saved);
+  await kv.setItem(ENTRY, JSON.stringify(saved));
+}
+
+const category = { id: 3, name: 'لبنیات', image: '', category: [] };
+
+test('the basket, the token, the flags and the categories come back in a new store', async () => {
+  const kv = createMemoryKeyValueStore();
+  const first = await restoredStore(kv);
+  const pack = makePackage(7, 1);
+  first.store.dispatch(addProductToCart(makeProduct({ id: 1, base_price: '100' }), 2, '80'));
+  first.store.dispatch({ type: SetPackage, payload: pack });
+  first.store.dispatch(setUserToken('token-1'));
+  first.store.dispatch(onShowSuccessCallBack(true, 'پرداخت شما با موفقیت انجام شد'));
+  first.store.dispatch(setPayableLoading(true));
+  first.store.dispatch(setAllCategories([category]));
+  await first.persistor.flush();
+  const saved = JSON.parse((await kv.getItem(ENTRY)) ?? '{}') as Record<string, string>;
+  // a version, so that a later change of shape can migrate
+  expect(JSON.parse(saved._persist)).toMatchObject({ version: 1 });
+
+  const second = createAppStore(kv);
+  // nothing waits: the first state is the initial one
+  expect(second.store.getState()).toMatchObject({ rehydrated: false, user: { token: null } });
+  await whenRestored(second.persistor);
+  const state = second.store.getState();
+  expect(state.rehydrated).toBe(true);
+  expect(state.cart).toMatchObject({
+    cartProducts: 2,
+    totalPrice: 200,
+    payable: 160,
+    packs: [pack],
+    showSuccessCallBack: true,
+    successCallBackTitle: 'پرداخت شما با موفقیت انجام شد',
+    payableLoading: true,
+  });
+  expect(state.cart.cartList).toHaveLength(1);
+  expect(state.user.token).toBe('token-1');
+  expect(state.products.categories).toEqual([category]);
+});
+
+test('a field that the saved copy lacks keeps its current value; one it holds wins', async () => {
+  const kv = createMemoryKeyValueStore();
+  const first = await restoredStore(kv);
+  first.store.dispatch(setUserToken('saved-token'));
+  first.store.dispatch(addProductToCart(makeProduct(), 1, 0));
+  await first.persistor.flush();
+  await editSaved(kv, (saved) => {
+    const user = JSON.parse(saved.user) as Record<string, unknown>;
+    delete user.token;
+    saved.user = JSON.stringify({ ...user, unknownField: 1 });
+  });
+
+  const second = createAppStore(kv);
+  // dispatched before the restore lands
+  second.store.dispatch(setUserToken('current-token'));
+  second.store.dispatch(setPayableLoading(true));
+  await whenRestored(second.persistor);
+  const state = second.store.getState();
+  expect(state.user.token).toBe('current-token');
+  expect(state.user).not.toHaveProperty('unknownField');
+  expect(state.cart.payableLoading).toBe(false);
+  expect(state.cart.cartProducts).toBe(1);
+});
+
+test('a saved slice that is not a record is left out', async () => {
+  const kv = createMemoryKeyValueStore();
+  const first = await restoredStore(kv);
+  first.store.dispatch(setUserToken('saved-token'));
+  await first.persistor.flush();
+  await editSaved(kv, (saved) => {
+    saved.cart = JSON.stringify('broken');
+  });
+
+  const { store } = await restoredStore(kv);
+  expect(store.getState().cart.cartList).toEqual([]);
+  expect(store.getState().user.token).toBe('saved-token');
+});
+
+test('a failed restore keeps the current state and still counts as restored', async () => {
+  const failing: KeyValueStore = {
+    ...createMemoryKeyValueStore(),
+    getItem: () => Promise.reject(new Error('disk error')),
+  };
+  const { store } = await restoredStore(failing);
+  expect(store.getState()).toMatchObject({ rehydrated: true, user: { token: null } });
+});
+
+test('a preloaded state is given in part over the initial slices', () => {
+  const { store } = createAppStore(createMemoryKeyValueStore(), { user: { token: 't' } });
+  expect(store.getState().user).toMatchObject({ token: 't', name: '', addresses: [] });
+});

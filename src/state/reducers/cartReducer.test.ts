@@ -1,0 +1,169 @@
+import type { Action } from 'redux';
+
+import { makePackage, makeProduct } from '@/testing/fixtures';
+
+import {
+  addProductToCart,
+  clearBasket,
+  deleteCartInfo,
+  onShowFailCallBack,
+  onShowSuccessCallBack,
+  payableChanged,
+  quickPayableChanged,
+  removeProductFromCart,
+  setPayableLoading,
+} from '../cartActions';
+import { SetPackage } from '../actionTypes';
+import type { CartState } from '../types';
+import { cartReducer, initialCartState } from './cartReducer';
+
+const run = (actions: Action[], from: CartState = initialCartState) =>
+  actions.reduce(cartReducer, from);
+
+const totals = ({ cartProducts, totalPrice, totalOffer, payable }: CartState) => [
+  cartProducts,
+  totalPrice,
+  totalOffer,
+  payable,
+];
+
+const A = makeProduct({ id: 1, base_price: 100, final_price: 90 });
+const B = makeProduct({ id: 2, base_price: '250', final_price: '250' });
+
+describe('basket totals follow the lines', () => {
+  test.each<[string, Action[], number[]]>([
+    ['a first add', [addProductToCart(A, 2, 80)], [2, 200, 40, 160]],
+    [
+      'a second add replaces the line',
+      [addProductToCart(A, 2, 80), addProductToCart(A, 3, 80)],
+      [3, 300, 60, 240],
+    ],
+    [
+      'a remove keeps the line discount of its add',
+      [addProductToCart(A, 3, 80), removeProductFromCart(A, 1, 'removeAll')],
+      [1, 100, 20, 80],
+    ],
+    [
+      'removing the last line empties every total',
+      [addProductToCart(A, 3, 80), removeProductFromCart(A, 0, 'removeAll')],
+      [0, 0, 0, 0],
+    ],
+    [
+      'a count below 0 drops the line',
+      [addProductToCart(A, 1, 80), removeProductFromCart(A, -1, 90)],
+      [0, 0, 0, 0],
+    ],
+    [
+      'no discount when priceThree is 0, empty or null',
+      [addProductToCart(A, 1, 0), addProductToCart(B, 1, '')],
+      [2, 350, 0, 350],
+    ],
+    [
+      'text prices are read as numbers, not joined',
+      [addProductToCart(B, 2, '200')],
+      [2, 500, 100, 400],
+    ],
+    [
+      'decimal texts are not rounded',
+      [addProductToCart(makeProduct({ base_price: '10.5' }), 2, '10.25')],
+      [2, 21, 0.5, 20.5],
+    ],
+    [
+      'the re-check adds a line again at new prices: totals at the new prices',
+      [addProductToCart(A, 2, 80), addProductToCart({ ...A, base_price: 120 }, 2, 100)],
+      [2, 240, 40, 200],
+    ],
+    [
+      'two products, one removed',
+      [
+        addProductToCart(A, 2, 80),
+        addProductToCart(B, 1, null),
+        removeProductFromCart(A, 0, 'removeAll'),
+      ],
+      [1, 250, 0, 250],
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(totals(run(actions))).toEqual(expected);
+  });
+
+  test('lines keep the order first added and one line per id', () => {
+    const state = run([
+      addProductToCart(A, 1, 80),
+      addProductToCart(B, 1, 0),
+      addProductToCart(A, 4, 80),
+    ]);
+    expect(state.cartList.map(({ item, count }) => [item.id, count])).toEqual([
+      [1, 4],
+      [2, 1],
+    ]);
+  });
+
+  test('removing a product without a line returns the identical state', () => {
+    const state = run([addProductToCart(A, 1, 80)]);
+    expect(cartReducer(state, removeProductFromCart(B, 0, 'removeAll'))).toBe(state);
+  });
+
+  test('payable_changed holds until the next basket change', () => {
+    const withDelivery = run([addProductToCart(A, 2, 80), payableChanged(160 + 15000)]);
+    expect(withDelivery.payable).toBe(15160);
+    expect(cartReducer(withDelivery, addProductToCart(A, 3, 80)).payable).toBe(240);
+  });
+});
+
+describe.each([
+  ['clear_basket', clearBasket()],
+  ['delete_cart_info', deleteCartInfo()],
+])('%s', (_type, action) => {
+  test('empties the basket and keeps packages, flags and the quick amount', () => {
+    const pack = makePackage(7, 1);
+    const before = run([
+      addProductToCart(A, 2, 80),
+      { type: SetPackage, payload: pack } as Action,
+      onShowSuccessCallBack(true, 'خرید شما با موفقیت ثبت شد'),
+      quickPayableChanged(500),
+      setPayableLoading(true),
+    ]);
+    const after = cartReducer(before, action);
+    expect(after.cartList).toEqual([]);
+    expect(totals(after)).toEqual([0, 0, 0, 0]);
+    expect(after).toMatchObject({
+      packs: [pack],
+      showSuccessCallBack: true,
+      successCallBackTitle: 'خرید شما با موفقیت ثبت شد',
+      quickPayable: 500,
+      payableLoading: true,
+    });
+  });
+});
+
+test('the dialog flags take toggle and title, also none', () => {
+  const shown = run([onShowFailCallBack(true, 'پرداخت شما با خطا مواجه شد')]);
+  expect(shown).toMatchObject({
+    showFailCallBack: true,
+    failCallBackTitle: 'پرداخت شما با خطا مواجه شد',
+  });
+  expect(cartReducer(shown, onShowFailCallBack(false))).toMatchObject({
+    showFailCallBack: false,
+    failCallBackTitle: null,
+  });
+});
+
+test('SetPackage toggles a package by its pivot pair, each time in a new list', () => {
+  const first = makePackage(7, 1);
+  const other = makePackage(7, 2);
+  const setPackage = (payload: ReturnType<typeof makePackage>) => ({ type: SetPackage, payload });
+
+  const one = cartReducer(initialCartState, setPackage(first));
+  const two = cartReducer(one, setPackage(other));
+  expect(two.packs).toEqual([first, other]);
+  expect(two.packs).not.toBe(one.packs);
+
+  // the same pair with another id or title is the same package
+  const off = cartReducer(two, setPackage({ ...first, id: 99, title: 'x' }));
+  expect(off.packs).toEqual([other]);
+});
+
+test('a type the slice does not handle returns the identical slice', () => {
+  const state = run([addProductToCart(A, 1, 80)]);
+  expect(cartReducer(state, { type: 'set_user_token', payload: 't' } as Action)).toBe(state);
+});

@@ -1,0 +1,81 @@
+// A stand-in for the shop's server in tests: it answers the shared client and direct
+// requests alike through axios's adapter hook, and records what was sent.
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiClient, directClient } from '@/server/api';
+
+export interface SentRequest {
+  method: string;
+  /** Relative to the server's base address, as the request function built it. */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The JSON body parsed back, or undefined without one. */
+  body: unknown;
+  /** The body as it went out. */
+  rawBody: string | undefined;
+}
+
+/** A reply with a status and a body (a record goes out as JSON), or no reply at all. */
+export type FakeReply = { status: number; body?: unknown } | 'no reply';
+
+function toSent(config: InternalAxiosRequestConfig): SentRequest {
+  const headers = Object.fromEntries(
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
+      name.toLowerCase(),
+      String(value),
+    ]),
+  );
+  const rawBody = typeof config.data === 'string' ? config.data : undefined;
+  const body: unknown = rawBody === undefined ? config.data : JSON.parse(rawBody);
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path: config.url ?? '',
+    headers,
+    body,
+    rawBody,
+  };
+}
+
+export function startFakeServer(answer: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
+  const requests: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const sent = toSent(config);
+    requests.push(sent);
+    const reply = await answer(sent);
+    if (reply === 'no reply') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const { status, body } = reply;
+    const response = {
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+      request: {},
+      data: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
+    };
+    if (config.validateStatus?.(status) ?? true) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  };
+  const previous = [apiClient.defaults.adapter, directClient.defaults.adapter] as const;
+  apiClient.defaults.adapter = adapter;
+  directClient.defaults.adapter = adapter;
+  return {
+    requests,
+    stop() {
+      [apiClient.defaults.adapter, directClient.defaults.adapter] = previous;
+    },
+  };
+}

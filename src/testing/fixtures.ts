@@ -1,0 +1,58 @@
+// Small server records for tests; each test overrides only the fields it is about.
+import type { Address, Product, ProductPackage, UserRecord } from '@/server/types';
+
+export function makeProduct(overrides: Partial<Product> = {}): Product {
+  return {
+    id: 1,
+    name: 'محصول',
+    description: null,
+    base_price: 100,
+    final_price: 100,
+    priceOne: 100,
+    priceThree: 0,
+    inventory: 10,
+    safeFloor: 0,
+    gallery: [],
+    special: [],
+    package: [],
+    subCategory: 1,
+    ...overrides,
+  };
+}
+
+export function makePackage(packageId: number, productId: number, count = 6): ProductPackage {
+  return {
+    id: packageId,
+    title: `بسته ${count} عددی`,
+    count,
+    pivot: { package_id: packageId, product_id: productId },
+  };
+}
+
+export function makeAddress(overrides: Partial<Address> = {}): Address {
+  return {
+    id: 1,
+    address: 'خیابان اول',
+    plaque: 1,
+    unit: 1,
+    isDefault: 0,
+    lat: 0,
+    lng: 0,
+    ...overrides,
+  };
+}
+
+export function makeUserRecord(overrides: Partial<UserRecord> = {}): UserRecord {
+  return {
+    name: 'علی',
+    family: 'رضایی',
+    phone: '09120000000',
+    phones: [],
+    dataBirth: null,
+    gender: 'men',
+    isVip: false,
+    address: [],
+    creditAccount: 0,
+    ...overrides,
+  };
+}
