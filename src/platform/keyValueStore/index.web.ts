@@ -1,13 +1,7 @@
-import { createOrderedStore } from './orderedStore';
 import type { KeyValueStore } from './types';
+import { createWebCryptoStore, indexedDbKey } from './webCrypto';
 
-// The browser build keeps its values in the page's local storage.
-export const keyValueStore = createOrderedStore({
-  getItem: async (key) => window.localStorage.getItem(key),
-  setItem: async (key, value) => {
-    window.localStorage.setItem(key, value);
-  },
-  removeItem: async (key) => {
-    window.localStorage.removeItem(key);
-  },
-}) satisfies KeyValueStore;
+export const keyValueStore = createWebCryptoStore(
+  window.localStorage,
+  indexedDbKey(),
+) satisfies KeyValueStore;
