@@ -1,0 +1,50 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { deleteModalStyles } from '@/theme/modalStyles';
+import type { DialogShellProps } from '@/widgets/DialogHost';
+import { GradientButton } from '@/widgets/GradientButton';
+import { widgetTexts } from '@/widgets/texts';
+import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
+
+export interface DeleteModalProps extends DialogShellProps {
+  /** The question. */
+  title: string;
+  onConfirmDelete: () => void;
+  /** While set, "yes" shows dots and takes no presses; "no" still closes. */
+  loading: boolean;
+}
+
+/** The yes/no confirmation of deletions and of logout. */
+export function DeleteModal({
+  title,
+  onConfirmDelete,
+  loading,
+  modalRef,
+  onPress,
+}: DeleteModalProps) {
+  return (
+    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
+      <Text style={deleteModalStyles.title}>{title}</Text>
+      <View style={deleteModalStyles.buttonContainer}>
+        <View style={deleteModalStyles.buttonCancelView}>
+          <TouchableOpacity
+            style={deleteModalStyles.buttonCancelTouchable}
+            onPress={() => modalRef.current?.onPressCloseModal()}
+            accessibilityRole="button"
+          >
+            <Text style={deleteModalStyles.buttonCancel}>{widgetTexts.confirmNo}</Text>
+          </TouchableOpacity>
+        </View>
+        <GradientButton
+          label={widgetTexts.confirmYes}
+          onPress={onConfirmDelete}
+          loading={loading}
+          loadingSize={1.5}
+          viewStyle={deleteModalStyles.buttonConfirmView}
+          touchableStyle={deleteModalStyles.buttonConfirmTouchable}
+          labelStyle={deleteModalStyles.buttonConfirm}
+        />
+      </View>
+    </ZoomInAnimatedModal>
+  );
+}

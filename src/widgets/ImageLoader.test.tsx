@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Text } from 'react-native';
+
+import { ImageLoader, PLACEHOLDER_IMAGE } from '@/widgets/ImageLoader';
+
+const placeholders = () =>
+  screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === PLACEHOLDER_IMAGE);
+
+function renderCard(uri: string | null) {
+  const onLoad = jest.fn();
+  render(
+    <ImageLoader
+      source={uri === null ? null : { uri }}
+      testID="picture"
+      style={{ width: 100, height: 100 }}
+      contentFit="contain"
+      onLoad={onLoad}
+    >
+      <Text>% 13</Text>
+    </ImageLoader>,
+  );
+  return onLoad;
+}
+
+const loadEvent = {
+  cacheType: 'none',
+  source: { url: 'https://shop.example/images/a.png', width: 100, height: 100, mediaType: null },
+};
+
+test('shows the placeholder and hides the picture with its badge until it has loaded', () => {
+  const onLoad = renderCard('https://shop.example/images/a.png');
+  expect(placeholders()).toHaveLength(1);
+  expect(screen.getByText('% 13')).not.toBeVisible();
+
+  // The image view hands its own event shape up.
+  fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: loadEvent });
+  expect(placeholders()).toHaveLength(0);
+  expect(screen.getByText('% 13')).toBeVisible();
+  expect(onLoad).toHaveBeenCalledWith(expect.objectContaining(loadEvent));
+});
+
+test('a picture that fails keeps the placeholder and its badge hidden', () => {
+  renderCard('https://shop.example/images/missing.png');
+  fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+  expect(placeholders()).toHaveLength(1);
+  expect(screen.getByText('% 13')).not.toBeVisible();
+});
+
+test('without a source only the placeholder is drawn', () => {
+  renderCard(null);
+  expect(placeholders()).toHaveLength(1);
+  expect(screen.queryByTestId('picture')).toBeNull();
+});

@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import { deleteModalStyles } from '@/theme/modalStyles';
+import type { DialogShellProps } from '@/widgets/DialogHost';
+import { GradientButton } from '@/widgets/GradientButton';
+import { widgetTexts } from '@/widgets/texts';
+import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
+
+// Same title and buttons as the delete confirmation.
+const internetConnectionModalStyles = deleteModalStyles;
+
+export interface InternetConnectionModalProps extends DialogShellProps {
+  title: string;
+  onPressTryAgain: () => void;
+}
+
+/** The content of the missing-connection dialog; its overlay never closes it. */
+export function InternetConnectionModal({
+  title,
+  onPress,
+  modalRef,
+  onPressTryAgain,
+}: InternetConnectionModalProps) {
+  return (
+    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay>
+      <Text style={internetConnectionModalStyles.title}>{title}</Text>
+      <View style={internetConnectionModalStyles.buttonContainer}>
+        <GradientButton
+          label={widgetTexts.tryAgain}
+          onPress={onPressTryAgain}
+          viewStyle={internetConnectionModalStyles.buttonConfirmView}
+          touchableStyle={internetConnectionModalStyles.buttonConfirmTouchable}
+          labelStyle={internetConnectionModalStyles.buttonConfirm}
+        />
+      </View>
+    </ZoomInAnimatedModal>
+  );
+}

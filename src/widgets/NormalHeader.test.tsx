@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pop } from '@/app/navigationService';
+import { NormalHeader } from '@/widgets/NormalHeader';
+
+jest.mock('@/app/navigationService', () => ({ pop: jest.fn() }));
+
+test('the back arrow goes back one screen', async () => {
+  render(<NormalHeader title="محصولات مشابه" />);
+  await screen.findByText('محصولات مشابه');
+  fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
+test('holds only the title and the arrow unless given a left element', async () => {
+  const { rerender } = render(<NormalHeader title="عنوان" />);
+  await screen.findByText('عنوان');
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+
+  rerender(<NormalHeader title="عنوان" leftElement={<Text>چپ</Text>} />);
+  expect(screen.getByText('چپ')).toBeTruthy();
+});

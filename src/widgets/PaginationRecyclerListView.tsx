@@ -1,0 +1,230 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import type { Page } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { Loading } from '@/widgets/Loading';
+import { NoData } from '@/widgets/NoData';
+import {
+  initialPaging,
+  pageArrived,
+  reachEnd,
+  removeRow,
+  restart,
+  startLoad,
+  type PagedRow,
+  type PageRequest,
+  type PagingState,
+  type Transition,
+} from '@/widgets/pagedListRules';
+
+/** The one row type of the list. */
+export const ROW_TYPE = 'NORMAL';
+export type RowType = typeof ROW_TYPE;
+
+// The end of the list is reached this close to the end of its content.
+const END_DISTANCE = 10;
+
+/** Gives the page, or nothing when the host's request failed (the host reports that itself). */
+export type FetchPage<T, Id> = (
+  page: number,
+  selectedSubCategoryId: Id | null,
+) => Promise<Page<T> | null | undefined | void>;
+
+export interface PaginationRecyclerListViewHandle<Id = number> {
+  /** Loads the next page now (the hosts' try-again); does nothing while a load runs. */
+  fetchMoreData(): void;
+  /** Starts again from page 1 for this record's id. */
+  onChangeSubCategory(record: { id: Id }): void;
+  /** Removes the shown row at this index. */
+  onPressDeleteItem(index: number): void;
+}
+
+export interface PaginationRecyclerListViewProps<T, Id = number> {
+  fetchData?: FetchPage<T, Id>;
+  rowRenderer?: (type: RowType, row: T, index: number) => ReactNode;
+  /** The size of every row; rows narrower than the screen are laid side by side. */
+  width?: number;
+  height?: number;
+  noDataTitle?: string;
+  selectedSubCategory?: { id: Id };
+  /** Rows take the height they are drawn at; `height` is only a first estimate. */
+  forceNonDeterministicRendering?: boolean;
+  /** Keeps the views of rows scrolled out of sight. */
+  disableRecycling?: boolean;
+  ref?: Ref<PaginationRecyclerListViewHandle<Id>>;
+}
+
+/**
+ * The paged list: page 1 at creation, the next page each time the user reaches the end, until a
+ * reply for the page after the last ends paging.
+ */
+export function PaginationRecyclerListView<T, Id = number>({
+  fetchData,
+  rowRenderer,
+  width = SCREEN_WIDTH,
+  height = SCREEN_HEIGHT,
+  noDataTitle = '',
+  selectedSubCategory,
+  forceNonDeterministicRendering = false,
+  disableRecycling = false,
+  ref,
+}: PaginationRecyclerListViewProps<T, Id>) {
+  const { state, fetchMoreData, onChangeSubCategory, onPressDeleteItem, onEndReached } =
+    usePagedList(fetchData, selectedSubCategory?.id ?? null);
+  useImperativeHandle(ref, () => ({ fetchMoreData, onChangeSubCategory, onPressDeleteItem }), [
+    fetchMoreData,
+    onChangeSubCategory,
+    onPressDeleteItem,
+  ]);
+
+  // Sizes are taken when the list is created.
+  const [size] = useState(() => ({
+    width,
+    height,
+    columns: Math.max(1, Math.floor(SCREEN_WIDTH / width)),
+  }));
+  const [listHeight, setListHeight] = useState(SCREEN_HEIGHT);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setListHeight(measured);
+  };
+
+  // Stable between pages, so rows already shown are not drawn again when a page is appended.
+  const renderItem = useCallback<ListRenderItem<PagedRow<T>>>(
+    ({ item, index }) => (
+      <View
+        style={
+          forceNonDeterministicRendering
+            ? { width: size.width }
+            : { width: size.width, height: size.height }
+        }
+      >
+        {rowRenderer?.(ROW_TYPE, item.row, index)}
+      </View>
+    ),
+    [forceNonDeterministicRendering, rowRenderer, size],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, line: number) => ({
+      length: size.height,
+      offset: size.height * line,
+      index: line,
+    }),
+    [size],
+  );
+
+  if (state.loading) return <Loading color={colors.gradientStart} size={2.5} />;
+  return (
+    <View style={styles.container}>
+      {state.rows.length > 0 ? (
+        <FlatList
+          data={state.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={size.columns}
+          getItemLayout={forceNonDeterministicRendering ? undefined : getItemLayout}
+          removeClippedSubviews={disableRecycling ? false : undefined}
+          onLayout={onLayout}
+          onEndReached={state.showEndReachedLoading ? onEndReached : undefined}
+          onEndReachedThreshold={END_DISTANCE / listHeight}
+          ListFooterComponent={state.showEndReachedLoading ? <Footer /> : null}
+        />
+      ) : (
+        <NoData title={noDataTitle} />
+      )}
+    </View>
+  );
+}
+
+function Footer() {
+  return (
+    <View style={styles.footer}>
+      <Loading color={colors.gradientStart} size={1.5} style={styles.footerDots} />
+    </View>
+  );
+}
+
+const keyOf = (item: PagedRow<unknown>) => String(item.key);
+
+/** The list's state and operations; replies are applied through the paging rules. */
+export function usePagedList<T, Id>(fetchData: FetchPage<T, Id> | undefined, initialId: Id | null) {
+  const [state, setState] = useState(() => initialPaging<T, Id>(initialId));
+  // The state as of the last transition, for operations called twice before a render.
+  const current = useRef<PagingState<T, Id>>(state);
+  const latestFetch = useRef(fetchData);
+  useEffect(() => {
+    latestFetch.current = fetchData;
+  });
+
+  const commit = useCallback((next: PagingState<T, Id>) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const run = useCallback(
+    (transition: (from: PagingState<T, Id>) => Transition<T, Id>) => {
+      const fetchPage = latestFetch.current;
+      // Opened without a fetcher, the list asks for nothing and keeps its spinner.
+      if (fetchPage === undefined) return;
+      const { state: next, request } = transition(current.current);
+      commit(next);
+      if (request !== null)
+        void load(fetchPage, request).then((page) => {
+          commit(pageArrived(current.current, request, page));
+        });
+    },
+    [commit],
+  );
+
+  const fetchMoreData = useCallback(() => run(startLoad), [run]);
+  const onEndReached = useCallback(() => run(reachEnd), [run]);
+  const onChangeSubCategory = useCallback(
+    (record: { id: Id }) => run((from) => restart(from, record.id)),
+    [run],
+  );
+  const onPressDeleteItem = useCallback(
+    (index: number) => commit(removeRow(current.current, index)),
+    [commit],
+  );
+
+  useEffect(() => {
+    fetchMoreData();
+  }, [fetchMoreData]);
+
+  return { state, fetchMoreData, onChangeSubCategory, onPressDeleteItem, onEndReached };
+}
+
+// A fetcher is not meant to fail; if one does, its page counts as not come.
+async function load<T, Id>(
+  fetchPage: FetchPage<T, Id>,
+  request: PageRequest<Id>,
+): Promise<Page<T> | null | undefined> {
+  try {
+    return (await fetchPage(request.page, request.selectedSubCategoryId)) ?? undefined;
+  } catch (error) {
+    console.warn('paged list: page fetch failed', error);
+    return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  footer: { paddingVertical: 0.03 * SCREEN_HEIGHT },
+  footerDots: { flex: 0 },
+});

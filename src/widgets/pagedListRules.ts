@@ -1,0 +1,117 @@
+import type { Page } from '@/server/types';
+
+// The paging rules of the paged list, as pure transitions. Two rules keep replies honest:
+// a restart (another sub-category) opens a new generation and replies of an earlier one are
+// dropped; and a list runs at most one load of its generation at a time.
+
+/** A shown row with a key of its own, so that rows keep their identity across pages and deletions. */
+export interface PagedRow<T> {
+  key: number;
+  row: T;
+}
+
+export interface PagingState<T, Id> {
+  rows: PagedRow<T>[];
+  /** The next page to ask for, from 1. */
+  pageIndex: number;
+  /** Until the first page has been taken in. */
+  loading: boolean;
+  /** The footer spinner shows and the end of the list may load more. */
+  showEndReachedLoading: boolean;
+  /** Whether reaching the end may start a load now. */
+  handleLoadMore: boolean;
+  selectedSubCategoryId: Id | null;
+  generation: number;
+  isFetching: boolean;
+  nextKey: number;
+}
+
+export interface PageRequest<Id> {
+  page: number;
+  selectedSubCategoryId: Id | null;
+  generation: number;
+}
+
+export interface Transition<T, Id> {
+  state: PagingState<T, Id>;
+  /** The page to fetch now, if any. */
+  request: PageRequest<Id> | null;
+}
+
+export function initialPaging<T, Id>(selectedSubCategoryId: Id | null): PagingState<T, Id> {
+  return {
+    rows: [],
+    pageIndex: 1,
+    loading: true,
+    showEndReachedLoading: true,
+    handleLoadMore: true,
+    selectedSubCategoryId,
+    generation: 0,
+    isFetching: false,
+    nextKey: 0,
+  };
+}
+
+/** Loads `pageIndex` now, unless a load of this list is already running. */
+export function startLoad<T, Id>(state: PagingState<T, Id>): Transition<T, Id> {
+  if (state.isFetching) return { state, request: null };
+  return {
+    state: { ...state, isFetching: true },
+    request: {
+      page: state.pageIndex,
+      selectedSubCategoryId: state.selectedSubCategoryId,
+      generation: state.generation,
+    },
+  };
+}
+
+/** The list was scrolled to its end. */
+export function reachEnd<T, Id>(state: PagingState<T, Id>): Transition<T, Id> {
+  if (!state.showEndReachedLoading || !state.handleLoadMore || state.isFetching) {
+    return { state, request: null };
+  }
+  return startLoad({ ...state, handleLoadMore: false });
+}
+
+/** Starts again from page 1 for another id; a load still running is left to be dropped. */
+export function restart<T, Id>(state: PagingState<T, Id>, id: Id): Transition<T, Id> {
+  return startLoad({
+    ...state,
+    rows: [],
+    pageIndex: 1,
+    selectedSubCategoryId: id,
+    loading: true,
+    generation: state.generation + 1,
+    isFetching: false,
+  });
+}
+
+/** Takes in the reply to `request`: a page, or nothing when the host's fetch failed. */
+export function pageArrived<T, Id>(
+  state: PagingState<T, Id>,
+  request: PageRequest<Id>,
+  page: Page<T> | null | undefined,
+): PagingState<T, Id> {
+  if (request.generation !== state.generation) return state;
+  const settled = { ...state, isFetching: false };
+  if (page === null || page === undefined) return settled;
+  if (page.total === 0) return { ...settled, rows: [], loading: false };
+  if (request.page <= page.last_page) {
+    const fresh = (page.data ?? []).map((row, at) => ({ key: state.nextKey + at, row }));
+    return {
+      ...settled,
+      rows: [...state.rows, ...fresh],
+      nextKey: state.nextKey + fresh.length,
+      pageIndex: request.page + 1,
+      loading: false,
+      showEndReachedLoading: page.last_page > 1,
+      handleLoadMore: true,
+    };
+  }
+  // The page after the last: paging has ended.
+  return { ...settled, showEndReachedLoading: false, handleLoadMore: false };
+}
+
+export function removeRow<T, Id>(state: PagingState<T, Id>, index: number): PagingState<T, Id> {
+  return { ...state, rows: state.rows.filter((_, at) => at !== index) };
+}
