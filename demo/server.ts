@@ -192,8 +192,8 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     return null;
   }
 
-  /** A file under the static root; any path that is not a file gets the app's index.html. */
-  function staticFile(pathname: string): string | null {
+  /** A file under the static root; a page load of any other path gets the app's index.html. */
+  function staticFile(pathname: string, wantsPage: boolean): string | null {
     if (!staticRoot) return null;
     let decoded: string;
     try {
@@ -206,7 +206,8 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
       throw new HttpError(403);
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
     const index = join(staticRoot, 'index.html');
-    return extname(decoded) === '' && existsSync(index) ? index : null;
+    // App links such as "/shop.example.ir?status=success" hold dots, so ask what was wanted.
+    return (wantsPage || extname(decoded) === '') && existsSync(index) ? index : null;
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
@@ -224,7 +225,7 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     if (url.pathname.startsWith(API_PREFIX)) return handleApi(request, response, url);
     if (url.pathname.startsWith('/__demo/')) return handleControl(request, response, url);
     if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405);
-    const file = staticFile(url.pathname);
+    const file = staticFile(url.pathname, (request.headers.accept ?? '').includes('text/html'));
     if (file) {
       response.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

@@ -5,7 +5,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const screenshotDir = join('test-results', 'screenshots');
@@ -103,4 +109,14 @@ export function appTest(
     }
     assert.deepEqual(errors, [], 'console errors');
   });
+}
+
+/**
+ * A text on show. Screens of tabs visited earlier stay mounted under aria-hidden and count as
+ * visible to the browser, so they are left out.
+ */
+export function shownText(page: Page, text: string): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 }

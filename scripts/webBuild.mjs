@@ -37,9 +37,19 @@ export async function buildWeb({ outDir, shopHost }) {
 
 /** Starts the demo shop as a child process; resolves once it answers. */
 export async function startDemoShop({ port, staticDir, extraArgs = [] }) {
+  // Node itself, not npx, so that stopping the child stops the server.
   const child = spawn(
-    'npx',
-    ['tsx', 'demo/server.ts', '--port', String(port), '--static', staticDir, ...extraArgs],
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'demo/server.ts',
+      '--port',
+      String(port),
+      '--static',
+      staticDir,
+      ...extraArgs,
+    ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;

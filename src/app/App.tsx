@@ -1,26 +1,30 @@
 import { useFonts } from 'expo-font';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { colors } from '@/theme/colors';
+import { appStore } from '@/state/appStore';
 import { fontFiles } from '@/theme/fontFiles';
-import { Fonts } from '@/theme/Fonts';
 
+import { Router } from './Router';
+import { Update } from './Update';
+
+/**
+ * The root: the translucent status bar, then the store around the navigator. Nothing waits for
+ * the persisted state; screens draw again when it lands. Only the shipped faces are awaited.
+ */
 export default function App() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   return (
-    <View style={styles.root}>
+    <>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      {fontsLoaded ? <Text style={styles.title}>به فروشگاه خوش آمدید</Text> : null}
-    </View>
+      <Provider store={appStore}>
+        {fontsLoaded || fontError ? (
+          <>
+            <Router />
+            <Update />
+          </>
+        ) : null}
+      </Provider>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brightGray,
-  },
-  title: { fontFamily: Fonts.IR_Medium, fontSize: 20, color: colors.dark },
-});

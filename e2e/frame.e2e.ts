@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
+import { appTest, baseUrl, resetDemo } from './support';
+
+const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
+
+appTest(
+  'the splash gives way to the five-tab dashboard on "home"',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' });
+    await splash.waitFor();
+    await screenshot('splash');
+
+    const home = page.getByRole('tab', { name: 'صفحه اصلی' });
+    await home.waitFor({ timeout: 10_000 });
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    await splash.waitFor({ state: 'detached' });
+
+    // Left to right in the order they are declared, "home" at the right edge.
+    const tabs = page.getByRole('tab');
+    assert.deepEqual(await tabs.allTextContents(), TAB_LABELS);
+    const lefts = await Promise.all(
+      TAB_LABELS.map(async (name) => (await page.getByRole('tab', { name }).boundingBox())!.x),
+    );
+    assert.deepEqual(
+      lefts,
+      [...lefts].sort((a, b) => a - b),
+    );
+
+    const family = await page
+      .getByText('صفحه اصلی', { exact: true })
+      .last()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /Vazirmatn/);
+    await page.waitForFunction(() => document.fonts.check('16px "Vazirmatn-FD-Medium"'));
+    await page.waitForTimeout(1200); // the springs come to rest
+    await screenshot('dashboard');
+
+    for (const name of TAB_LABELS) {
+      await page.getByRole('tab', { name }).click();
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector(`[role="tab"][aria-selected="true"]`)?.textContent === label,
+        name,
+      );
+    }
+    await page.getByRole('tab', { name: 'کاربری شما' }).click();
+    await page.waitForTimeout(1200);
+    await screenshot('profile-tab');
+  },
+);
+
+// The browser's address plays the app link: a new address during the splash is what a link
+// arriving then would be.
+appTest(
+  'a home link during the splash opens home with its status, kept after the splash',
+  async ({ page }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' });
+    await splash.waitFor();
+    await page.evaluate((path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/${HOME_LINK_PATH}?status=success`);
+
+    const home = page.getByRole('tab', { name: 'صفحه اصلی' });
+    await home.waitFor();
+    await page.getByText('پرداخت شما با موفقیت انجام شد').waitFor();
+    await page.waitForTimeout(3500); // past the splash's own 3000 ms
+    assert.equal(await splash.count(), 0);
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByText('پرداخت شما با موفقیت انجام شد').count(), 1);
+  },
+);

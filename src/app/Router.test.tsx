@@ -1,0 +1,130 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { HOME_LINK_PATH } from './homeLinkPath';
+import { linking } from './linking';
+import { navigate } from './navigationService';
+import { homeLink, passSplash, renderRouter, settleRouter, step } from './testRouter';
+
+const splashPicture = () => screen.queryByRole('img', { name: 'tobrin_rizuzo' });
+const focusedTab = () => screen.getByRole('tab', { selected: true });
+const pressTab = (label: string) =>
+  step(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settleRouter();
+  jest.useRealTimers();
+});
+
+describe('link resolution', () => {
+  test.each([
+    [`${HOME_LINK_PATH}?status=success`, { status: 'success' }],
+    [`${HOME_LINK_PATH}?status=failed&amount=5000`, { status: 'failed', amount: '5000' }],
+    [`/${HOME_LINK_PATH}/?status=failed`, { status: 'failed' }],
+  ])('"%s" opens only the home tab of the dashboard', (path, params) => {
+    const state = getStateFromPath(path, linking.config);
+    expect(state?.routes).toHaveLength(1);
+    expect(state?.routes[0]).toMatchObject({
+      name: 'dashboard',
+      state: { routes: [{ name: 'home', params }] },
+    });
+  });
+
+  test.each(['other-shop.ir?status=success', `${HOME_LINK_PATH}/extra`, 'productDetail', ''])(
+    'the unmapped path "%s" resolves to nothing',
+    (path) => {
+      expect(getStateFromPath(path, linking.config)).toBeUndefined();
+    },
+  );
+});
+
+describe('start-up', () => {
+  test('the splash gives way to the dashboard on "home" at 3000 ms, not before', async () => {
+    const { pressBack } = await renderRouter();
+    expect(splashPicture()).toBeOnTheScreen();
+    await step(() => jest.advanceTimersByTime(2999));
+    expect(splashPicture()).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+
+    await step(() => jest.advanceTimersByTime(1));
+    expect(splashPicture()).toBeNull();
+    expect(focusedTab()).toHaveAccessibleName('صفحه اصلی');
+    expect(await pressBack()).toBe(false);
+  });
+
+  test('a launch link opens the home tab with its status and never builds the splash', async () => {
+    const app = await renderRouter({ initialURL: homeLink('status=success') });
+    expect(splashPicture()).toBeNull();
+    expect(app.rootRouteNames()).toEqual(['dashboard']);
+    expect(app.currentRoute()).toMatchObject({ name: 'home', params: { status: 'success' } });
+    expect(focusedTab()).toHaveAccessibleName('صفحه اصلی');
+    expect(await app.pressBack()).toBe(false);
+  });
+
+  test('an unmapped launch link starts on the splash as usual', async () => {
+    await renderRouter({ initialURL: 'zurarozuzedov://elsewhere?status=success' });
+    expect(splashPicture()).toBeOnTheScreen();
+  });
+
+  test('a link during the splash keeps its parameters when the timer fires', async () => {
+    const app = await renderRouter();
+    await step(() => jest.advanceTimersByTime(1000));
+    await app.links.open(homeLink('status=success'));
+    expect(app.rootRouteNames()).toEqual(['splash', 'dashboard']);
+
+    await passSplash();
+    expect(splashPicture()).toBeNull();
+    expect(app.rootRouteNames()).toEqual(['dashboard']);
+    expect(app.currentRoute()).toMatchObject({ name: 'home', params: { status: 'success' } });
+    expect(await app.pressBack()).toBe(false);
+  });
+});
+
+describe('while running', () => {
+  test('a home link closes the screens above the dashboard and hands over its status', async () => {
+    const app = await renderRouter();
+    await passSplash();
+    await step(() => navigate('orderCompletion'));
+    await app.links.open(homeLink('status=failed'));
+    expect(app.rootRouteNames()).toEqual(['dashboard']);
+    expect(app.currentRoute()).toMatchObject({ name: 'home', params: { status: 'failed' } });
+    expect(focusedTab()).toHaveAccessibleName('صفحه اصلی');
+  });
+
+  test('an unmapped link changes nothing', async () => {
+    const app = await renderRouter();
+    await passSplash();
+    await pressTab('جستجو');
+    await app.links.open('zurarozuzedov://elsewhere?status=success');
+    expect(app.currentRoute()?.name).toBe('search');
+    expect(focusedTab()).toHaveAccessibleName('جستجو');
+  });
+
+  test('back follows the tab history, each tab once at its latest visit', async () => {
+    const { pressBack } = await renderRouter();
+    await passSplash();
+    await pressTab('دسته بندی');
+    await pressTab('جستجو');
+    await pressTab('دسته بندی');
+    expect(focusedTab()).toHaveAccessibleName('دسته بندی');
+
+    expect(await pressBack()).toBe(true);
+    expect(focusedTab()).toHaveAccessibleName('جستجو');
+    expect(await pressBack()).toBe(true);
+    expect(focusedTab()).toHaveAccessibleName('صفحه اصلی');
+    expect(await pressBack()).toBe(false);
+  });
+
+  test('a press on the focused category tab takes its stack back to the grid', async () => {
+    const app = await renderRouter();
+    await passSplash();
+    await step(() =>
+      navigate('categoryProducts', { categoryName: 'لبنیات', subCategory: [], categoryId: 7 }),
+    );
+    await pressTab('دسته بندی');
+    await step(() => jest.runOnlyPendingTimers());
+    expect(app.currentRoute()?.name).toBe('categoryScreen');
+    expect(focusedTab()).toHaveAccessibleName('دسته بندی');
+  });
+});

@@ -1,0 +1,98 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginRoute } from '@/auth/LoginRoute';
+import { Favorite } from '@/catalogue/favorite/Favorite';
+import { BrandProducts } from '@/catalogue/lists/BrandProducts';
+import { SimilarProducts } from '@/catalogue/lists/SimilarProducts';
+import { TagProducts } from '@/catalogue/lists/TagProducts';
+import { ImageSliderModal } from '@/catalogue/product/ImageSliderModal';
+import { ProductDetail } from '@/catalogue/product/ProductDetail';
+import { BarcodeScanner } from '@/catalogue/scanner/BarcodeScanner';
+import { colors } from '@/theme/colors';
+
+import { Dashboard } from './Dashboard';
+import { linking } from './linking';
+import { setTopLevelNavigator } from './navigationService';
+import {
+  AddressDetail,
+  BugReport,
+  ContactWithUs,
+  EditProfile,
+  FAQ,
+  MapComponent,
+  Messages,
+  MyAddress,
+  OrderCompletion,
+  PaginationRecyclerListView,
+  PaymentHistory,
+  ReceiptCreate,
+  ReceiptIndex,
+  Rules,
+  Score,
+  SearchPlaceScreen,
+  ShoppingBasket,
+} from './placeholderScreens';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+import { stackScreenOptions } from './stackOptions';
+import { TabbarScreen } from './TabbarScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.brightGray },
+};
+
+/** The navigation container and the root stack; it opens on the splash. */
+export function Router() {
+  return (
+    <NavigationContainer
+      ref={setTopLevelNavigator}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName="splash" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="splash" component={SplashScreen} />
+        <Stack.Screen name="login" component={LoginRoute} />
+        <Stack.Screen name="dashboard" component={Dashboard} />
+        <Stack.Screen name="tabbarscreen" component={TabbarScreen} />
+        <Stack.Screen name="productDetail" component={ProductDetail} />
+        <Stack.Screen
+          name="searchScreen"
+          component={SearchPlaceScreen}
+          options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen name="barcodeScanner" component={BarcodeScanner} />
+        <Stack.Screen name="favorite" component={Favorite} />
+        <Stack.Screen name="editProfile" component={EditProfile} />
+        <Stack.Screen name="myAddress" component={MyAddress} />
+        <Stack.Screen name="addressDetail" component={AddressDetail} />
+        <Stack.Screen name="map" component={MapComponent} />
+        <Stack.Screen name="faq" component={FAQ} />
+        <Stack.Screen name="messages" component={Messages} />
+        <Stack.Screen name="rules" component={Rules} />
+        <Stack.Screen name="score" component={Score} />
+        <Stack.Screen name="contactWithUs" component={ContactWithUs} />
+        <Stack.Screen name="bugReport" component={BugReport} />
+        <Stack.Screen name="financialReports" component={PaymentHistory} />
+        <Stack.Screen name="receiptIndex" component={ReceiptIndex} />
+        <Stack.Screen name="receiptCreate" component={ReceiptCreate} />
+        <Stack.Screen name="orderCompletion" component={OrderCompletion} />
+        <Stack.Screen name="shoppingBasketStack" component={ShoppingBasket} />
+        <Stack.Screen name="similarProducts" component={SimilarProducts} />
+        <Stack.Screen name="tagProducts" component={TagProducts} />
+        <Stack.Screen name="brandProducts" component={BrandProducts} />
+        <Stack.Screen name="paginateRecyclerListView" component={PaginationRecyclerListView} />
+        {/* No native transition grows out of the centre; a fade is the nearest. */}
+        <Stack.Screen
+          name="imageSlider"
+          component={ImageSliderModal}
+          options={{ animation: 'fade' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,85 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+
+import { TAB_ROUTES } from './routes';
+import { TABBAR_HEIGHT } from './tabbarPath';
+
+export const TAB_ICON_SIZE = responsiveWidth(5.5);
+const BASKET_TAB_INDEX = TAB_ROUTES.indexOf('shoppingBasket');
+
+interface StaticTabbarItemProps {
+  options: BottomTabNavigationOptions;
+  index: number;
+  isFocused: boolean;
+  iconColor: string;
+  onPressTab: () => void;
+}
+
+/** One tab: its picture, label and, on the basket tab, the count of units in the basket. */
+export function StaticTabbarItem({
+  options,
+  index,
+  isFocused,
+  iconColor,
+  onPressTab,
+}: StaticTabbarItemProps) {
+  const cartProducts = useAppSelector((state) => state.cart.cartProducts);
+  const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '';
+  return (
+    <Pressable
+      style={styles.pressArea}
+      onPress={onPressTab}
+      role="tab"
+      aria-label={label}
+      aria-selected={isFocused}
+    >
+      <View style={styles.tab}>
+        {options.tabBarIcon?.({ focused: isFocused, color: '#000', size: TAB_ICON_SIZE })}
+        <Text style={[styles.label, { color: iconColor }]}>{label}</Text>
+        {index === BASKET_TAB_INDEX && cartProducts !== 0 ? (
+          <LinearGradient
+            style={styles.badge}
+            colors={[colors.gradientStart, colors.gradientEnd]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+          >
+            <Text style={styles.badgeText}>{String(Math.trunc(cartProducts))}</Text>
+          </LinearGradient>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressArea: { flex: 1 },
+  tab: { height: TABBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.4),
+    marginTop: 0.01 * H,
+  },
+  badge: {
+    position: 'absolute',
+    right: 0.02 * W,
+    bottom: 0.06 * W,
+    width: 0.04 * W,
+    height: 0.04 * W,
+    borderRadius: 0.02 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1),
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

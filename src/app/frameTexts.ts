@@ -1,0 +1,31 @@
+// Texts of the app frame: the tab labels and the titles of the screens that stand in for
+// the screens still to come.
+export const tabLabels = {
+  userProfile: 'کاربری شما',
+  search: 'جستجو',
+  shoppingBasket: 'سبد خرید',
+  category: 'دسته بندی',
+  home: 'صفحه اصلی',
+} as const;
+
+export const messageTabLabels = {
+  sendMessage: 'ارسال پیام',
+  receive: 'پیام های دریافتی',
+} as const;
+
+export const screenTitles = {
+  messages: 'پیام ها',
+  financialReports: 'سوابق خرید',
+  editProfile: 'ویرایش اطلاعات',
+  myAddress: 'آدرس های من',
+  chooseAddress: 'انتخاب آدرس',
+  map: 'نقشه',
+  faq: 'سوالات متداول',
+  rules: 'قوانین و مقررات',
+  score: 'امتیاز و رتبه',
+  contactWithUs: 'تماس با ما',
+  bugReport: 'گزارش خطا در اپلیکیشن',
+  receiptIndex: 'حواله های واریزی',
+  receiptCreate: 'ثبت حواله واریزی',
+  orderDetail: 'سابقه سفارش',
+} as const;

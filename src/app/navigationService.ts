@@ -1,0 +1,97 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+
+import {
+  CATEGORY_ROUTES,
+  TAB_ROUTES,
+  type AppParamList,
+  type CategoryStackParamList,
+  type DashboardTabParamList,
+  type RootStackParamList,
+} from './routes';
+
+// Navigation for code outside a screen's own handle. Every call made before the container
+// exists (or after it has gone) does nothing.
+//
+// `navigate` keeps the older semantics the screens rely on: a route already in the root stack
+// is brought back with the screens above it closed, and tab and category-stack screens are
+// reached by their bare names through "dashboard".
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+
+let navigator: Navigator | null = null;
+
+export function setTopLevelNavigator(container: Navigator | null): void {
+  navigator = container;
+}
+
+function isTabRoute(name: string): name is keyof DashboardTabParamList {
+  return (TAB_ROUTES as readonly string[]).includes(name);
+}
+
+function isCategoryRoute(name: string): name is keyof CategoryStackParamList {
+  return (CATEGORY_ROUTES as readonly string[]).includes(name);
+}
+
+interface NestedParams {
+  screen: string;
+  params: object | undefined;
+  pop: true;
+  // Keeps a navigator's first screen beneath when this very call builds the navigator.
+  initial: false;
+}
+
+function nested(screen: string, params: object | undefined): NestedParams {
+  return { screen, params, pop: true, initial: false };
+}
+
+function navigateAction(name: keyof AppParamList, params: object | undefined): NavigationAction {
+  if (isTabRoute(name)) {
+    return CommonActions.navigate('dashboard', nested(name, params), { pop: true });
+  }
+  if (isCategoryRoute(name)) {
+    return CommonActions.navigate('dashboard', nested('category', nested(name, params)), {
+      pop: true,
+    });
+  }
+  return CommonActions.navigate(name, params, { pop: true });
+}
+
+function readyNavigator(): Navigator | null {
+  return navigator?.isReady() ? navigator : null;
+}
+
+type NavigateArgs<Name extends keyof AppParamList> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+type ReplaceArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
+
+/** Goes to the route wherever it is held: the root stack, a tab or the category stack. */
+export function navigate<Name extends keyof AppParamList>(...[name, params]: NavigateArgs<Name>) {
+  const container = readyNavigator();
+  const root = container?.getRootState();
+  if (!container || !root) return;
+  // Aimed at the root, so a name the root does not hold is not handed to nested navigators.
+  container.dispatch({ ...navigateAction(name, params), target: root.key });
+}
+
+/** Puts the route in the place of the screen in front, in the stack that holds it. */
+export function replace<Name extends keyof RootStackParamList>(
+  ...[name, params]: ReplaceArgs<Name>
+) {
+  readyNavigator()?.dispatch(StackActions.replace(name, params));
+}
+
+/** Goes back one screen in the stack in front. */
+export function pop(): void {
+  readyNavigator()?.dispatch(StackActions.pop());
+}
+
+export const navigationService = { setTopLevelNavigator, navigate, replace, pop };

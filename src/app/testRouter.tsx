@@ -1,0 +1,89 @@
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { PreloadedState } from '@/state/types';
+import { startFakeServer } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { HOME_LINK_PATH } from './homeLinkPath';
+import * as navigationService from './navigationService';
+import { Router } from './Router';
+
+// Test support for the whole navigator: a launch link, "url" events while running, and a
+// render that waits for the link service's first answer.
+
+export const homeLink = (query: string) => `zurarozuzedov://${HOME_LINK_PATH}?${query}`;
+
+const handOverToService = navigationService.setTopLevelNavigator;
+
+type UrlListener = (event: { url: string }) => void;
+
+export function fakeLinkService(initialURL: string | null = null) {
+  const listeners = new Set<UrlListener>();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialURL);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener: UrlListener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as unknown as ReturnType<
+      typeof Linking.addEventListener
+    >;
+  });
+  return {
+    open: (url: string) => step(() => listeners.forEach((listener) => listener({ url }))),
+  };
+}
+
+let server: ReturnType<typeof startFakeServer> | null = null;
+
+/** Every screen's loads get an empty success, so the screens behind the routes stay quiet. */
+function startQuietServer() {
+  server?.stop();
+  server = startFakeServer(() => ({ status: 200, body: { status: 1, data: [] } }));
+}
+
+/** For afterEach: lets pending loads and icon fonts land inside act, then stops the server. */
+export async function settleRouter() {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+  server?.stop();
+  server = null;
+}
+
+export async function renderRouter({
+  initialURL = null,
+  preloadedState,
+}: { initialURL?: string | null; preloadedState?: PreloadedState } = {}) {
+  startQuietServer();
+  const links = fakeLinkService(initialURL);
+  let container: Parameters<typeof navigationService.setTopLevelNavigator>[0] = null;
+  jest.spyOn(navigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
+    container = ref;
+    handOverToService(ref);
+  });
+  const rendered = renderWithStore(<Router />, { preloadedState });
+  await act(async () => {});
+  /** The hardware back button as the container handles it; false when it would leave the app. */
+  const pressBack = async () => {
+    if (!container?.canGoBack()) return false;
+    await step(() => container?.goBack());
+    return true;
+  };
+  /** The screen in front, wherever it is held. */
+  const currentRoute = () => container?.getCurrentRoute();
+  const rootRouteNames = () => container?.getRootState()?.routes.map((route) => route.name);
+  return { ...rendered, links, pressBack, currentRoute, rootRouteNames };
+}
+
+/** One user or app step; the loads it starts land inside act. */
+export async function step(action: () => void) {
+  await act(async () => {
+    action();
+  });
+}
+
+/** Lets the splash hand over to the dashboard (fake timers). */
+export function passSplash() {
+  return step(() => jest.advanceTimersByTime(3000));
+}

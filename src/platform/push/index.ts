@@ -1,0 +1,35 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
+
+import type { PushMessaging } from './types';
+
+// The notification task also runs while the app is in front and when a shown notification is
+// tapped; only messages received in the background or while closed go to the handler.
+export const BACKGROUND_MESSAGE_TASK = 'background-push-message';
+
+export const push = {
+  async hasPermission() {
+    return (await Notifications.getPermissionsAsync()).granted;
+  },
+  async requestPermission() {
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
+  async getToken() {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    return typeof data === 'string' && data !== '' ? data : null;
+  },
+  setBackgroundMessageHandler(handler) {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_MESSAGE_TASK,
+      async ({ data, error }) => {
+        if (error || !data || 'actionIdentifier' in data) return;
+        if (AppState.currentState === 'active') return;
+        await handler(data);
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((failure: unknown) => {
+      console.warn('push: the background task was not registered', failure);
+    });
+  },
+} satisfies PushMessaging;
