@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+
+import { appVersion } from '@/platform/appVersion';
+import { isOpenableUrl } from '@/platform/links/openableUrl';
+import { directRequest } from '@/server/api';
+import { debugLog } from '@/server/log';
+import type { StoreLink } from '@/server/types';
+import { versionCompare } from '@/theme/utils';
+
+import { UpdateDialog, type UpdateType } from './UpdateDialog';
+
+export interface UpdateOffer {
+  type: UpdateType;
+  data: StoreLink[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Only web and store pages become buttons; a link that could not be opened is left out.
+function isStoreLink(value: unknown): value is StoreLink {
+  return isRecord(value) && typeof value.url === 'string' && isOpenableUrl(value.url);
+}
+
+/**
+ * The dialog that a reply of "getAppUpdate" asks for, or null: only when the installed
+ * version is older than the offered one (equal, newer or not comparable versions show
+ * nothing). A forced update with no store page to install from stays closable.
+ */
+export function updateOffer(reply: unknown, installed: string | null): UpdateOffer | null {
+  if (!isRecord(reply) || !reply.status) return null;
+  const offered = reply.app_last_version;
+  if (typeof offered !== 'string' || installed === null) return null;
+  if (versionCompare(installed, offered) !== -1) return null;
+  const data = Array.isArray(reply.data) ? reply.data.filter(isStoreLink) : [];
+  const isForced = reply.app_update === 2 || reply.app_update === '2';
+  return { type: isForced && data.length > 0 ? 'force' : 'optional', data };
+}
+
+async function getUpdateStatus(): Promise<UpdateOffer | null> {
+  try {
+    // Guests send "bearer null", as the server expects.
+    const reply = await directRequest<unknown>({ path: 'getAppUpdate', tokenForm: 'header' });
+    return updateOffer(reply, appVersion.installedVersion());
+  } catch (error) {
+    debugLog('update check failed', error);
+    return null;
+  }
+}
+
+/** Asks once at start-up for the newest version and offers it over whatever screen is up. */
+export function Update() {
+  const [offer, setOffer] = useState<UpdateOffer | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    void getUpdateStatus().then((next) => {
+      if (isMounted) setOffer(next);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  // A forced update keeps its dialog up: the store buttons are the only way on.
+  const onClose = useCallback(() => {
+    setOffer((current) => (current?.type === 'force' ? current : null));
+  }, []);
+
+  if (offer === null) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      <UpdateDialog type={offer.type} data={offer.data} onClose={onClose} />
+    </Modal>
+  );
+}

@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { links } from '@/platform/links';
+import type { StoreLink } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+import { url } from '@/theme/utils';
+import { GradientButton } from '@/widgets/GradientButton';
+
+export const updateTexts = {
+  title: 'بروزرسانی ولمورا مارکت',
+  body: 'نسخه جدید از ولمورا مارکت برای شما اماده شده است. لطفا ان را نصب کنید.',
+  later: 'بعدا',
+  install: 'نصب می کنم',
+} as const;
+
+export type UpdateType = 'force' | 'optional';
+
+export interface UpdateDialogProps {
+  type: UpdateType;
+  /** The store pages the new version is installed from, in the server's order. */
+  data: StoreLink[];
+  onClose: () => void;
+}
+
+/** The update card; a tap anywhere off its buttons, the card included, calls `onClose`. */
+export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
+  const [showStores, setShowStores] = useState(false);
+  return (
+    <TouchableWithoutFeedback onPress={onClose} accessible={false}>
+      <View style={styles.window}>
+        <View style={styles.card}>
+          <MaterialIcons name="refresh" size={50} color={colors.dark} style={styles.icon} />
+          <Text style={styles.title}>{updateTexts.title}</Text>
+          <Text style={styles.body}>{updateTexts.body}</Text>
+          {type === 'force' || showStores ? (
+            <View style={styles.row}>
+              {data.map((store, index) => (
+                <StoreButton key={`${index}-${store.url}`} store={store} />
+              ))}
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <TouchableOpacity
+                style={styles.laterButton}
+                onPress={onClose}
+                accessibilityRole="button"
+              >
+                <Text style={styles.laterText}>{updateTexts.later}</Text>
+              </TouchableOpacity>
+              <GradientButton
+                label={updateTexts.install}
+                onPress={() => setShowStores(true)}
+                viewStyle={bottonStyle.container}
+                touchableStyle={bottonStyle.touchable}
+                labelStyle={bottonStyle.label}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+function StoreButton({ store }: { store: StoreLink }) {
+  const logo = url(store.logo);
+  return (
+    <TouchableOpacity
+      style={styles.storeButton}
+      onPress={() => void links.openUrl(store.url)}
+      accessibilityRole="link"
+    >
+      {logo === null ? null : (
+        <Image source={{ uri: logo }} style={styles.storeLogo} contentFit="cover" />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'rgba(0,0,0,.5)',
+  },
+  card: { width: '100%', backgroundColor: colors.white, borderRadius: 15, padding: 15 },
+  icon: { alignSelf: 'center' },
+  title: { fontFamily: Fonts.IR_Medium, fontSize: 14, color: colors.dark, textAlign: 'center' },
+  body: { fontFamily: Fonts.IR, color: colors.dark, textAlign: 'right', marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  storeButton: {
+    width: '45%',
+    height: 45,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,.1)',
+    marginBottom: 10,
+  },
+  storeLogo: { width: '100%', height: '100%' },
+  laterButton: {
+    width: '30%',
+    height: 45,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  laterText: { fontFamily: Fonts.IR, color: colors.dark, textAlign: 'center' },
+});
+
+// The install button: the gradient shows its middle third.
+const bottonStyle = StyleSheet.create({
+  container: { width: '60%', height: 45, borderRadius: 20, elevation: 10, overflow: 'hidden' },
+  touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.8), color: colors.white },
+});

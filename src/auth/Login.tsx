@@ -1,0 +1,186 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
+import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { responsiveFontSize } from '@/theme/responsive';
+import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
+import { Loading } from '@/widgets/Loading';
+
+import { loginStyles as styles } from './loginStyles';
+import { loginTexts } from './loginTexts';
+import { Register } from './Register';
+import { RulesModal } from './RulesModal';
+import { CODE_LENGTH, PHONE_LENGTH } from './signInRules';
+import { useSignIn, type SignInStep } from './useSignIn';
+
+const LOGO = require('../images/images/icon.png');
+
+const TITLES: Record<SignInStep, string> = {
+  phone: loginTexts.titlePhone,
+  code: loginTexts.titleCode,
+  register: loginTexts.titleRegister,
+};
+
+const BUTTON_LABELS: Record<SignInStep, string> = {
+  phone: loginTexts.buttonLogin,
+  code: loginTexts.buttonVerify,
+  register: loginTexts.buttonRegister,
+};
+
+export interface LoginProps {
+  /** Called with true once a code was verified; the host then shows its own content. */
+  onVerifyUser?: (verified: boolean) => void;
+  /** Passed by some hosts; the screen does not use them. */
+  onPress?: () => void;
+  isModal?: boolean;
+}
+
+/** Sign-in by mobile number and SMS code, and registration; also the gate other screens place. */
+export function Login({ onVerifyUser }: LoginProps) {
+  const alertRef = useRef<ErrorAlertHandle>(null);
+  const showError = useCallback(
+    (message: string) => alertRef.current?.onShowAlert(true, message, true),
+    [],
+  );
+  const signIn = useSignIn({ onVerifyUser, showError });
+  const { step, loading } = signIn;
+
+  const onMainButton = () => {
+    if (step === 'code') signIn.verifyUser();
+    else if (step === 'phone') signIn.loginUser(false);
+    else signIn.registerUser();
+  };
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.mainContainer} keyboardShouldPersistTaps="handled">
+        <Image source={LOGO} style={styles.logo} contentFit="contain" />
+        <Text style={styles.title}>{TITLES[step]}</Text>
+        {signIn.canEditPhone ? (
+          <Text style={styles.editPhone} onPress={signIn.navigateToLogin} accessibilityRole="link">
+            {loginTexts.editPhone}
+          </Text>
+        ) : null}
+        {step === 'code' ? <Text style={styles.phoneNumber}>{signIn.phone}</Text> : null}
+        {step === 'phone' ? (
+          <View style={styles.phoneNumberInputContainer}>
+            <TextInput
+              style={styles.phoneNumberInput}
+              keyboardType="numeric"
+              maxLength={PHONE_LENGTH}
+              placeholder={loginTexts.phonePlaceholder}
+              placeholderTextColor={colors.lightGray}
+              returnKeyType="done"
+              value={signIn.phone}
+              onChangeText={signIn.onPhoneNumberChanged}
+              onSubmitEditing={() => signIn.loginUser(false)}
+            />
+          </View>
+        ) : null}
+        {step === 'code' ? (
+          <View style={styles.phoneNumberInputContainer}>
+            <TextInput
+              style={styles.phoneNumberInput}
+              keyboardType="numeric"
+              maxLength={CODE_LENGTH}
+              placeholder={loginTexts.codePlaceholder}
+              placeholderTextColor={colors.lightGray}
+              returnKeyType="done"
+              value={signIn.code}
+              onChangeText={signIn.onCodeChanged}
+              onSubmitEditing={signIn.verifyUser}
+            />
+            <View style={styles.centerButtonsContainer}>
+              <TouchableOpacity
+                style={styles.changeNumberContainer}
+                onPress={signIn.animateToLogin}
+                accessibilityRole="button"
+              >
+                <MaterialIcons name="arrow-back" size={responsiveFontSize(2)} color={colors.dark} />
+                <Text style={styles.changeNumber}>{loginTexts.changePhone}</Text>
+              </TouchableOpacity>
+              <ResendLink
+                countdown={signIn.countdown}
+                isLoading={signIn.resendLoading}
+                onResend={() => signIn.loginUser(true)}
+              />
+            </View>
+          </View>
+        ) : null}
+        {step === 'register' ? (
+          <Register
+            phoneNumber={signIn.phone}
+            firstName={signIn.name}
+            lastName={signIn.family}
+            address={signIn.address}
+            onPhoneNumberChanged={signIn.onPhoneNumberChanged}
+            onFirstNameChanged={signIn.onFirstNameChanged}
+            onLastNameChanged={signIn.onLastNameChanged}
+            onAddressChanged={signIn.onAddressChanged}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <TouchableOpacity
+          style={styles.rulesContainer}
+          onPress={signIn.openRules}
+          accessibilityRole="button"
+        >
+          <MaterialIcons name="check" size={responsiveFontSize(2)} color={colors.dark} />
+          <Text style={styles.rules}>{loginTexts.privacyRow}</Text>
+        </TouchableOpacity>
+        <View style={styles.buttonContainer}>
+          {loading ? (
+            <Loading size={2.5} color={colors.white} />
+          ) : (
+            <TouchableOpacity
+              style={styles.buttonTouchable}
+              onPress={onMainButton}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>{BUTTON_LABELS[step]}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <ErrorAlert ref={alertRef} />
+      <Modal
+        transparent
+        visible={signIn.rulesVisible}
+        animationType="fade"
+        onRequestClose={signIn.closeRules}
+      >
+        <RulesModal onPress={signIn.closeRules} />
+      </Modal>
+    </View>
+  );
+}
+
+interface ResendLinkProps {
+  countdown: number;
+  isLoading: boolean;
+  onResend: () => void;
+}
+
+function ResendLink({ countdown, isLoading, onResend }: ResendLinkProps) {
+  if (countdown > 0) {
+    return <Text style={styles.time}>{`${countdown}${loginTexts.secondsToResend}`}</Text>;
+  }
+  return (
+    <View style={styles.sendAgainContainer}>
+      {isLoading ? (
+        <Loading size={1} color={colors.dark} />
+      ) : (
+        <TouchableOpacity
+          style={styles.sendAgainTouchable}
+          onPress={onResend}
+          accessibilityRole="button"
+        >
+          <Text style={styles.sendAgain}>{loginTexts.resend}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}

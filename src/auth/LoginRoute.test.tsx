@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootStackScreenProps } from '@/app/routes';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { startFakeServer } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { loginTexts as texts } from './loginTexts';
+import { LoginRoute } from './LoginRoute';
+
+type Props = RootStackScreenProps<'login'>;
+
+afterEach(() => keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS));
+
+test.each([
+  ['goes back one screen', true, 'goBack'],
+  ['opens the tabs when it is the only screen', false, 'replace'],
+] as const)('after a sign-in the route %s', async (_case, canGoBack, called) => {
+  const server = startFakeServer((request) =>
+    request.path === 'auth/verify'
+      ? { status: 200, body: { access_token: 'access-1' } }
+      : { status: 200, body: { status: 1 } },
+  );
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), replace: jest.fn() };
+  renderWithStore(
+    <LoginRoute
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'login-1', name: 'login' } as Props['route']}
+    />,
+  );
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText(texts.phonePlaceholder), '09123456789');
+  fireEvent.press(screen.getByText(texts.buttonLogin));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText(texts.codePlaceholder), '12345');
+  fireEvent.press(screen.getByText(texts.buttonVerify));
+  await act(async () => {});
+
+  expect(navigation[called]).toHaveBeenCalledTimes(1);
+  if (called === 'replace') expect(navigation.replace).toHaveBeenCalledWith('dashboard');
+  else expect(navigation.replace).not.toHaveBeenCalled();
+  server.stop();
+});

@@ -1,0 +1,32 @@
+import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { rulesModalStyles as styles } from '@/theme/modalStyles';
+
+import { loginTexts } from './loginTexts';
+import { privacyText } from './privacyText';
+
+export interface RulesModalProps {
+  /** Called when the dialog is to close. */
+  onPress: () => void;
+}
+
+/** The privacy dialog: a tap on the dark area around the box closes it. */
+export function RulesModal({ onPress }: RulesModalProps) {
+  return (
+    <View style={styles.container}>
+      <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+        <View style={styles.overlay} testID="rules-overlay" />
+      </TouchableWithoutFeedback>
+      <View style={styles.mainContainer}>
+        <View style={styles.headerContainer}>
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            {loginTexts.privacyTitle}
+          </Text>
+        </View>
+        <ScrollView>
+          <Text style={styles.body}>{privacyText}</Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}

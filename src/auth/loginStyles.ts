@@ -1,0 +1,69 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { raised } from '@/theme/headerStyles';
+import { responsiveFontSize } from '@/theme/responsive';
+import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
+
+// Shared by the sign-in screen and its registration form; built once from the start-up size.
+
+const text = (size: number, color: string = colors.dark): TextStyle => ({
+  fontFamily: Fonts.IR_Medium,
+  fontSize: responsiveFontSize(size),
+  color,
+});
+
+export const loginStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.brightGray, paddingTop: STATUS_BAR_ROOM },
+  mainContainer: { alignItems: 'center', paddingHorizontal: 0.03 * W, paddingBottom: 150 },
+  logo: { width: 0.35 * W, height: 0.35 * W, marginTop: 0.08 * H, marginBottom: 0.05 * H },
+  title: { ...text(1.8), textAlign: 'center' },
+  editPhone: { ...text(1.6, colors.primary), textAlign: 'center', marginTop: 0.01 * H },
+  phoneNumber: { ...text(1.6, colors.primary), textAlign: 'center', marginTop: 0.01 * H },
+  phoneNumberInputContainer: { width: '100%', alignItems: 'center', marginTop: 0.02 * H },
+  phoneNumberInput: {
+    ...text(1.6),
+    width: '95%',
+    height: 0.05 * H,
+    backgroundColor: colors.white,
+    textAlign: 'center',
+    borderRadius: 0.02 * W,
+    marginVertical: 0.005 * H,
+    ...raised(5, 0.2),
+  },
+  registerAddress: {
+    height: 100,
+    textAlign: 'right',
+    textAlignVertical: 'top',
+    padding: 15,
+  },
+  readOnly: { opacity: 0.6 },
+  centerButtonsContainer: {
+    width: '95%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 0.01 * H,
+  },
+  changeNumberContainer: { flexDirection: 'row', alignItems: 'center' },
+  changeNumber: text(1.5),
+  time: text(1.5),
+  sendAgainContainer: { width: 0.2 * W, height: 0.04 * H, justifyContent: 'center' },
+  sendAgainTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sendAgain: text(1.5),
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  rulesContainer: {
+    width: W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 0.01 * H,
+  },
+  rules: text(1.5),
+  buttonContainer: { width: W, height: 0.15 * W, backgroundColor: colors.orange },
+  buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: text(1.8, colors.white),
+});

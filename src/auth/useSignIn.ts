@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { smsRetriever } from '@/platform/smsRetriever';
+import { login, register, verifyToken } from '@/server/authRequests';
+import { debugLog, warnLog } from '@/server/log';
+import { isSuccess } from '@/server/status';
+import type { ApiReply, VerifyReply } from '@/server/types';
+import { useAppDispatch } from '@/state/hooks';
+import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { getUserDetail, setUserToken } from '@/state/userActions';
+import { is_null, toEnglishDigit } from '@/theme/utils';
+
+import { loginTexts } from './loginTexts';
+import { fetchPushToken } from './pushToken';
+import {
+  adoptAppHashes,
+  codeFromSms,
+  CODE_LENGTH,
+  getSmsAppHash,
+  isNoAccount,
+  isStartAgain,
+  PHONE_LENGTH,
+  registerBody,
+  RESEND_SECONDS,
+} from './signInRules';
+import { useCountdown } from './useCountdown';
+
+export type SignInStep = 'phone' | 'code' | 'register';
+
+export interface SignInOptions {
+  onVerifyUser?: (verified: boolean) => void;
+  /** Shows a message in the screen's error banner. */
+  showError: (message: string) => void;
+}
+
+// The form has no birth-date or gender control, so these keep their first values.
+const BIRTH_DATE = '';
+const GENDER = '';
+
+// Replies are read defensively: a body that is not a record reads as an empty one.
+function asRecord<T extends object>(reply: unknown): Partial<T> {
+  return typeof reply === 'object' && reply !== null ? (reply as Partial<T>) : {};
+}
+
+const messageOf = (reply: { message?: unknown }) =>
+  typeof reply.message === 'string' ? reply.message : '';
+
+/**
+ * The sign-in steps: phone number, then the SMS code (or registration for a number without an
+ * account). A verified code stores the token on the device before the user load reads it.
+ */
+export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
+  const dispatch = useAppDispatch();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [isPhoneStep, setIsPhoneStep] = useState(true);
+  const [isVerifyStep, setIsVerifyStep] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  const [resendLoading, setResendLoading] = useState(false);
+  const [name, setName] = useState('');
+  const [family, setFamily] = useState('');
+  const [address, setAddress] = useState('');
+  const [rulesVisible, setRulesVisible] = useState(false);
+  const {
+    count,
+    start: startInterval,
+    stop: stopInterval,
+    setTo: setCountdown,
+  } = useCountdown(RESEND_SECONDS);
+  // Read by the SMS listener and by replies that arrive later.
+  const loadingRef = useRef(false);
+  const pushToken = useRef<string | null>(null);
+  const callbacks = useRef({ onVerifyUser, showError });
+
+  useEffect(() => {
+    callbacks.current = { onVerifyUser, showError };
+  }, [onVerifyUser, showError]);
+
+  const banner = useCallback((message: string) => callbacks.current.showError(message), []);
+
+  const setLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+  }, []);
+
+  const navigateToLogin = useCallback(() => {
+    stopInterval();
+    setLoading(false);
+    setIsPhoneStep(true);
+    setIsVerifyStep(false);
+  }, [setLoading, stopInterval]);
+
+  const animateToLogin = useCallback(() => {
+    stopInterval();
+    setCountdown(RESEND_SECONDS);
+    setLoading(false);
+    setIsPhoneStep(true);
+    setIsVerifyStep(false);
+  }, [setCountdown, setLoading, stopInterval]);
+
+  const loginUser = useCallback(
+    async (isResend: boolean) => {
+      if (loadingRef.current) return;
+      if (phone.length !== PHONE_LENGTH) {
+        banner(loginTexts.phoneIncomplete);
+        return;
+      }
+      Keyboard.dismiss();
+      setCode('');
+      if (isResend) setResendLoading(true);
+      else setLoading(true);
+      let reply: Partial<ApiReply>;
+      try {
+        reply = asRecord<ApiReply>(await login({ phone, token: getSmsAppHash() }));
+      } catch {
+        banner(loginTexts.serverError);
+        setLoading(false);
+        setResendLoading(false);
+        return;
+      }
+      if (isSuccess(reply.status)) {
+        if (!isResend) setIsVerifyStep(true);
+        startInterval();
+        setCountdown(RESEND_SECONDS);
+      } else if (isNoAccount(reply.status)) {
+        // From the phone step this shows the registration form.
+        setIsPhoneStep((value) => !value);
+      } else {
+        banner(messageOf(reply));
+      }
+      setResendLoading(false);
+      setLoading(false);
+    },
+    [banner, phone, setCountdown, setLoading, startInterval],
+  );
+
+  const verifyUser = useCallback(
+    async (typed: string) => {
+      if (typed.length !== CODE_LENGTH) {
+        banner(loginTexts.wrongCode);
+        return;
+      }
+      setLoading(true);
+      Keyboard.dismiss();
+      let reply: Partial<VerifyReply>;
+      try {
+        reply = asRecord<VerifyReply>(
+          await verifyToken({ token: typed, fcmToken: pushToken.current }),
+        );
+      } catch {
+        banner(loginTexts.noInternet);
+        setLoading(false);
+        return;
+      }
+      const token = reply.access_token;
+      if (typeof token === 'string' && token !== '') {
+        // The user load reads the key, so it starts only once the write has landed.
+        try {
+          await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, token);
+        } catch (error) {
+          warnLog('the access token was not stored', error);
+        }
+        dispatch(setUserToken(token));
+        void dispatch(getUserDetail());
+        // The dots stay until the host takes the screen away.
+        callbacks.current.onVerifyUser?.(true);
+        return;
+      }
+      setLoading(false);
+      banner(messageOf(reply));
+      if (isStartAgain(reply.status)) navigateToLogin();
+    },
+    [banner, dispatch, navigateToLogin, setLoading],
+  );
+
+  const registerUser = useCallback(async () => {
+    Keyboard.dismiss();
+    const missing = [
+      [name, loginTexts.nameRequired],
+      [family, loginTexts.familyRequired],
+      [address, loginTexts.addressRequired],
+    ].find(([value]) => is_null(value));
+    if (missing !== undefined) {
+      banner(missing[1]);
+      return;
+    }
+    if (phone.length !== PHONE_LENGTH) {
+      banner(loginTexts.registerIncomplete);
+      return;
+    }
+    setLoading(true);
+    let reply: Partial<ApiReply>;
+    try {
+      reply = asRecord<ApiReply>(
+        await register(
+          registerBody({ phone, name, family, gender: GENDER, birthDate: BIRTH_DATE, address }),
+        ),
+      );
+    } catch {
+      banner(loginTexts.serverError);
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    if (isSuccess(reply.status)) {
+      // The count goes on from where an earlier code step left it.
+      setIsVerifyStep(true);
+      startInterval();
+    } else {
+      banner(messageOf(reply));
+      setName('');
+      setFamily('');
+      setAddress('');
+      navigateToLogin();
+    }
+  }, [address, banner, family, name, navigateToLogin, phone, setLoading, startInterval]);
+
+  const onSms = useCallback(
+    (text: string) => {
+      if (is_null(text)) return;
+      const received = codeFromSms(text);
+      if (received === null) return;
+      setCode(received);
+      void verifyUser(received);
+      Keyboard.dismiss();
+    },
+    [verifyUser],
+  );
+  const onSmsRef = useRef(onSms);
+  useEffect(() => {
+    onSmsRef.current = onSms;
+  }, [onSms]);
+
+  // Once per mount; the steps do not wait for one another.
+  useEffect(() => {
+    let isMounted = true;
+    let removeListener: (() => void) | null = null;
+    void fetchPushToken().then((token) => {
+      if (token !== null) pushToken.current = token;
+    });
+    smsRetriever.getAppHashes().then(adoptAppHashes, (error: unknown) => {
+      debugLog('SMS app hash unavailable', error);
+    });
+    smsRetriever.startListening().then(
+      () => {
+        if (isMounted) removeListener = smsRetriever.addListener((text) => onSmsRef.current(text));
+      },
+      (error: unknown) => debugLog('SMS retriever did not start; codes are typed', error),
+    );
+    return () => {
+      isMounted = false;
+      removeListener?.();
+    };
+  }, []);
+
+  const step: SignInStep = isVerifyStep ? 'code' : isPhoneStep ? 'phone' : 'register';
+
+  return {
+    step,
+    /** The edit-number link: on the register step and on a code step reached from it. */
+    canEditPhone: !isPhoneStep,
+    phone,
+    code,
+    name,
+    family,
+    address,
+    loading,
+    resendLoading,
+    countdown: count,
+    rulesVisible,
+    onPhoneNumberChanged: (text: string) => setPhone(toEnglishDigit(text)),
+    onCodeChanged: (text: string) => setCode(toEnglishDigit(text)),
+    onFirstNameChanged: setName,
+    onLastNameChanged: setFamily,
+    onAddressChanged: setAddress,
+    loginUser: (isResend: boolean) => void loginUser(isResend),
+    verifyUser: () => void verifyUser(code),
+    registerUser: () => void registerUser(),
+    navigateToLogin,
+    animateToLogin,
+    openRules: () => setRulesVisible(true),
+    closeRules: () => setRulesVisible(false),
+  };
+}

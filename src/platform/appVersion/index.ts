@@ -1,0 +1,7 @@
+import { nativeApplicationVersion } from 'expo-application';
+
+import type { AppVersionInfo } from './types';
+
+export const appVersion = {
+  installedVersion: () => nativeApplicationVersion,
+} satisfies AppVersionInfo;

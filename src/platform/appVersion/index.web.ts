@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+
+import type { AppVersionInfo } from './types';
+
+// A browser build has no installed package: its version is a build setting, else the app's
+// configured version. Babel inlines EXPO_PUBLIC_* at build time.
+const buildVersion = process.env.EXPO_PUBLIC_APP_VERSION;
+
+export const appVersion = {
+  installedVersion: () =>
+    buildVersion !== undefined && buildVersion !== ''
+      ? buildVersion
+      : (Constants.expoConfig?.version ?? null),
+} satisfies AppVersionInfo;

@@ -1,0 +1,5 @@
+// The version of the app that is installed, as the platform reports it ("1.4.2").
+export interface AppVersionInfo {
+  /** Null when the platform cannot tell. */
+  installedVersion(): string | null;
+}

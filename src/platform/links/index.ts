@@ -1,0 +1,6 @@
+import { openURL } from 'expo-linking';
+
+import { createLinkOpener } from './openableUrl';
+import type { LinkOpener } from './types';
+
+export const links = createLinkOpener(openURL) satisfies LinkOpener;
