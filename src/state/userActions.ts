@@ -84,6 +84,11 @@ async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): P
       debugLog('auth/me refused', reply);
       return;
     }
+    // A reply that arrives after a sign-out (or another sign-in) belongs to no one now.
+    if ((await readStoredToken()) !== token) {
+      debugLog('auth/me reply dropped: the stored token changed meanwhile');
+      return;
+    }
     dispatch({
       type: SET_USER_DETAIL,
       payload: { user: reply.user, notCheckedCount: reply.notCheckedCount, rank: reply.rank },

@@ -1,0 +1,444 @@
+// The add-to-basket stepper. The card counter follows the product's basket line; the sheet
+// counter's count belongs to the product sheet. Both refuse a count beyond `safeInventory` with
+// the maximum dialog, and share the package chips.
+import Entypo from '@expo/vector-icons/Entypo';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import type { Numeric, Product, ProductPackage } from '@/server/types';
+import { addProductToCart, removeProductFromCart } from '@/state/cartActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveWidth } from '@/theme/responsive';
+import { useDialog } from '@/widgets/DialogHost';
+
+import { MaxOrderableProductModal } from './MaxOrderableProductModal';
+import { PackageItem } from './PackageItem';
+import { catalogueTexts } from './texts';
+
+const FIELD_SYNC_MS = 1;
+const MAX_TYPED_DIGITS = 4;
+
+/** A typed count as a whole number from the text's start, at least 1; null when there is none. */
+export function readTypedCount(text: string): number | null {
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? null : Math.max(1, value);
+}
+
+function moveCaretToEnd(input: TextInput | null, text: string): void {
+  // The browser build's input has no such method.
+  if (input && typeof input.setSelection === 'function')
+    input.setSelection(text.length, text.length);
+}
+
+/** The field's text, written 1 ms after a sync so that it wins over the keystroke being handled. */
+function useFieldText(inputRef: RefObject<TextInput | null>) {
+  const [text, setText] = useState('');
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+  const writeLater = useCallback(
+    (next: string, moveCaret: boolean) => {
+      if (pending.current) clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        setText(next);
+        if (moveCaret) moveCaretToEnd(inputRef.current, next);
+      }, FIELD_SYNC_MS);
+    },
+    [inputRef],
+  );
+  const writeNow = (next: string) => {
+    setText(next);
+    moveCaretToEnd(inputRef.current, next);
+  };
+  return { text, setText, writeLater, writeNow };
+}
+
+interface CounterViewProps {
+  item: Product;
+  count: number;
+  safeInventory: number;
+  variant: 'card' | 'sheet';
+  inputRef: RefObject<TextInput | null>;
+  text: string;
+  onPlus: () => void;
+  onMinus: () => void;
+  onChangeText: (text: string) => void;
+  onPressPackage: (pack: ProductPackage, wasSelected: boolean) => void;
+  dialog: ReturnType<typeof useDialog>;
+  field?: Partial<ComponentProps<typeof TextInput>>;
+  style?: StyleProp<ViewStyle>;
+  signStyle?: StyleProp<ViewStyle>;
+  packStyle?: StyleProp<ViewStyle>;
+}
+
+function Sign({
+  name,
+  onPress,
+  variant,
+  style,
+  testID,
+}: {
+  name: 'plus' | 'minus';
+  onPress: () => void;
+  variant: 'card' | 'sheet';
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
+    >
+      <LinearGradient
+        colors={[colors.gradientStart, colors.gradientEnd]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+        style={counterStyles.signCircle}
+      >
+        <Entypo
+          name={name}
+          size={responsiveWidth(name === 'plus' ? 3.5 : 3)}
+          color={colors.white}
+        />
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+function CounterView({
+  item,
+  count,
+  safeInventory,
+  variant,
+  dialog,
+  inputRef,
+  text,
+  onPlus,
+  onMinus,
+  onChangeText,
+  onPressPackage,
+  field: fieldProps,
+  style,
+  signStyle,
+  packStyle,
+}: CounterViewProps): ReactNode {
+  const packages = Array.isArray(item.package) ? item.package : [];
+  const hasCount = count > 0;
+  const field = (
+    <TextInput
+      ref={inputRef}
+      testID="counter-field"
+      value={text}
+      onChangeText={onChangeText}
+      maxLength={MAX_TYPED_DIGITS}
+      style={variant === 'card' ? counterStyles.cardField : counterStyles.sheetField}
+      {...fieldProps}
+    />
+  );
+  return (
+    <View>
+      <View style={[counterStyles.row, style]}>
+        <Sign
+          testID="counter-plus"
+          name="plus"
+          onPress={onPlus}
+          variant={variant}
+          style={signStyle}
+        />
+        {variant === 'sheet' || hasCount ? field : null}
+        {hasCount ? (
+          <Sign
+            testID="counter-minus"
+            name="minus"
+            onPress={onMinus}
+            variant={variant}
+            style={signStyle}
+          />
+        ) : null}
+        {variant === 'card' && hasCount && packages.length > 0 ? (
+          <Text style={counterStyles.label}>{catalogueTexts.count}</Text>
+        ) : null}
+      </View>
+      {packages.length > 0 ? (
+        <View
+          style={[
+            counterStyles.packRow,
+            variant === 'sheet' && counterStyles.sheetPackRow,
+            packStyle,
+          ]}
+        >
+          <View style={counterStyles.chips}>
+            {packages.map((pack) => (
+              <PackageItem key={pack.id} item={pack} count={count} onPress={onPressPackage} />
+            ))}
+          </View>
+          <Text style={counterStyles.label}>{catalogueTexts.pack}</Text>
+        </View>
+      ) : null}
+      <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
+    </View>
+  );
+}
+
+export interface CounterProps {
+  item: Product;
+  /** The highest count that may be ordered. */
+  safeInventory: number;
+  /** Handed on unchanged with every add and remove. */
+  priceThree: Numeric | null;
+  style?: StyleProp<ViewStyle>;
+  signStyle?: StyleProp<ViewStyle>;
+  packStyle?: StyleProp<ViewStyle>;
+}
+
+/** The cards' and basket rows' counter: its count is the count of the product's basket line. */
+export function Counter({
+  item,
+  safeInventory,
+  priceThree,
+  style,
+  signStyle,
+  packStyle,
+}: CounterProps) {
+  const dispatch = useAppDispatch();
+  const cartList = useAppSelector((state) => state.cart.cartList);
+  const inputRef = useRef<TextInput>(null);
+  const { text, setText, writeLater } = useFieldText(inputRef);
+  const dialog = useDialog();
+  const count = cartList.find((line) => line.item.id === item.id)?.count ?? 0;
+
+  // Every change of the basket list (any product's) writes the line's count back into the
+  // field, which also undoes a refused typed value.
+  useEffect(() => {
+    const line = cartList.find((old) => old.item.id === item.id);
+    if (line !== undefined) writeLater(String(line.count), true);
+  }, [cartList, item, writeLater]);
+
+  const add = (next: number) => dispatch(addProductToCart(item, next, priceThree));
+  const remove = (next: number) => dispatch(removeProductFromCart(item, next, priceThree ?? 0));
+  const onPlus = () => (count < safeInventory ? add(count + 1) : dialog.open());
+  const onMinus = () => remove(count - 1);
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    const value = readTypedCount(typed);
+    if (value === null) return;
+    if (value <= safeInventory) add(value);
+    else dialog.open();
+  };
+  const onPressPackage = (pack: ProductPackage, wasSelected: boolean) => {
+    if (!wasSelected) {
+      if (count + pack.count > safeInventory) dialog.open();
+      else add(count + pack.count);
+    } else if (count !== 0) {
+      remove(count - pack.count);
+    }
+  };
+
+  return (
+    <CounterView
+      item={item}
+      count={count}
+      safeInventory={safeInventory}
+      variant="card"
+      inputRef={inputRef}
+      text={text}
+      onPlus={onPlus}
+      onMinus={onMinus}
+      onChangeText={onChangeText}
+      onPressPackage={onPressPackage}
+      dialog={dialog}
+      field={{ keyboardType: 'numeric' }}
+      style={style}
+      signStyle={signStyle}
+      packStyle={packStyle}
+    />
+  );
+}
+
+export interface SheetCounterProps {
+  item: Product;
+  safeInventory: number;
+  priceThree: Numeric | null;
+  /** The sheet's count. */
+  count: number;
+  onCountChanged: (count: number) => void;
+  /** The sheet's own add, which may do more than the store's. */
+  addProductToCart: (item: Product, count: number, priceThree: Numeric | null) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The product sheet's counter: the sheet holds the count; this reports every step. */
+export function SheetCounter({
+  item,
+  safeInventory,
+  priceThree,
+  count,
+  onCountChanged,
+  addProductToCart: addToCart,
+  style,
+}: SheetCounterProps) {
+  const dispatch = useAppDispatch();
+  const cartList = useAppSelector((state) => state.cart.cartList);
+  const inputRef = useRef<TextInput>(null);
+  const { text, setText, writeLater, writeNow } = useFieldText(inputRef);
+  // The last typed or stepped value, applied again by the keyboard's submit key.
+  const customCountTemp = useRef(0);
+  const dialog = useDialog();
+
+  useEffect(() => {
+    const lineCount = cartList.find((line) => line.item.id === item.id)?.count ?? 0;
+    customCountTemp.current = lineCount;
+    onCountChanged(lineCount);
+    writeLater(String(lineCount), false);
+    // The sheet takes the line's count once, when it opens; later basket changes are its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = (next: number) => {
+    customCountTemp.current = next;
+    onCountChanged(next);
+    addToCart(item, next, priceThree);
+    writeNow(String(next));
+  };
+  const removeAll = () => {
+    customCountTemp.current = 0;
+    onCountChanged(0);
+    dispatch(removeProductFromCart(item, 0, 'removeAll'));
+    writeNow('0');
+  };
+  const applyTyped = (value: number) => {
+    if (value <= safeInventory) {
+      onCountChanged(value);
+      addToCart(item, value, priceThree);
+    } else {
+      dialog.open();
+    }
+  };
+
+  const onPlus = () => (count < safeInventory ? step(count + 1) : dialog.open());
+  const onMinus = () => (count > 1 ? step(count - 1) : removeAll());
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    const value = readTypedCount(typed);
+    if (value === null) return;
+    customCountTemp.current = value;
+    applyTyped(value);
+  };
+  const onPressPackage = (pack: ProductPackage, wasSelected: boolean) => {
+    if (!wasSelected) {
+      if (count + pack.count > safeInventory) dialog.open();
+      else step(count + pack.count);
+    } else if (count > pack.count) {
+      step(count - pack.count);
+    } else if (count !== 0) {
+      removeAll();
+    }
+  };
+
+  const hasCount = count > 0;
+  return (
+    <CounterView
+      item={item}
+      count={count}
+      safeInventory={safeInventory}
+      variant="sheet"
+      inputRef={inputRef}
+      text={text}
+      onPlus={onPlus}
+      onMinus={onMinus}
+      onChangeText={onChangeText}
+      onPressPackage={onPressPackage}
+      dialog={dialog}
+      field={{
+        keyboardType: 'number-pad',
+        editable: hasCount,
+        style: [counterStyles.sheetField, !hasCount && counterStyles.hiddenField],
+        onFocus: () => moveCaretToEnd(inputRef.current, text),
+        onSubmitEditing: () => applyTyped(customCountTemp.current),
+      }}
+      style={style}
+    />
+  );
+}
+
+const SIGN_SIZE = 0.04 * SCREEN_WIDTH;
+const label = { fontFamily: Fonts.IR_Medium, fontSize: 11, color: colors.dark } as const;
+
+const counterStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cardSign: { margin: 0.005 * SCREEN_HEIGHT },
+  sheetSign: { margin: 0.01 * SCREEN_HEIGHT },
+  signCircle: {
+    width: SIGN_SIZE,
+    height: SIGN_SIZE,
+    borderRadius: SIGN_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardField: {
+    maxWidth: 40,
+    maxHeight: 20,
+    minWidth: 24,
+    height: 20,
+    lineHeight: 20,
+    padding: 0,
+    textAlign: 'center',
+    color: 'black',
+    fontFamily: Fonts.IR_Medium,
+  },
+  sheetField: {
+    minWidth: 30,
+    padding: 0,
+    textAlign: 'center',
+    color: 'black',
+    fontFamily: Fonts.IR_Medium,
+  },
+  hiddenField: { opacity: 0 },
+  label,
+  // Chips that do not fit the row's width wrap onto further lines instead of running over
+  // the neighbouring cards.
+  packRow: {
+    width: 0.2 * SCREEN_WIDTH,
+    minHeight: 20,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sheetPackRow: { marginBottom: 5 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    gap: 2,
+  },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+import { DialogHost, type DialogShellProps } from '@/widgets/DialogHost';
+import { GradientButton } from '@/widgets/GradientButton';
+import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
+
+import { catalogueTexts } from './texts';
+
+export interface MaxOrderableProductModalProps extends DialogShellProps {
+  visible: boolean;
+  /** The highest orderable count, named in the text. */
+  count: number;
+}
+
+export function maxOrderableText(count: number): string {
+  return `${catalogueTexts.maxOrderable} ${count} ${catalogueTexts.maxOrderableEnd}`;
+}
+
+/** Tells the user that no more units can be ordered. */
+export function MaxOrderableProductModal({
+  modalRef,
+  onPress,
+  visible,
+  count,
+}: MaxOrderableProductModalProps) {
+  return (
+    <DialogHost visible={visible} modalRef={modalRef}>
+      <MaxOrderableProduct modalRef={modalRef} onPress={onPress} count={count} />
+    </DialogHost>
+  );
+}
+
+function MaxOrderableProduct({ modalRef, onPress, count }: DialogShellProps & { count: number }) {
+  return (
+    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
+      <Text style={maxOrderableStyles.text}>{maxOrderableText(count)}</Text>
+      <GradientButton
+        label={catalogueTexts.ok}
+        onPress={() => modalRef.current?.onPressCloseModal()}
+        viewStyle={maxOrderableStyles.button}
+        touchableStyle={maxOrderableStyles.touchable}
+        labelStyle={maxOrderableStyles.label}
+      />
+    </ZoomInAnimatedModal>
+  );
+}
+
+const maxOrderableStyles = StyleSheet.create({
+  text: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.8),
+    color: colors.dark,
+    textAlign: 'center',
+    marginHorizontal: 0.05 * SCREEN_WIDTH,
+    marginVertical: 0.04 * SCREEN_WIDTH,
+  },
+  button: {
+    alignSelf: 'center',
+    width: 0.8 * SCREEN_WIDTH,
+    height: 0.04 * SCREEN_HEIGHT,
+    borderRadius: 0.02 * SCREEN_WIDTH,
+    margin: 0.02 * SCREEN_WIDTH,
+    overflow: 'hidden',
+  },
+  touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.5), color: colors.white },
+});

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ProductPackage } from '@/server/types';
+import { SetPackage } from '@/state/actionTypes';
+import type { SetPackageAction } from '@/state/cartActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+
+/** A package chip lets go of its selection this long after the last change that left it too big. */
+export const PACKAGE_RELEASE_MS = 1000;
+
+export function isSamePackage(a: ProductPackage, b: ProductPackage): boolean {
+  return a.pivot.package_id === b.pivot.package_id && a.pivot.product_id === b.pivot.product_id;
+}
+
+export interface PackageItemProps {
+  item: ProductPackage;
+  /** The owning counter's count. */
+  count: number;
+  /** Called after the toggle, with whether the chip was selected before the press. */
+  onPress: (pack: ProductPackage, wasSelected: boolean) => void;
+}
+
+export function PackageItem({ item, count, onPress }: PackageItemProps) {
+  const dispatch = useAppDispatch();
+  const packs = useAppSelector((state) => state.cart.packs);
+  const isSelected = packs.some((pack) => isSamePackage(pack, item));
+
+  // The selection lives in the cart slice and outlives the basket line, so a selected package
+  // that no longer fits into the count is released here, once things have settled.
+  useEffect(() => {
+    if (!isSelected || count >= item.count) return undefined;
+    const release = setTimeout(() => {
+      dispatch({ type: SetPackage, payload: item } satisfies SetPackageAction);
+    }, PACKAGE_RELEASE_MS);
+    return () => clearTimeout(release);
+  }, [count, packs, isSelected, item, dispatch]);
+
+  const handlePress = () => {
+    dispatch({ type: SetPackage, payload: item } satisfies SetPackageAction);
+    onPress(item, isSelected);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={handlePress}
+      style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}
+    >
+      <Text style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const packageItemStyles = StyleSheet.create({
+  chip: {
+    height: 18,
+    minWidth: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,.3)',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  selectedChip: { backgroundColor: colors.gradientEnd, borderColor: colors.gradientEnd },
+  title: { fontFamily: Fonts.IR_Medium, fontSize: 9, lineHeight: 12, color: 'black' },
+  selectedTitle: { color: colors.white },
+});

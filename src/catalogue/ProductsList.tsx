@@ -1,0 +1,150 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import type { Product } from '@/server/types';
+import { raised } from '@/theme/headerStyles';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+
+import { ProductsListItem } from './cards/ProductsListItem';
+import { useIsSignedIn } from './cards/cardParts';
+import { hasPictures } from './productRules';
+import { catalogueTexts } from './texts';
+import { Timer } from './Timer';
+
+/** A record with a product list (the specials, a tag) or a plain list of products. */
+export type ProductsListData =
+  { product?: Product[] | null; endDate?: string | null } | Product[] | null | undefined;
+
+/** The products a strip shows: those with pictures, in the order given. */
+export function stripProducts(data: ProductsListData): Product[] {
+  const list = Array.isArray(data) ? data : data?.product;
+  return Array.isArray(list) ? list.filter(hasPictures) : [];
+}
+
+function endDateOf(data: ProductsListData): string {
+  return !Array.isArray(data) && typeof data?.endDate === 'string' ? data.endDate : '';
+}
+
+export interface ProductsListProps {
+  title: string;
+  data: ProductsListData;
+  /** The countdown to `endDate` stands in place of the "more" button. */
+  hasTimer?: boolean;
+  onPressMore?: () => void;
+  navigationReplace?: boolean;
+}
+
+const CARD_WIDTH = 0.28 * SCREEN_WIDTH;
+
+/** A titled strip of product cards that runs from the right. */
+export function ProductsList({
+  title,
+  data,
+  hasTimer = false,
+  onPressMore,
+  navigationReplace = false,
+}: ProductsListProps) {
+  const isSignedIn = useIsSignedIn();
+  const products = stripProducts(data);
+  return (
+    <View>
+      <View style={productsListStyles.heading}>
+        {hasTimer ? (
+          <Timer endDate={endDateOf(data)} />
+        ) : (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={onPressMore}
+            accessibilityRole="button"
+            style={productsListStyles.more}
+          >
+            <Entypo name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
+            <Text style={productsListStyles.moreText}>{catalogueTexts.more}</Text>
+          </TouchableOpacity>
+        )}
+        <View style={productsListStyles.titleBox}>
+          <Text style={productsListStyles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={productsListStyles.accent} />
+        </View>
+      </View>
+      <View style={productsListStyles.card}>
+        <FlatList
+          horizontal
+          inverted
+          data={products}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => (
+            <ProductsListItem item={item} navigationReplace={navigationReplace} />
+          )}
+          getItemLayout={(_, index) => ({
+            length: CARD_WIDTH,
+            offset: CARD_WIDTH * index,
+            index,
+          })}
+          showsHorizontalScrollIndicator={false}
+          style={productsListStyles.list}
+        />
+        {isSignedIn ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigate('userProfile')}
+            style={productsListStyles.guestBar}
+          >
+            <Text style={productsListStyles.guestText}>{catalogueTexts.signInForPrices}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const productsListStyles = StyleSheet.create({
+  heading: {
+    marginHorizontal: 0.025 * SCREEN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  moreText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: colors.dark },
+  titleBox: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: responsiveFontSize(1.6),
+    color: colors.dark,
+    textAlign: 'right',
+  },
+  accent: {
+    width: 0.015 * SCREEN_WIDTH,
+    height: 0.08 * SCREEN_WIDTH,
+    marginLeft: 0.02 * SCREEN_WIDTH,
+    backgroundColor: colors.lightRed,
+    borderTopRightRadius: 0.015 * SCREEN_WIDTH,
+    borderBottomLeftRadius: 0.015 * SCREEN_WIDTH,
+  },
+  card: {
+    width: 0.95 * SCREEN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 0.015 * SCREEN_WIDTH,
+    marginVertical: 0.02 * SCREEN_HEIGHT,
+    ...raised(3, 0.22, 1),
+  },
+  list: { width: 0.95 * SCREEN_WIDTH },
+  guestBar: {
+    width: '100%',
+    height: 35,
+    backgroundColor: '#eee',
+    borderBottomLeftRadius: 0.015 * SCREEN_WIDTH,
+    borderBottomRightRadius: 0.015 * SCREEN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), textAlign: 'center' },
+});

@@ -1,0 +1,135 @@
+// The grid card (search results, category products) and the grid cell (favourites, similar,
+// tag and brand lists) differ only in the points of `looks` and in their counter's price.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import type { Product } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+import { groupDigits } from '@/theme/utils';
+
+import { Counter } from '../Counter';
+import { cardPricing } from '../productRules';
+import { catalogueTexts } from '../texts';
+import {
+  CardPicture,
+  cardTextStyles,
+  openProduct,
+  useIsSignedIn,
+  type BadgeFill,
+} from './cardParts';
+
+const PICTURE = 0.11 * SCREEN_HEIGHT;
+const PLACEHOLDER = 0.07 * SCREEN_HEIGHT;
+
+export interface ProductCardProps {
+  item: Product;
+}
+
+type GridKind = 'grid' | 'cell';
+
+const looks: Record<GridKind, { badgeFill: BadgeFill; struckColor: string }> = {
+  grid: { badgeFill: 'solid', struckColor: colors.offerColor },
+  cell: { badgeFill: 'gradient', struckColor: colors.gray },
+};
+
+export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) {
+  const isSignedIn = useIsSignedIn();
+  const pricing = cardPricing(item, kind);
+  const look = looks[kind];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => openProduct(item)}
+      style={gridCardStyles.container}
+    >
+      <CardPicture
+        item={item}
+        width={PICTURE}
+        height={PICTURE}
+        placeholderSize={PLACEHOLDER}
+        badge={pricing.badge}
+        badgeFill={look.badgeFill}
+      />
+      {isSignedIn && pricing.isOrderable ? (
+        <Counter
+          item={item}
+          safeInventory={pricing.safeInventory}
+          priceThree={pricing.priceThree}
+          packStyle={gridCardStyles.packRow}
+        />
+      ) : null}
+      {isSignedIn && !pricing.isOrderable ? <View style={gridCardStyles.noCounter} /> : null}
+      <View style={gridCardStyles.nameBox}>
+        <Text
+          numberOfLines={2}
+          style={kind === 'grid' ? gridCardStyles.name : gridCardStyles.cellName}
+        >
+          {item.name}
+        </Text>
+      </View>
+      {isSignedIn ? (
+        <View style={gridCardStyles.priceBox}>
+          {pricing.isOrderable ? (
+            <>
+              <View style={cardTextStyles.priceRow}>
+                {pricing.showsListPrice ? (
+                  <Text style={[cardTextStyles.struck, { color: look.struckColor }]}>
+                    {groupDigits(pricing.listPrice)}
+                  </Text>
+                ) : null}
+                <Text style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+              </View>
+              {pricing.showsPriceLine ? (
+                <Text style={cardTextStyles.priceLine}>
+                  {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
+                </Text>
+              ) : null}
+            </>
+          ) : (
+            <Text
+              style={[
+                cardTextStyles.unavailable,
+                kind === 'grid' && gridCardStyles.gridUnavailable,
+                gridCardStyles.unavailable,
+              ]}
+            >
+              {catalogueTexts.unavailable}
+            </Text>
+          )}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const gridCardStyles = StyleSheet.create({
+  container: {
+    width: 0.316 * SCREEN_WIDTH,
+    height: 0.3 * SCREEN_HEIGHT,
+    borderWidth: 0.5,
+    borderColor: '#bbb',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  packRow: { marginBottom: 10 },
+  noCounter: { height: 0.035 * SCREEN_HEIGHT },
+  nameBox: { width: 0.27 * SCREEN_WIDTH, height: 0.04 * SCREEN_HEIGHT, justifyContent: 'center' },
+  name: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: responsiveFontSize(1.2),
+    color: colors.orange,
+    textAlign: 'center',
+  },
+  cellName: {
+    fontFamily: Fonts.IR,
+    fontSize: responsiveFontSize(1.2),
+    color: colors.dark,
+    textAlign: 'right',
+  },
+  priceBox: { width: 0.27 * SCREEN_WIDTH, height: 0.08 * SCREEN_HEIGHT, justifyContent: 'center' },
+  gridUnavailable: { fontSize: responsiveFontSize(1.2) },
+  unavailable: { top: 0.011 * SCREEN_HEIGHT },
+});

@@ -1,0 +1,6 @@
+import { GridCard, type ProductCardProps } from './GridCard';
+
+/** The grid cell of the favourites and the similar, tag and brand lists. */
+export function ProductsBrandsItem({ item }: ProductCardProps) {
+  return <GridCard item={item} kind="cell" />;
+}

@@ -1,0 +1,109 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+import { number_format } from '@/theme/utils';
+
+import { Counter } from '../Counter';
+import { cardPricing } from '../productRules';
+import { catalogueTexts } from '../texts';
+import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
+import type { ProductCardProps } from './GridCard';
+
+const PICTURE = 90;
+
+/** The row cell of the lists that switch between a grid and rows. */
+export function ProductsBrandsItemListView({ item }: ProductCardProps) {
+  const isSignedIn = useIsSignedIn();
+  const pricing = cardPricing(item, 'cell');
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => openProduct(item)}
+      style={rowCellStyles.container}
+    >
+      <View style={rowCellStyles.pictureColumn}>
+        <CardPicture
+          item={item}
+          width={PICTURE}
+          height={PICTURE}
+          placeholderSize={0.07 * SCREEN_HEIGHT}
+          badge={pricing.badge}
+          badgeFill="gradient"
+        />
+      </View>
+      <View style={rowCellStyles.details}>
+        <Text numberOfLines={2} style={rowCellStyles.name}>
+          {item.name}
+        </Text>
+        {isSignedIn ? (
+          <View style={rowCellStyles.buyRow}>
+            {pricing.isOrderable ? (
+              <Counter
+                item={item}
+                safeInventory={pricing.safeInventory}
+                priceThree={pricing.priceThree}
+              />
+            ) : (
+              <View style={rowCellStyles.noCounter} />
+            )}
+            <View style={rowCellStyles.priceBox}>
+              {pricing.isOrderable ? (
+                <>
+                  {pricing.showsListPrice ? (
+                    <Text style={cardTextStyles.struck}>{number_format(pricing.listPrice)}</Text>
+                  ) : null}
+                  {pricing.showsPriceLine ? (
+                    <Text style={[cardTextStyles.priceLine, rowCellStyles.priceLine]}>
+                      {number_format(pricing.discountedPrice) + catalogueTexts.rial}
+                    </Text>
+                  ) : null}
+                </>
+              ) : (
+                <Text style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}>
+                  {catalogueTexts.unavailable}
+                </Text>
+              )}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const rowCellStyles = StyleSheet.create({
+  container: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT / 7,
+    flexDirection: 'row-reverse',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#bbb',
+  },
+  pictureColumn: { height: '100%', paddingHorizontal: 10, justifyContent: 'center' },
+  details: { flex: 1, paddingRight: 10, paddingVertical: 10 },
+  name: {
+    width: '100%',
+    height: 40,
+    fontFamily: Fonts.IR_Bold,
+    fontSize: responsiveFontSize(1.5),
+    color: colors.dark,
+    textAlign: 'right',
+  },
+  buyRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  noCounter: { height: 0.035 * SCREEN_HEIGHT },
+  priceBox: {
+    width: 0.27 * SCREEN_WIDTH,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  priceLine: { fontSize: responsiveFontSize(1.5) },
+  unavailable: { top: 0.011 * SCREEN_HEIGHT },
+});

@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { navigate, replace } from '@/app/navigationService';
+import type { Product } from '@/server/types';
+import { makePackage, makeProduct } from '@/testing/fixtures';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { maxOrderableText } from '../MaxOrderableProductModal';
+import { ProductItem } from './ProductItem';
+import { ProductsBrandsItem } from './ProductsBrandsItem';
+import { ProductsBrandsItemListView } from './ProductsBrandsItemListView';
+import { ProductsListItem } from './ProductsListItem';
+
+jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+
+// The counter's field write and the dialog's zoom stay on hold.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const signedIn = { user: { token: 'token' } };
+const discounted = makeProduct({
+  name: 'برنج',
+  base_price: 80000,
+  final_price: 70000,
+  inventory: 10,
+  safeFloor: 2,
+  gallery: [{ id: 1, image: 'rice.jpg' }],
+});
+
+const cards = [
+  ['strip card', ProductsListItem],
+  ['grid card', ProductItem],
+  ['grid cell', ProductsBrandsItem],
+  ['row cell', ProductsBrandsItemListView],
+] as const;
+
+function renderCard(Card: (props: { item: Product }) => ReactNode, item: Product) {
+  return renderWithStore(<Card item={item} />, { preloadedState: signedIn });
+}
+
+describe.each(cards)('%s', (_name, Card) => {
+  test('a guest sees the picture, badge and name only', () => {
+    renderWithStore(<Card item={discounted} />);
+    expect(screen.getByText('برنج')).toBeTruthy();
+    expect(screen.getByText('% 13')).toBeTruthy();
+    expect(screen.queryByText(/ریال/)).toBeNull();
+    expect(screen.queryByText('ناموجود')).toBeNull();
+    expect(screen.queryByTestId('counter-plus')).toBeNull();
+  });
+
+  test('a signed-in user sees both prices and the counter', () => {
+    renderCard(Card, discounted);
+    expect(screen.getByText('80,000')).toBeTruthy();
+    expect(screen.getByText('70,000 ریال')).toBeTruthy();
+    expect(screen.getByTestId('counter-plus')).toBeTruthy();
+  });
+
+  test('stock at the floor shows "ناموجود" without a counter', () => {
+    renderCard(Card, { ...discounted, inventory: 2 });
+    expect(screen.getByText('ناموجود')).toBeTruthy();
+    expect(screen.queryByText(/ریال/)).toBeNull();
+    expect(screen.queryByTestId('counter-plus')).toBeNull();
+  });
+
+  test('equal prices show the price line alone, without a badge', () => {
+    renderCard(Card, { ...discounted, final_price: 80000 });
+    expect(screen.getByText('80,000 ریال')).toBeTruthy();
+    expect(screen.queryByText('80,000')).toBeNull();
+    expect(screen.queryByText(/%/)).toBeNull();
+  });
+
+  test('a press opens the product', () => {
+    renderCard(Card, discounted);
+    fireEvent.press(screen.getByText('برنج'));
+    expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: discounted });
+  });
+});
+
+test('the strip card swaps the product screen in the similar strip', () => {
+  renderWithStore(<ProductsListItem item={discounted} navigationReplace />);
+  fireEvent.press(screen.getByText('برنج'));
+  expect(replace).toHaveBeenCalledWith('productDetail', { item: discounted });
+});
+
+test.each(cards)('the %s shows the unit label unless it is the row cell', (name, Card) => {
+  renderCard(Card, discounted);
+  expect(screen.queryAllByText('عددی', { exact: false })).toHaveLength(name === 'row cell' ? 0 : 1);
+});
+
+test('a higher discounted price: the strip card shows both prices, the grid card one', () => {
+  const dearer = { ...discounted, final_price: 90000 };
+  const strip = renderCard(ProductsListItem, dearer);
+  expect(screen.getByText('80,000')).toBeTruthy();
+  strip.unmount();
+  renderCard(ProductItem, dearer);
+  expect(screen.queryByText('80,000')).toBeNull();
+  expect(screen.getByText('90,000 ریال')).toBeTruthy();
+});
+
+test('the strip card limits its counter by inventory, whatever the offer count', () => {
+  const offered = makeProduct({
+    ...discounted,
+    inventory: 1,
+    safeFloor: 2,
+    special: [{ pivot: { count: 9, offer: 60000 } }],
+  });
+  renderCard(ProductsListItem, offered);
+  fireEvent.press(screen.getByTestId('counter-plus'));
+  expect(screen.getByText(maxOrderableText(-1))).toBeTruthy();
+});
+
+test.each([
+  ['grid card', ProductItem, 60000],
+  ['grid cell', ProductsBrandsItem, 70000],
+] as const)('the %s hands its counter priceThree %p', (_name, Card, priceThree) => {
+  const { store } = renderCard(Card, {
+    ...discounted,
+    special: [{ pivot: { count: 9, offer: 60000 } }],
+  });
+  fireEvent.press(screen.getByTestId('counter-plus'));
+  expect(store.getState().cart.cartList[0]).toMatchObject({ count: 1, priceThree });
+});
+
+test('the grid card shows no price line without a list price, and chips for packages', () => {
+  renderCard(ProductItem, {
+    ...discounted,
+    // The server sends null for a product without a list price.
+    base_price: null as unknown as number,
+    package: [makePackage(5, discounted.id, 6)],
+  });
+  expect(screen.queryByText(/ریال/)).toBeNull();
+  expect(screen.getByText('بسته 6 عددی')).toBeTruthy();
+});
+
+test('the row cell writes its amounts with number_format', () => {
+  renderCard(ProductsBrandsItemListView, {
+    ...discounted,
+    base_price: '80000.6',
+    final_price: 70000.4,
+  });
+  expect(screen.getByText('80,001')).toBeTruthy();
+  expect(screen.getByText('70,000 ریال')).toBeTruthy();
+});

@@ -1,0 +1,302 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import type { DashboardTabScreenProps } from '@/app/routes';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { BACKGROUND_MESSAGE, USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { deleteUserInfo, getUserDetail, setUserToken } from '@/state/userActions';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { makeProduct, makeUserRecord } from '@/testing/fixtures';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+
+import { Home } from './Home';
+import { checkNotif, homeRows, loadFavoriteProducts, paymentStatusActions } from './homeRules';
+
+jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+
+let server: ReturnType<typeof startFakeServer>;
+let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(navigate).mockClear();
+  answer = () => ({ status: 200, body: { status: 1, data: [] } });
+  server = startFakeServer((request) => answer(request));
+  await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+  await keyValueStore.removeItem(BACKGROUND_MESSAGE);
+});
+
+afterEach(() => {
+  server.stop();
+  jest.restoreAllMocks();
+});
+
+const pictured = (id: number, name: string) =>
+  makeProduct({ id, name, gallery: [{ id, image: `${id}.jpg` }] });
+const slide = { image: 's.jpg', type: 'tag', value: 3 };
+const tag = (id: number, name: string, product = [pictured(id * 10, `کالای ${id}`)]) => ({
+  id,
+  name,
+  product,
+});
+
+describe('section rows', () => {
+  test.each<[string, unknown[], string[]]>([
+    ['an empty reply', [], []],
+    ['the slider', [{ name: 'topSlider', data: [slide] }], ['slider']],
+    ['an empty slider', [{ name: 'topSlider', data: [] }], []],
+    [
+      'banners with items',
+      [
+        { name: 'centerSlider', data: [{}] },
+        { name: 'bottomSlider', data: [{}] },
+      ],
+      ['banner', 'banner'],
+    ],
+    [
+      'specials with products',
+      [{ name: 'specials', data: { product: [pictured(1, 'a')], endDate: 'x' } }],
+      ['specials'],
+    ],
+    ['specials without products', [{ name: 'specials', data: { product: [], endDate: 'x' } }], []],
+    ['specials without a product list', [{ name: 'specials', data: { endDate: 'x' } }], []],
+    ['specials without data', [{ name: 'specials', data: null }], []],
+    ['tags', [{ name: 'tags', data: [tag(1, 'الف')] }], ['tags']],
+    ['an unknown name', [{ name: 'brands', data: [1] }], []],
+    [
+      'reply order kept',
+      [
+        { name: 'tags', data: [tag(1, 'الف')] },
+        { name: 'topSlider', data: [slide] },
+      ],
+      ['tags', 'slider'],
+    ],
+  ])('%s', (_case, sections, kinds) => {
+    expect(homeRows(sections as never[]).map((row) => row.kind)).toEqual(kinds);
+  });
+});
+
+test.each([
+  ['failed', ['show_fail_callback']],
+  ['success', ['show_success_callback', 'delete_cart_info']],
+  ['other', []],
+  [undefined, []],
+])('payment status %p dispatches %p', (status, types) => {
+  expect(paymentStatusActions(status).map((action) => action.type)).toEqual(types);
+});
+
+describe('the push check', () => {
+  test('a pending message opens "messages" once and leaves "null"', async () => {
+    await keyValueStore.setItem(BACKGROUND_MESSAGE, JSON.stringify({ title: 'سلام' }));
+    await checkNotif();
+    expect(navigate).toHaveBeenCalledWith('messages');
+    expect(await keyValueStore.getItem(BACKGROUND_MESSAGE)).toBe('null');
+    await checkNotif();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([['null'], [''], ['not json']])('%p counts as nothing pending', async (stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keyValueStore.setItem(BACKGROUND_MESSAGE, stored);
+    await checkNotif();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+function homeProps(params?: { status?: string }) {
+  return {
+    route: { key: 'home', name: 'home', params },
+  } as unknown as DashboardTabScreenProps<'home'>;
+}
+
+const sectionsReply = {
+  status: 200,
+  body: {
+    status: 1,
+    data: [
+      { name: 'topSlider', data: [slide, slide] },
+      {
+        name: 'specials',
+        data: { product: [pictured(1, 'بیسکویت')], endDate: '2099-01-01 00:00:00' },
+      },
+      { name: 'centerSlider', data: [{}] },
+      { name: 'tags', data: [tag(2, 'لبنیات'), tag(3, 'خالی', [])] },
+    ],
+  },
+};
+
+describe('the home screen', () => {
+  test('shows the dots, then the header over the sections', async () => {
+    answer = (request) =>
+      request.path === 'home' ? sectionsReply : { status: 200, body: { data: [] } };
+    const view = renderWithStore(<Home {...homeProps()} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText('پیشنهادهای ویژه')).toBeTruthy();
+    expect(screen.getByText('جستجوی محصول یا برند')).toBeTruthy();
+    expect(screen.getByText('بیسکویت')).toBeTruthy();
+    expect(screen.getByText('لبنیات')).toBeTruthy();
+    expect(screen.queryByText('خالی')).toBeNull();
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('بیشتر')[0]);
+    expect(navigate).toHaveBeenCalledWith('tagProducts', { title: 'لبنیات', tagId: 2 });
+    view.unmount();
+  });
+
+  test('an empty reply shows only the header', async () => {
+    renderWithStore(<Home {...homeProps()} />);
+    expect(await screen.findByText('جستجوی محصول یا برند')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('a success link waits for the sections, then shows its dialog over an emptied basket', async () => {
+    let release: () => void = () => undefined;
+    answer = () =>
+      new Promise((resolve) => {
+        release = () => resolve({ status: 200, body: { data: [] } });
+      });
+    const { store } = renderWithStore(<Home {...homeProps({ status: 'success' })} />, {
+      preloadedState: { cart: { cartList: [{ item: pictured(1, 'x'), count: 2, priceThree: 0 }] } },
+    });
+    expect(store.getState().cart).toMatchObject({ showSuccessCallBack: true, cartList: [] });
+    expect(screen.queryByText('پرداخت شما با موفقیت انجام شد')).toBeNull();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(async () => release());
+    expect(await screen.findByText('پرداخت شما با موفقیت انجام شد')).toBeTruthy();
+  });
+
+  test('a failed link shows the failure dialog and keeps the basket', async () => {
+    const line = { item: pictured(1, 'x'), count: 2, priceThree: 0 };
+    const { store } = renderWithStore(<Home {...homeProps({ status: 'failed' })} />, {
+      preloadedState: { cart: { cartList: [line] } },
+    });
+    expect(await screen.findByText('پرداخت شما با خطا مواجه شد')).toBeTruthy();
+    expect(store.getState().cart.cartList).toHaveLength(1);
+  });
+
+  test('no connection: the internet dialog, whose try-again loads the sections', async () => {
+    answer = () => 'no reply';
+    renderWithStore(<Home {...homeProps()} />);
+    expect(await screen.findByText('از اتصال اینترنت خود مطمعن شوید')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    answer = (request) =>
+      request.path === 'home' ? sectionsReply : { status: 200, body: { status: 0 } };
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('پیشنهادهای ویژه')).toBeTruthy();
+    expect(server.requests.map((request) => request.path)).toEqual(['home', 'auth/me', 'home']);
+  });
+
+  test('a sign-in loads the user and the favourites; a guest loads neither', async () => {
+    answer = (request) => {
+      if (request.path === 'auth/me') {
+        return {
+          status: 200,
+          body: {
+            status: 1,
+            user: makeUserRecord({ name: 'مریم' }),
+            notCheckedCount: 3,
+            rank: null,
+          },
+        };
+      }
+      if (request.path.startsWith('favorite')) {
+        return { status: 200, body: { status: 1, data: [{ product: pictured(5, 'چای') }] } };
+      }
+      return { status: 200, body: { data: [] } };
+    };
+    const { store } = renderWithStore(<Home {...homeProps()} />);
+    await screen.findByText('جستجوی محصول یا برند');
+    expect(server.requests.map((request) => request.path)).toEqual(['home']);
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
+    act(() => {
+      store.dispatch(setUserToken('abc'));
+    });
+    await waitFor(() => expect(store.getState().user.favoriteProducts).toHaveLength(1));
+    await waitFor(() => expect(store.getState().user.name).toBe('مریم'));
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(server.requests.map((request) => request.path)).toEqual([
+      'home',
+      'auth/me',
+      'favorite/search/category?category=0',
+    ]);
+  });
+});
+
+test('a return to the foreground runs the push check; unmounting removes the listener', async () => {
+  let onChange: (state: string) => void = () => undefined;
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onChange = listener as (state: string) => void;
+    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const view = renderWithStore(<Home {...homeProps()} />);
+  await screen.findByText('جستجوی محصول یا برند');
+  await keyValueStore.setItem(BACKGROUND_MESSAGE, JSON.stringify({ title: 'سلام' }));
+  await act(async () => onChange('background'));
+  expect(navigate).not.toHaveBeenCalled();
+  await act(async () => onChange('active'));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('messages'));
+  view.unmount();
+  expect(remove).toHaveBeenCalled();
+});
+
+describe('late replies after a sign-out', () => {
+  function holdReplies() {
+    const pending: (() => void)[] = [];
+    answer = (request) =>
+      new Promise((resolve) => {
+        pending.push(() =>
+          resolve(
+            request.path === 'auth/me'
+              ? {
+                  status: 200,
+                  body: {
+                    status: 1,
+                    user: makeUserRecord({ name: 'رضا' }),
+                    notCheckedCount: 1,
+                    rank: null,
+                  },
+                }
+              : { status: 200, body: { data: [{ product: pictured(5, 'چای') }] } },
+          ),
+        );
+      });
+    return () => pending.forEach((resolve) => resolve());
+  }
+
+  test('the favourites reply is dropped', async () => {
+    const { store } = createAppStore(createMemoryKeyValueStore(), { user: { token: 'abc' } });
+    const release = holdReplies();
+    const loading = store.dispatch(loadFavoriteProducts());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    store.dispatch(deleteUserInfo());
+    release();
+    await loading;
+    expect(store.getState().user.favoriteProducts).toEqual([]);
+  });
+
+  test('the user reply is dropped', async () => {
+    const { store } = createAppStore(createMemoryKeyValueStore(), { user: { token: 'abc' } });
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
+    const release = holdReplies();
+    await store.dispatch(getUserDetail());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+    store.dispatch(deleteUserInfo());
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().user.name).toBe('');
+  });
+
+  test('a reply for the same user is kept', async () => {
+    const { store } = createAppStore(createMemoryKeyValueStore(), { user: { token: 'abc' } });
+    const release = holdReplies();
+    const loading = store.dispatch(loadFavoriteProducts());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    release();
+    await loading;
+    expect(store.getState().user.favoriteProducts).toHaveLength(1);
+  });
+});

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, AppState, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import type { DashboardTabScreenProps } from '@/app/routes';
+import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { getData } from '@/server/homeRequests';
+import { debugLog } from '@/server/log';
+import type { HomeSection, Tag } from '@/server/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getUserDetail } from '@/state/userActions';
+import { colors } from '@/theme/colors';
+import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { Loading } from '@/widgets/Loading';
+
+import { ProductsList } from '../ProductsList';
+import { catalogueTexts } from '../texts';
+import { GradientShape } from './GradientShape';
+import { HomeHeader } from './HomeHeader';
+import {
+  checkNotif,
+  homeRows,
+  loadFavoriteProducts,
+  paymentStatusActions,
+  tagsWithProducts,
+  type HomeRow,
+} from './homeRules';
+import { ImageSlider } from './ImageSlider';
+
+// The section lists render a few rows at a time so the first rows show quickly.
+const listTuning = { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 10, windowSize: 11 };
+
+/** A banner section: only its gap, no picture. */
+export function AdvertisementBox() {
+  return <View style={homeStyles.advertisement} />;
+}
+
+/** One strip per tag that has products, each leading to the tag's list. */
+export function ProductsTagsList({ tagsList }: { tagsList: Tag[] }) {
+  return (
+    <FlatList
+      data={tagsWithProducts(tagsList)}
+      scrollEnabled={false}
+      keyExtractor={(tag, index) => `${tag.id}-${index}`}
+      renderItem={({ item: tag }) => (
+        <ProductsList
+          title={tag.name}
+          data={tag}
+          onPressMore={() => navigate('tagProducts', { title: tag.name, tagId: tag.id })}
+        />
+      )}
+      {...listTuning}
+    />
+  );
+}
+
+function HomeRowView({ row }: { row: HomeRow }) {
+  switch (row.kind) {
+    case 'slider':
+      return (
+        <View style={homeStyles.slider}>
+          <ImageSlider data={row.slides} />
+        </View>
+      );
+    case 'banner':
+      return <AdvertisementBox />;
+    case 'specials':
+      return <ProductsList title={catalogueTexts.specials} data={row.specials} hasTimer />;
+    case 'tags':
+      return <ProductsTagsList tagsList={row.tags} />;
+  }
+}
+
+function ListHeader() {
+  return (
+    <View style={homeStyles.headerSpacer}>
+      <View style={homeStyles.arc}>
+        <GradientShape />
+      </View>
+    </View>
+  );
+}
+
+type SectionsLoad = HomeSection[] | 'no connection';
+
+async function loadSections(): Promise<SectionsLoad> {
+  try {
+    const reply = await getData();
+    const data: unknown = reply?.data;
+    return Array.isArray(data) ? (data as HomeSection[]) : [];
+  } catch (error) {
+    if (isNetworkFailure(error)) return 'no connection';
+    // A refusal or an unreadable reply offers no retry; the header stays usable.
+    debugLog('home sections failed', error);
+    return [];
+  }
+}
+
+/** The home tab: the server's sections under the header, and the hub of returns. */
+export function Home({ route }: DashboardTabScreenProps<'home'>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.token);
+  const [sections, setSections] = useState<HomeSection[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+
+  const applyLoad = useCallback(
+    (result: SectionsLoad) => {
+      if (result === 'no connection') {
+        showInternetModalSoon();
+        return;
+      }
+      // An empty or missing list keeps what was shown.
+      if (result.length > 0) setSections(result);
+      setIsLoading(false);
+    },
+    [showInternetModalSoon],
+  );
+
+  useEffect(() => {
+    let isMounted = true;
+    void loadSections().then((result) => {
+      if (isMounted) applyLoad(result);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [applyLoad]);
+
+  // Sign-in, sign-out and the restore of the saved state all pass through here.
+  useEffect(() => {
+    let isCurrent = true;
+    const run = async () => {
+      await checkNotif();
+      if (token === null) return;
+      const stored = await readStoredToken().catch(() => null);
+      if (!isCurrent || stored === null || stored === '') return;
+      void dispatch(getUserDetail());
+      void dispatch(loadFavoriteProducts());
+    };
+    void run();
+    return () => {
+      isCurrent = false;
+    };
+  }, [token, dispatch]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkNotif();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // A new parameter record (another payment link) raises its dialog again.
+  const params = route.params;
+  useEffect(() => {
+    paymentStatusActions(params?.status).forEach((action) => dispatch(action));
+  }, [params, dispatch]);
+
+  const tryAgain = () => {
+    void dispatch(getUserDetail());
+    setIsLoading(true);
+    void loadSections().then(applyLoad);
+  };
+
+  const headerColor = scrollY.interpolate({
+    inputRange: [0, Math.max(STATUS_BAR_ROOM, 1)],
+    outputRange: ['transparent', colors.gradientEnd],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={homeStyles.screen}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      {isLoading ? (
+        <Loading size={3} color={colors.gradientStart} />
+      ) : (
+        <>
+          <HomeHeader backgroundColor={headerColor} />
+          <FlatList
+            data={homeRows(sections)}
+            keyExtractor={(row, index) => `${row.kind}-${index}`}
+            renderItem={({ item }) => <HomeRowView row={item} />}
+            ListHeaderComponent={ListHeader}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+            })}
+            scrollEventThrottle={16}
+            style={homeStyles.list}
+            {...listTuning}
+          />
+        </>
+      )}
+      <InternetModal ref={internetModalRef} onPressTryAgain={tryAgain} />
+    </View>
+  );
+}
+
+const homeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brightGray },
+  list: { flex: 1, backgroundColor: colors.brightGray },
+  headerSpacer: { height: 0.1 * SCREEN_HEIGHT },
+  arc: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: 0.25 * SCREEN_HEIGHT,
+  },
+  slider: { marginBottom: 0.02 * SCREEN_HEIGHT },
+  advertisement: { width: SCREEN_WIDTH, marginBottom: 0.02 * SCREEN_HEIGHT },
+});

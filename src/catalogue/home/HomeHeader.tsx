@@ -1,0 +1,107 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import {
+  Animated,
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import { onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { homeHeaderStyles } from '@/theme/headerStyles';
+import { responsiveWidth } from '@/theme/responsive';
+import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
+
+import { catalogueTexts } from '../texts';
+import { FailedCallBackModal, SuccessCallBackModal } from './CallBackModal';
+
+const QR_SCAN: ImageSourcePropType = require('../../images/icons/qr-scan.png');
+
+/** The unread count as the badge shows it; null for no badge. */
+export function unreadBadgeText(count: number | null | undefined): string | null {
+  if (typeof count !== 'number' || !(count > 0)) return null;
+  return count > 99 ? '99+' : String(count);
+}
+
+export interface HomeHeaderProps {
+  /** Follows the home list's scroll: transparent at rest, solid once scrolled. */
+  backgroundColor: Animated.AnimatedInterpolation<string> | string;
+}
+
+/** The home screen's bar: search box, scanner and messages, and the payment-result dialogs. */
+export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
+  const dispatch = useAppDispatch();
+  const showFail = useAppSelector((state) => state.cart.showFailCallBack);
+  const showSuccess = useAppSelector((state) => state.cart.showSuccessCallBack);
+  const badge = unreadBadgeText(useAppSelector((state) => state.user.unreadMessages));
+  const failModalRef = useRef<DialogHandle>(null);
+  const successModalRef = useRef<DialogHandle>(null);
+
+  return (
+    <Animated.View style={[homeHeaderStyles.container, { backgroundColor }]}>
+      <View style={homeHeaderStyles.searchBoxContainer}>
+        <TouchableOpacity
+          accessibilityRole="search"
+          activeOpacity={0.6}
+          onPress={() => navigate('search')}
+          style={homeHeaderStyles.searchBoxTouchable}
+        >
+          <View style={homeHeaderStyles.searchIconContainer}>
+            <Entypo name="magnifying-glass" size={responsiveWidth(4)} color={colors.lightGray} />
+          </View>
+          <View style={homeHeaderStyles.searchViewContainer}>
+            <Text style={homeHeaderStyles.searchView}>{catalogueTexts.searchPlaceholder}</Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+      <View style={homeHeaderStyles.iconsContainer}>
+        <TouchableOpacity
+          testID="home-barcode"
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={() => navigate('barcodeScanner')}
+          style={homeHeaderStyles.iconView}
+        >
+          <Image source={QR_SCAN} style={homeHeaderStyles.icon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="home-messages"
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={() => navigate('messages')}
+          style={homeHeaderStyles.iconView}
+        >
+          <Entypo name="message" size={responsiveWidth(6)} color={colors.white} />
+          {badge !== null ? (
+            <LinearGradient
+              colors={[colors.gradientEnd, colors.gradientStart]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={homeHeaderStyles.shopCountViewStyle}
+            >
+              <Text style={homeHeaderStyles.shopCountTextStyle}>{badge}</Text>
+            </LinearGradient>
+          ) : null}
+        </TouchableOpacity>
+      </View>
+      <DialogHost visible={showFail} modalRef={failModalRef}>
+        <FailedCallBackModal
+          modalRef={failModalRef}
+          onPress={() => dispatch(onShowFailCallBack(false))}
+        />
+      </DialogHost>
+      <DialogHost visible={showSuccess} modalRef={successModalRef}>
+        <SuccessCallBackModal
+          modalRef={successModalRef}
+          onPress={() => dispatch(onShowSuccessCallBack(false))}
+        />
+      </DialogHost>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,153 @@
+// A looping, self-advancing carousel of full-width pages on Animated. A copy of the first page
+// stands after the last, so the move from the last page to the first runs forwards too.
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+
+export const PAGE_MOVE_MS = 700;
+const PAGE_EASING = Easing.bezier(0.2, 0, 0.4, 1);
+const SWIPE_SENSITIVITY = 1.5;
+// A drag turns the page once it would have moved half a page at the swipe sensitivity.
+const SWIPE_DISTANCE = SCREEN_WIDTH / 2 / SWIPE_SENSITIVITY;
+
+export interface SliderProps {
+  children: ReactNode;
+  /** Milliseconds between automatic page moves. */
+  autoplayTimeout: number;
+  activeAutoPlay: boolean;
+  activePageIndicatorStyle: StyleProp<ViewStyle>;
+  deactivePageIndicatorStyle: StyleProp<ViewStyle>;
+}
+
+export function Slider({
+  children,
+  autoplayTimeout,
+  activeAutoPlay,
+  activePageIndicatorStyle,
+  deactivePageIndicatorStyle,
+}: SliderProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const [page, setPage] = useState(0);
+  const [isDragging, setIsDragging] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // Moves to `target` (count is the copy of the first page) and settles on the real page.
+  const moveTo = (target: number) => {
+    Animated.timing(offset, {
+      toValue: -target * SCREEN_WIDTH,
+      duration: PAGE_MOVE_MS,
+      easing: PAGE_EASING,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      const settled = ((target % count) + count) % count;
+      offset.setValue(-settled * SCREEN_WIDTH);
+      setPage(settled);
+    });
+  };
+  const latestMoveTo = useRef(moveTo);
+  useEffect(() => {
+    latestMoveTo.current = moveTo;
+  });
+
+  useEffect(() => {
+    if (!activeAutoPlay || count < 2 || isDragging) return undefined;
+    const advance = setTimeout(() => latestMoveTo.current(page + 1), autoplayTimeout);
+    return () => clearTimeout(advance);
+  }, [activeAutoPlay, autoplayTimeout, count, page, isDragging]);
+
+  const panResponder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, gesture) =>
+      count > 1 && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: () => {
+      offset.stopAnimation();
+      setIsDragging(true);
+    },
+    onPanResponderMove: (_, gesture) => {
+      // Dragging back from the first page shows the last one, through the copy at the end.
+      const base = page === 0 && gesture.dx > 0 ? count : page;
+      offset.setValue(-base * SCREEN_WIDTH + gesture.dx);
+    },
+    onPanResponderRelease: (_, gesture) => {
+      setIsDragging(false);
+      if (gesture.dx <= -SWIPE_DISTANCE) moveTo(page + 1);
+      else if (gesture.dx >= SWIPE_DISTANCE) moveTo(page === 0 ? count - 1 : page - 1);
+      else moveTo(page === 0 && gesture.dx > 0 ? count : page);
+    },
+    onPanResponderTerminate: () => {
+      setIsDragging(false);
+      moveTo(page);
+    },
+  });
+
+  const shown = count > 1 ? [...pages, pages[0]] : pages;
+  return (
+    <View style={sliderStyles.container} {...panResponder.panHandlers}>
+      <Animated.View
+        style={[
+          sliderStyles.track,
+          { width: shown.length * SCREEN_WIDTH, transform: [{ translateX: offset }] },
+        ]}
+      >
+        {shown.map((child, index) => (
+          <View
+            // The copy at the end repeats the first page's key otherwise.
+            key={index}
+            style={sliderStyles.page}
+            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={index !== page}
+          >
+            {child}
+          </View>
+        ))}
+      </Animated.View>
+      {count > 1 ? (
+        <View style={sliderStyles.dots} pointerEvents="none">
+          {pages.map((_, index) => (
+            <View
+              key={index}
+              testID="slider-dot"
+              accessibilityState={{ selected: index === page }}
+              style={[
+                sliderStyles.dot,
+                index === page ? activePageIndicatorStyle : deactivePageIndicatorStyle,
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const sliderStyles = StyleSheet.create({
+  container: { width: SCREEN_WIDTH, overflow: 'hidden' },
+  track: { flexDirection: 'row' },
+  page: { width: SCREEN_WIDTH },
+  dots: {
+    position: 'absolute',
+    bottom: 0.04 * SCREEN_WIDTH,
+    left: 0,
+    right: 0,
+    marginVertical: -0.005 * SCREEN_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 0.02 * SCREEN_WIDTH,
+    height: 0.02 * SCREEN_WIDTH,
+    borderRadius: 0.01 * SCREEN_WIDTH,
+    marginHorizontal: 0.01 * SCREEN_WIDTH,
+    marginVertical: 0.005 * SCREEN_WIDTH,
+  },
+});

@@ -1,0 +1,23 @@
+// Texts of the catalogue's cards, counter, strips and home screen.
+export const catalogueTexts = {
+  maxOrderable: 'حداکثر تعداد قابل سفارش این محصول',
+  maxOrderableEnd: 'می باشد.',
+  ok: 'باشه',
+  count: 'تعداد',
+  pack: 'بسته',
+  unavailable: 'ناموجود',
+  unitLabel: 'عددی  ',
+  rial: ' ریال',
+  signInForPrices: 'جهت مشاهده قیمت ، وارد حساب کاربری خود شوید',
+  more: 'بیشتر',
+  day: 'روز',
+  hour: 'ساعت',
+  minute: 'دقیقه',
+  second: 'ثانیه',
+  specials: 'پیشنهادهای ویژه',
+  tag: 'تگ',
+  searchPlaceholder: 'جستجوی محصول یا برند',
+  purchaseReport: 'گزارش خرید',
+  paymentFailed: 'پرداخت شما با خطا مواجه شد',
+  paymentSucceeded: 'پرداخت شما با موفقیت انجام شد',
+} as const;
