@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+
+import { SEARCH_WORD } from '../demo/seed';
+import { tabLabels } from '../src/app/frameTexts';
+import { browseTexts } from '../src/catalogue/lists/texts';
+import { catalogueTexts } from '../src/catalogue/texts';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+const DRINKS = 'نوشیدنی';
+const TEA = 'چای و دمنوش';
+const JUICE = 'آبمیوه';
+const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
+// The 13th product of the tea sub-category: on its second page of ten.
+const SECOND_PAGE_TEA = 'چای کوهی 40 گرمی';
+const ORANGE_JUICE = 'آب پرتقال طبیعی 1 لیتری';
+const LOW_FAT_MILK = 'شیر کم چرب 1 لیتری';
+
+appTest(
+  'the category tab lists a category’s products by sub-category',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: tabLabels.category }).click();
+    await shownText(page, DRINKS).waitFor();
+    await screenshot('category-grid');
+    await shownText(page, DRINKS).click();
+    await shownText(page, FIRST_TEA).waitFor();
+    await screenshot('tea-grid');
+
+    await shownText(page, JUICE).click();
+    await shownText(page, ORANGE_JUICE).waitFor();
+    assert.equal(await shownText(page, FIRST_TEA).count(), 0);
+
+    await shownText(page, TEA).click();
+    await shownText(page, FIRST_TEA).waitFor();
+    const lastOfPageOne = shownText(page, 'چای ماسالا 200 گرمی');
+    await lastOfPageOne.scrollIntoViewIfNeeded();
+    await page.mouse.move(180, 600);
+    for (
+      let turn = 0;
+      turn < 10 && (await shownText(page, SECOND_PAGE_TEA).count()) === 0;
+      turn++
+    ) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await shownText(page, SECOND_PAGE_TEA).waitFor();
+    await screenshot('tea-page-two');
+
+    await page.getByTestId('view-mode').click();
+    await shownText(page, FIRST_TEA).waitFor();
+    assert.equal(await shownText(page, SECOND_PAGE_TEA).count(), 0);
+    await screenshot('tea-rows');
+  },
+);
+
+appTest(
+  'the search tab finds products by text and by hot-search chip',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: tabLabels.search }).click();
+    await shownText(page, browseTexts.hotSearches).waitFor();
+    await screenshot('hot-searches');
+
+    await page.getByPlaceholder(catalogueTexts.searchPlaceholder).fill(SEARCH_WORD);
+    await shownText(page, FIRST_TEA).waitFor();
+    await screenshot('search-results');
+
+    await page.getByTestId('search-clear').click();
+    await shownText(page, 'شیر').click();
+    await shownText(page, LOW_FAT_MILK).waitFor();
+    assert.equal(await shownText(page, FIRST_TEA).count(), 0);
+  },
+);

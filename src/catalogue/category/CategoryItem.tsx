@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { hostlCategoryImageUrl, SCREEN_WIDTH as W } from '@/server/appConstants';
+import type { CategoryRecord } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { raised } from '@/theme/headerStyles';
+import { responsiveFontSize } from '@/theme/responsive';
+import { ImageLoader } from '@/widgets/ImageLoader';
+
+export interface CategoryItemProps {
+  item: CategoryRecord;
+}
+
+/** One cell of the category grid; a press opens the category's products. */
+export function CategoryItem({ item }: CategoryItemProps) {
+  const onPressItem = () =>
+    navigationService.navigate('categoryProducts', {
+      categoryName: item.name,
+      subCategory: Array.isArray(item.category) ? item.category : [],
+      categoryId: item.id,
+    });
+  return (
+    <Pressable style={styles.container} onPress={onPressItem} accessibilityRole="button">
+      <View style={styles.imageBox}>
+        <ImageLoader
+          source={{ uri: item.image ? hostlCategoryImageUrl + item.image : '' }}
+          style={styles.image}
+          placeHolderStyle={styles.placeholder}
+          contentFit="contain"
+        />
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { margin: 0.015 * W, alignItems: 'center' },
+  imageBox: {
+    width: 0.28 * W,
+    height: 0.28 * W,
+    borderRadius: 0.02 * W,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(3, 0.2),
+  },
+  image: { width: 0.22 * W, height: 0.22 * W },
+  placeholder: { width: 0.17 * W, height: 0.17 * W },
+  name: {
+    width: 0.28 * W,
+    fontFamily: Fonts.IR,
+    fontSize: responsiveFontSize(1.5),
+    color: colors.dark,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { browseTexts } from '@/catalogue/lists/texts';
+import { colors } from '@/theme/colors';
+import { categoryProductsHeaderStyles as styles } from '@/theme/headerStyles';
+import { responsiveWidth } from '@/theme/responsive';
+import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
+import { widgetTexts } from '@/widgets/texts';
+
+export interface CategoryProductsHeaderProps {
+  categoryName: string;
+  /** Drawn beside the search button. */
+  leftElement?: ReactNode;
+}
+
+/** The taller bar over a category's products; it leaves no room for the status bar. */
+export function CategoryProductsHeader({ categoryName, leftElement }: CategoryProductsHeaderProps) {
+  return (
+    <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
+      <View style={styles.leftIconContainer}>
+        <TouchableOpacity
+          style={styles.searchIcon}
+          onPress={() => navigationService.navigate('search')}
+          accessibilityRole="button"
+          testID="category-products-search"
+        >
+          <Entypo name="magnifying-glass" size={responsiveWidth(5.5)} color={colors.white} />
+        </TouchableOpacity>
+        {leftElement}
+      </View>
+      <View style={styles.titleContainer}>
+        <Text style={styles.title} numberOfLines={1}>
+          {categoryName}
+        </Text>
+        <Entypo
+          name="chevron-small-left"
+          size={responsiveWidth(4)}
+          color={colors.white}
+          style={styles.signIcon}
+        />
+        <Text style={styles.title}>{browseTexts.categories}</Text>
+        <TouchableOpacity
+          style={styles.backIcon}
+          onPress={navigationService.pop}
+          accessibilityRole="button"
+          accessibilityLabel={widgetTexts.back}
+        >
+          <MaterialCommunityIcons
+            name="arrow-right"
+            size={responsiveWidth(5)}
+            color={colors.white}
+          />
+        </TouchableOpacity>
+      </View>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ApiReply, CategoryRecord, SubCategory } from '@/server/types';
+
+/** What the category products list shows: a sub-category, or the category itself by its id. */
+export type ProductsSelection = Pick<SubCategory, 'id'> & Partial<SubCategory>;
+
+/** The first sub-category when there is one; the category's own id only when there is none. */
+export function firstSelection(
+  subCategory: SubCategory[] | null | undefined,
+  categoryId: number,
+): ProductsSelection {
+  return subCategory?.[0] ?? { id: categoryId };
+}
+
+/** The categories of a "category" reply; anything but a list gives none. */
+export function categoriesOf(reply: ApiReply<CategoryRecord[]> | undefined): CategoryRecord[] {
+  return Array.isArray(reply?.data) ? reply.data : [];
+}

@@ -1,0 +1,74 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { categoryModalStyles as styles } from '@/theme/modalStyles';
+import { responsiveWidth } from '@/theme/responsive';
+import type { DialogShellProps } from '@/widgets/DialogHost';
+
+import { DropDownAnimatedModal } from './DropDownAnimatedModal';
+import { ALL_CATEGORIES, filterEntries, type FilterEntry } from './favoriteRules';
+
+const SLIDE_MS = 200;
+
+export interface CategoryModalProps extends DialogShellProps {
+  selectCategory: (entry: FilterEntry) => void;
+  selectedCategory?: FilterEntry;
+}
+
+/**
+ * The favourites' category filter. Its rows are the categories as they stand when it opens;
+ * rows are matched by name, so the selected name's rows are marked and cannot be pressed.
+ */
+export function CategoryModal({
+  modalRef,
+  onPress,
+  selectCategory,
+  selectedCategory,
+}: CategoryModalProps) {
+  const categories = useAppSelector((state) => state.products.categories);
+  const [rows] = useState(() => filterEntries(categories));
+  const [selectedName, setSelectedName] = useState((selectedCategory ?? ALL_CATEGORIES).name);
+
+  const onPressRow = (entry: FilterEntry) => {
+    setSelectedName(entry.name);
+    selectCategory(entry);
+    modalRef.current?.onPressCloseModal();
+  };
+
+  return (
+    <DropDownAnimatedModal modalRef={modalRef} onPress={onPress} animDuration={SLIDE_MS}>
+      <ScrollView>
+        {rows.map((entry, index) => {
+          const isSelected = entry.name === selectedName;
+          return (
+            <TouchableOpacity
+              key={`${entry.id}-${index}`}
+              style={styles.categoryItemContainer}
+              activeOpacity={0.7}
+              disabled={isSelected}
+              onPress={() => onPressRow(entry)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected, disabled: isSelected }}
+            >
+              {isSelected ? (
+                <LinearGradient
+                  colors={[colors.gradientStart, colors.gradientEnd]}
+                  style={styles.checkView}
+                >
+                  <Entypo name="check" size={responsiveWidth(3)} color={colors.white} />
+                </LinearGradient>
+              ) : (
+                <View style={styles.checkView} />
+              )}
+              <Text style={styles.categoryItem}>{entry.name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </DropDownAnimatedModal>
+  );
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CategoryRecord, FavoriteEntry } from '@/server/types';
+import { startFakeServer, type SentRequest } from '@/testing/fakeServer';
+import { makeProduct } from '@/testing/fixtures';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { Favorite } from './Favorite';
+
+const categories = [
+  { id: 3, name: 'نوشیدنی', image: '', category: [] },
+  { id: 4, name: 'لبنیات', image: '', category: [] },
+  { id: 5, name: 'لبنیات', image: '', category: [] },
+] as CategoryRecord[];
+
+const favourites: Record<string, FavoriteEntry[]> = {
+  '0': [
+    { product: makeProduct({ id: 1, name: 'چای سبز' }) },
+    { product: makeProduct({ id: 2, name: 'شیر' }) },
+  ],
+  '3': [{ product: makeProduct({ id: 1, name: 'چای سبز' }) }],
+  '4': [],
+};
+
+let server: ReturnType<typeof startFakeServer>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = startFakeServer((request: SentRequest) => {
+    const id = new URL(request.path, 'http://x/').searchParams.get('category') ?? '';
+    return { status: 200, body: { status: 1, data: favourites[id] } };
+  });
+});
+afterEach(() => {
+  server.stop();
+  jest.useRealTimers();
+});
+
+const paths = () => server.requests.map((request) => request.path);
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function renderFavorite(cartProducts = 0) {
+  const view = renderWithStore(<Favorite />, {
+    preloadedState: { products: { categories }, cart: { cartProducts }, user: { token: 'abc' } },
+  });
+  await settle();
+  return view;
+}
+
+const row = (name: string) => screen.getAllByRole('button', { name });
+
+test('opening asks for every category and lists all favourites', async () => {
+  await renderFavorite();
+  expect(paths()).toEqual(['favorite/search/category?category=0']);
+  expect(screen.getByText('چای سبز')).toBeTruthy();
+  expect(screen.getByText('شیر')).toBeTruthy();
+});
+
+test('choosing a category loads it and closes the filter', async () => {
+  await renderFavorite();
+  fireEvent.press(screen.getByTestId('favorite-filter'));
+  await settle(200);
+  expect(row('همه')[0].props.accessibilityState).toMatchObject({ disabled: true, selected: true });
+
+  fireEvent.press(screen.getByText('نوشیدنی'));
+  await settle(200);
+  expect(screen.queryByText('نوشیدنی')).toBeNull();
+  expect(paths()).toEqual([
+    'favorite/search/category?category=0',
+    'favorite/search/category?category=3',
+  ]);
+  expect(screen.queryByText('شیر')).toBeNull();
+});
+
+test('rows are matched by name, and a category without favourites shows the empty text', async () => {
+  await renderFavorite();
+  fireEvent.press(screen.getByTestId('favorite-filter'));
+  await settle(200);
+  fireEvent.press(screen.getAllByText('لبنیات')[0]);
+  await settle(200);
+  expect(screen.getByText('محصولی در این قسمت وجود ندارد')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('favorite-filter'));
+  await settle(200);
+  const marked = row('لبنیات').map((button) => button.props.accessibilityState);
+  expect(marked).toEqual([
+    expect.objectContaining({ disabled: true }),
+    expect.objectContaining({ disabled: true }),
+  ]);
+});
+
+test.each([
+  [0, null],
+  [120, '120'],
+])('a basket of %p units shows %p on the bag', async (count, badge) => {
+  await renderFavorite(count);
+  if (badge === null) expect(screen.queryByText('0')).toBeNull();
+  else expect(screen.getByText(badge)).toBeTruthy();
+});

@@ -1,0 +1,95 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { browseTexts } from '@/catalogue/lists/texts';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { favoriteHeaderStyles as styles } from '@/theme/headerStyles';
+import { responsiveWidth } from '@/theme/responsive';
+import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { widgetTexts } from '@/widgets/texts';
+
+import { CategoryModal } from './CategoryModal';
+import type { FilterEntry } from './favoriteRules';
+
+const BAG_ICON = require('@/images/icons/bag.png');
+const CATEGORY_ICON = require('@/images/icons/category.png');
+
+export interface FavoriteHeaderProps {
+  selectCategory: (entry: FilterEntry) => void;
+  selectedCategory: FilterEntry;
+}
+
+/** The favourites' title bar: the basket bag with its count and the category filter. */
+export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHeaderProps) {
+  const cartProducts = useAppSelector((state) => state.cart.cartProducts);
+  const filter = useDialog();
+  return (
+    <LinearGradient colors={[colors.gradientEnd, colors.gradientEnd]} style={styles.container}>
+      <View style={styles.iconContainer}>
+        <TouchableOpacity
+          style={styles.iconView}
+          onPress={() => navigationService.navigate('shoppingBasketStack', { hasPop: true })}
+          accessibilityRole="button"
+          testID="favorite-basket"
+        >
+          <Image
+            source={BAG_ICON}
+            style={styles.icon}
+            tintColor={colors.white}
+            contentFit="contain"
+          />
+          {cartProducts > 0 && (
+            <LinearGradient
+              colors={[colors.gradientStart, colors.gradientEnd]}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.shopCountViewStyle}
+            >
+              <Text style={styles.shopCountTextStyle}>{cartProducts}</Text>
+            </LinearGradient>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.iconView}
+          onPress={filter.open}
+          accessibilityRole="button"
+          testID="favorite-filter"
+        >
+          <Image
+            source={CATEGORY_ICON}
+            style={styles.icon}
+            tintColor={colors.white}
+            contentFit="contain"
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.titleContainer}>
+        <Text style={styles.title}>{browseTexts.favorites}</Text>
+        <TouchableOpacity
+          style={styles.backIcon}
+          activeOpacity={0.7}
+          onPress={navigationService.pop}
+          accessibilityRole="button"
+          accessibilityLabel={widgetTexts.back}
+        >
+          <MaterialCommunityIcons
+            name="arrow-right"
+            size={responsiveWidth(5)}
+            color={colors.white}
+          />
+        </TouchableOpacity>
+      </View>
+      <DialogHost {...filter.host}>
+        <CategoryModal
+          {...filter.shell}
+          selectCategory={selectCategory}
+          selectedCategory={selectedCategory}
+        />
+      </DialogHost>
+    </LinearGradient>
+  );
+}

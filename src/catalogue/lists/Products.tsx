@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { navigationService } from '@/app/navigationService';
+import { ProductItem } from '@/catalogue/cards/ProductItem';
+import { catalogueTexts } from '@/catalogue/texts';
+import { SCREEN_HEIGHT as H } from '@/server/appConstants';
+import { useAppSelector } from '@/state/hooks';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+
+import { FadeInCard, ProductPagedList, type ProductListProps } from './ProductPagedList';
+
+/**
+ * The category products list. Guests see the sign-in hint bar above it; signing in or out
+ * restarts the list, since the cards then show prices or not.
+ */
+export function Products(list: ProductListProps) {
+  const isSignedIn = useAppSelector((state) => state.user.token !== null);
+  return (
+    <FadeInCard style={styles.card}>
+      {!isSignedIn && (
+        <Pressable
+          style={styles.hintBar}
+          onPress={() => navigationService.navigate('userProfile')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.hint}>{catalogueTexts.signInForPrices}</Text>
+        </Pressable>
+      )}
+      <ProductPagedList
+        {...list}
+        gridCell={ProductItem}
+        restartKey={isSignedIn ? 'signed-in' : 'guest'}
+      />
+    </FadeInCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Raised so that it overlaps what lies above it.
+  card: { marginTop: -0.02 * H },
+  hintBar: {
+    width: '100%',
+    height: 35,
+    backgroundColor: '#eee',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.4) },
+});

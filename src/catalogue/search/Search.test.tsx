@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiReply, Product } from '@/server/types';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { makeProduct } from '@/testing/fixtures';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { Search } from './Search';
+
+const tea = makeProduct({ id: 1, name: 'چای سیاه' });
+const teaBag = makeProduct({ id: 2, name: 'چای کیسه ای' });
+
+type Answer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let answerSearch: Answer;
+let server: ReturnType<typeof startFakeServer>;
+
+const reply = (data: Product[] | undefined): FakeReply => ({
+  status: 200,
+  body: { status: 1, data } satisfies Partial<ApiReply>,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answerSearch = () => reply([tea]);
+  server = startFakeServer((request) =>
+    request.path === 'search/avg'
+      ? { status: 200, body: { data: [{ text: 'چای' }, { text: 'ش' }] } }
+      : answerSearch(request),
+  );
+});
+afterEach(() => {
+  server.stop();
+  jest.useRealTimers();
+});
+
+const searches = () =>
+  server.requests.filter((request) => request.path.startsWith('search/product'));
+const box = () => screen.getByPlaceholderText('جستجوی محصول یا برند');
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function renderSearch() {
+  renderWithStore(<Search />);
+  await settle();
+}
+
+test('a search goes out 100 ms after the last change, for the text as it then stands', async () => {
+  await renderSearch();
+  fireEvent.changeText(box(), 'چا');
+  await settle(60);
+  fireEvent.changeText(box(), 'چای');
+  await settle(99);
+  expect(searches()).toHaveLength(0);
+  await settle(1);
+  expect(searches().map((request) => request.path)).toEqual([
+    `search/product?q=${encodeURIComponent('چای')}`,
+  ]);
+  expect(await screen.findByText('چای سیاه')).toBeTruthy();
+});
+
+test('one character sends nothing and shows the last results, not the dots', async () => {
+  await renderSearch();
+  fireEvent.changeText(box(), 'چای');
+  await settle(100);
+  expect(screen.getByText('چای سیاه')).toBeTruthy();
+
+  fireEvent.changeText(box(), 'چ');
+  await settle(500);
+  expect(searches()).toHaveLength(1);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('چای سیاه')).toBeTruthy();
+});
+
+test('only the reply for the current text is taken, whatever the order of arrival', async () => {
+  const pending: ((reply: FakeReply) => void)[] = [];
+  answerSearch = () => new Promise((resolve) => pending.push(resolve));
+  await renderSearch();
+  fireEvent.changeText(box(), 'چا');
+  await settle(100);
+  fireEvent.changeText(box(), 'چای');
+  await settle(100);
+  expect(pending).toHaveLength(2);
+
+  pending[1](reply([teaBag]));
+  await settle();
+  pending[0](reply([tea]));
+  await settle();
+  expect(screen.getByText('چای کیسه ای')).toBeTruthy();
+  expect(screen.queryByText('چای سیاه')).toBeNull();
+});
+
+test('clearing the box brings the hot searches back and drops the late reply', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  answerSearch = () => new Promise((resolve) => (answer = resolve));
+  await renderSearch();
+  fireEvent.changeText(box(), 'چای');
+  await settle(100);
+  fireEvent.press(screen.getByTestId('search-clear'));
+  answer(reply([tea]));
+  await settle();
+  expect(screen.getByText('جستجوهای داغ :')).toBeTruthy();
+  fireEvent.changeText(box(), 'چ');
+  await settle();
+  // The dropped reply never became the results.
+  expect(screen.getByText('محصولی برای نمایش وجود ندارد')).toBeTruthy();
+});
+
+test('a text with "&", "#", "=", "+" and blanks reaches the server whole as q', async () => {
+  await renderSearch();
+  fireEvent.changeText(box(), 'a&b #=+c');
+  await settle(100);
+  expect(searches()[0].path).toBe('search/product?q=a%26b%20%23%3D%2Bc');
+});
+
+test.each([
+  ['empty', []],
+  ['missing', undefined],
+])('a reply whose data is %s shows the empty-results text', async (_case, data) => {
+  answerSearch = () => reply(data);
+  await renderSearch();
+  fireEvent.changeText(box(), 'قهوه');
+  await settle(100);
+  expect(screen.getByText('محصولی برای نمایش وجود ندارد')).toBeTruthy();
+});
+
+test('a hot-search chip searches its term; a one-character chip only fills the box', async () => {
+  await renderSearch();
+  fireEvent.press(screen.getByText('ش'));
+  await settle(200);
+  expect(box().props.value).toBe('ش');
+  expect(searches()).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByText('چای'));
+  await settle(100);
+  expect(box().props.value).toBe('چای');
+  expect(searches()).toHaveLength(1);
+});
+
+test('a failed hot-search load shows no chips; a lost search opens the dialog and its try-again loads both', async () => {
+  let online = false;
+  server.stop();
+  server = startFakeServer((request) => {
+    if (!online) return 'no reply';
+    return request.path === 'search/avg'
+      ? { status: 200, body: { data: [{ text: 'چای' }] } }
+      : reply([tea]);
+  });
+  await renderSearch();
+  expect(screen.getByText('جستجوهای داغ :')).toBeTruthy();
+  expect(screen.queryByText('تلاش مجدد')).toBeNull();
+
+  fireEvent.changeText(box(), 'چای');
+  await settle(100);
+  await settle(10);
+  online = true;
+  fireEvent.press(screen.getByText('تلاش مجدد'));
+  await settle(300);
+  expect(screen.getByText('چای سیاه')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('search-clear'));
+  expect(screen.getByText('چای')).toBeTruthy();
+});

@@ -1,0 +1,20 @@
+import type { ApiReply, HotSearchTerm, Product } from '@/server/types';
+
+/** Quiet time after the last change before a search goes out. */
+export const SEARCH_PAUSE_MS = 100;
+const MIN_SEARCH_LENGTH = 2;
+
+/** Only texts of two or more UTF-16 units are searched. */
+export const isSearchable = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
+
+/** The found products; a reply without a list finds nothing. */
+export function resultsOf(reply: ApiReply<Product[]> | undefined): Product[] {
+  return Array.isArray(reply?.data) ? reply.data : [];
+}
+
+/** The hot-search terms, or null when the reply carries none (the shown ones then stay). */
+export function hotSearchesOf(
+  reply: ApiReply<HotSearchTerm[]> | undefined,
+): HotSearchTerm[] | null {
+  return Array.isArray(reply?.data) ? reply.data : null;
+}
