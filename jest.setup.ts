@@ -9,3 +9,10 @@ jest.mock('@/platform/locationPermission', () =>
   jest.requireActual('@/platform/locationPermission/double'),
 );
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/double'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
+jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/double'));
+jest.mock('@/platform/appVersion', () => jest.requireActual('@/platform/appVersion/double'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/double'));
+jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/double'));
+jest.mock('@/platform/imageDownload', () => jest.requireActual('@/platform/imageDownload/double'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/double'));

@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
+import {
+  GestureHandlerRootView,
+  PinchGestureHandler,
+  type PinchGestureHandlerStateChangeEvent,
+} from 'react-native-gesture-handler';
+
+import { pop } from '@/app/navigationService';
+import type { RootStackParamList } from '@/app/routes';
+import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
+import type { GalleryImage } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+
+import { imageSliderModalStyles as styles } from './productDetailStyles';
+import { productTexts } from './texts';
+import { pinchScale } from './zoomRules';
+
+/** One gallery page; two fingers scale it about its centre, and it keeps the last scale. */
+export function ImageItem({ item }: { item: GalleryImage }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const lastScale = useRef(1);
+  // The native driver follows the fingers without a round trip through the JS thread.
+  const onZoomEvent = useMemo(
+    () => Animated.event([{ nativeEvent: { scale } }], { useNativeDriver: true }),
+    [scale],
+  );
+  const onZoomStateChange = (event: PinchGestureHandlerStateChangeEvent) => {
+    lastScale.current = pinchScale(lastScale.current, event.nativeEvent.scale);
+    scale.setValue(lastScale.current);
+  };
+
+  return (
+    <PinchGestureHandler onGestureEvent={onZoomEvent} onHandlerStateChange={onZoomStateChange}>
+      <Animated.View testID="gallery-page" style={[styles.page, { transform: [{ scale }] }]}>
+        <Image
+          source={{ uri: `${hostProductImageUrl}${item.image}` }}
+          contentFit="cover"
+          style={styles.picture}
+        />
+      </Animated.View>
+    </PinchGestureHandler>
+  );
+}
+
+const renderItem = ({ item }: ListRenderItemInfo<GalleryImage>) => <ImageItem item={item} />;
+
+export interface ImageSliderModalProps {
+  route: { params: RootStackParamList['imageSlider'] };
+}
+
+/** The full-screen gallery of the route "imageSlider"; it opens at its first picture. */
+export function ImageSliderModal({ route }: ImageSliderModalProps) {
+  return (
+    <GestureHandlerRootView style={styles.container}>
+      <TouchableOpacity
+        style={styles.closeButton}
+        onPress={pop}
+        accessibilityRole="button"
+        accessibilityLabel={productTexts.close}
+      >
+        <MaterialCommunityIcons name="close" size={responsiveWidth(8)} color={colors.dark} />
+      </TouchableOpacity>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={route.params.data}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({
+          length: SCREEN_WIDTH,
+          offset: SCREEN_WIDTH * index,
+          index,
+        })}
+        initialNumToRender={1}
+        windowSize={1}
+      />
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import { isOrderable } from '@/catalogue/productRules';
+import type { Product } from '@/server/types';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+
+import { ProductDetailModal } from './ProductDetailModal';
+import { productDetailStyles as styles } from './productDetailStyles';
+import { productTexts } from './texts';
+
+const BAG = require('../../images/icons/bag.png');
+
+/** The basket button and the add-to-basket button, for an orderable product only. */
+export function ProductDetailBottomContainer({ item }: { item: Product }) {
+  const cartProducts = useAppSelector((state) => state.cart.cartProducts);
+  const sheet = useDialog();
+  if (!isOrderable(item)) return null;
+
+  return (
+    <View style={styles.bottomBar}>
+      <TouchableOpacity
+        style={styles.bagButton}
+        onPress={() => navigate('shoppingBasketStack', { hasPop: true })}
+        accessibilityRole="button"
+        accessibilityLabel={productTexts.basket}
+      >
+        <Image source={BAG} style={styles.bagIcon} contentFit="contain" />
+        {cartProducts > 0 ? (
+          <LinearGradient
+            colors={[colors.gradientStart, colors.gradientEnd]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.bagBadge}
+          >
+            <Text style={styles.bagBadgeText}>{cartProducts}</Text>
+          </LinearGradient>
+        ) : null}
+      </TouchableOpacity>
+      <View style={styles.addButtonBox}>
+        <LinearGradient {...BUTTON_GRADIENT} style={styles.addButton}>
+          <TouchableOpacity
+            style={styles.addButtonTouchable}
+            onPress={sheet.open}
+            accessibilityRole="button"
+          >
+            <Text style={styles.addButtonLabel}>{productTexts.addToBasket}</Text>
+          </TouchableOpacity>
+        </LinearGradient>
+      </View>
+      <DialogHost {...sheet.host}>
+        <ProductDetailModal item={item} type="addToBasket" {...sheet.shell} />
+      </DialogHost>
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { Login } from '@/auth/Login';
+import { isOrderable } from '@/catalogue/productRules';
+import { catalogueTexts } from '@/catalogue/texts';
+import type { Product } from '@/server/types';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+import { number_format } from '@/theme/utils';
+import { Loading } from '@/widgets/Loading';
+
+import { PriceRowView } from './PriceRowView';
+import { priceRow } from './productDetailRules';
+import { productDetailStyles as styles } from './productDetailStyles';
+import { shareProduct } from './shareProduct';
+import { productTexts } from './texts';
+import { useFavoriteToggle } from './useFavoriteToggle';
+
+const formatAmount = (amount: Product['base_price']) => number_format(amount);
+
+function PriceBlock({ item }: { item: Product }) {
+  if (!isOrderable(item)) {
+    return <Text style={styles.unavailable}>{catalogueTexts.unavailable}</Text>;
+  }
+  return (
+    <>
+      <PriceRowView
+        row={priceRow(item, formatAmount, catalogueTexts.rial)}
+        unitPriceStyle={styles.unitPrice}
+        listPriceStyle={styles.listPrice}
+      />
+      <Text style={styles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+    </>
+  );
+}
+
+/** The share and bookmark buttons and, for a signed-in user, the price block. */
+export function ProductDetails({ item }: { item: Product }) {
+  const isSignedIn = useAppSelector((state) => state.user.token !== null);
+  const { isFavorite, isRequesting, toggle } = useFavoriteToggle(item);
+  const [isSignInShown, setSignInShown] = useState(false);
+
+  const onPressBookmark = () => {
+    if (isSignedIn) void toggle();
+    else setSignInShown(true);
+  };
+  const onVerifyUser = () => {
+    setSignInShown(false);
+    void toggle();
+  };
+
+  return (
+    <View style={styles.detailsRow}>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          style={styles.actionButton}
+          onPress={() => void shareProduct(item)}
+          accessibilityRole="button"
+          accessibilityLabel={productTexts.share}
+        >
+          <MaterialCommunityIcons
+            name="share-variant"
+            size={responsiveWidth(6)}
+            color={colors.gray}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.actionButton}
+          onPress={onPressBookmark}
+          accessibilityRole="button"
+          accessibilityLabel={productTexts.bookmark}
+          aria-selected={isFavorite}
+          aria-busy={isRequesting}
+        >
+          {isRequesting ? (
+            <Loading size={1} color={colors.gray} />
+          ) : (
+            <MaterialCommunityIcons
+              name={isFavorite ? 'bookmark' : 'bookmark-outline'}
+              size={responsiveWidth(6.5)}
+              color={isFavorite ? colors.dark : colors.gray}
+            />
+          )}
+        </TouchableOpacity>
+      </View>
+      {isSignedIn ? (
+        <View style={styles.priceBlock}>
+          <PriceBlock item={item} />
+        </View>
+      ) : null}
+      {isSignInShown ? (
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => setSignInShown(false)}
+        >
+          <Login onVerifyUser={onVerifyUser} />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
