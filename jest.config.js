@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A cold cache (a fresh CI checkout) makes the first test of a file pay for its transforms.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // d3 ships ES modules as .mjs, which the transform skips; its UMD builds load as they are.

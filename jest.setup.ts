@@ -16,3 +16,10 @@ jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/double'
 jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/double'));
 jest.mock('@/platform/imageDownload', () => jest.requireActual('@/platform/imageDownload/double'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/double'));
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

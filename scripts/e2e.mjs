@@ -1,6 +1,6 @@
 // Browser tests: build the app against a demo shop on a free port, serve both, run e2e/*.e2e.ts.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 
 import { buildWeb, freePort, startDemoShop } from './webBuild.mjs';
 
@@ -10,6 +10,9 @@ const outDir = process.env.E2E_DIST ?? 'e2e-dist';
 
 await buildWeb({ outDir, shopHost });
 const shop = await startDemoShop({ port, staticDir: outDir });
+
+// A full run starts with no screenshots of earlier runs.
+if (process.argv.length <= 2) rmSync('test-results/screenshots', { recursive: true, force: true });
 
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))

@@ -416,6 +416,8 @@ const counterStyles = StyleSheet.create({
   },
   sheetField: {
     minWidth: 30,
+    // Four digits at most; a browser input is otherwise wide enough to push the plus away.
+    maxWidth: 40,
     padding: 0,
     textAlign: 'center',
     color: 'black',
