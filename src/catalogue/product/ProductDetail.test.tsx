@@ -181,13 +181,23 @@ describe('the bookmark', () => {
     expect(store.getState().user.favoriteProducts).toEqual(favoritesAfter);
   });
 
-  test('a reply that is no JSON leaves the bookmark as it was', async () => {
-    replies['favorite/store'] = { status: 500, body: '<html>oops</html>' };
-    await renderDetail(item, signedIn());
-    await act(async () => fireEvent.press(bookmark()));
-    expectBookmarked(false);
-    expect(bookmark()).not.toBeBusy();
-  });
+  test.each([
+    ['a body that is no JSON', { status: 500, body: '<html>old-token</html>' }],
+    ['no reply', 'no reply'],
+  ] as [string, FakeReply][])(
+    '%s leaves the bookmark as it was; the log holds no token',
+    async (_, answer) => {
+      replies['favorite/store'] = answer;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await renderDetail(item, signedIn());
+      await act(async () => fireEvent.press(bookmark()));
+      expectBookmarked(false);
+      expect(bookmark()).not.toBeBusy();
+      expect(log).toHaveBeenCalled();
+      expect(JSON.stringify(log.mock.calls)).not.toContain('old-token');
+      log.mockRestore();
+    },
+  );
 
   test('a guest signs in from the sheet, then the request goes out with the new token', async () => {
     replies['favorite/store'] = favoriteReply('1');
