@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { pop } from '@/app/navigationService';
 import { colors } from '@/theme/colors';
 import { normalHeaderStyles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
-import { widgetTexts } from '@/widgets/texts';
+import { BackArrow } from '@/widgets/BackArrow';
 
 /** Headers run from the dark end at the left to the light end at the right. */
 export const HEADER_GRADIENT = {
@@ -28,19 +25,7 @@ export function NormalHeader({ title, leftElement }: NormalHeaderProps) {
     <LinearGradient {...HEADER_GRADIENT} style={normalHeaderStyles.container}>
       <View style={normalHeaderStyles.titleContainer}>
         <Text style={normalHeaderStyles.title}>{title}</Text>
-        <TouchableOpacity
-          style={normalHeaderStyles.backIcon}
-          activeOpacity={0.7}
-          onPress={pop}
-          accessibilityRole="button"
-          accessibilityLabel={widgetTexts.back}
-        >
-          <MaterialCommunityIcons
-            name="arrow-right"
-            size={responsiveWidth(5)}
-            color={colors.white}
-          />
-        </TouchableOpacity>
+        <BackArrow style={normalHeaderStyles.backIcon} />
       </View>
       {leftElement}
     </LinearGradient>

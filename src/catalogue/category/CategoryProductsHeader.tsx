@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { categoryProductsHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
-import { widgetTexts } from '@/widgets/texts';
+import { BackArrow } from '@/widgets/BackArrow';
 
 export interface CategoryProductsHeaderProps {
   categoryName: string;
@@ -44,18 +43,7 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
           style={styles.signIcon}
         />
         <Text style={styles.title}>{browseTexts.categories}</Text>
-        <TouchableOpacity
-          style={styles.backIcon}
-          onPress={navigationService.pop}
-          accessibilityRole="button"
-          accessibilityLabel={widgetTexts.back}
-        >
-          <MaterialCommunityIcons
-            name="arrow-right"
-            size={responsiveWidth(5)}
-            color={colors.white}
-          />
-        </TouchableOpacity>
+        <BackArrow style={styles.backIcon} />
       </View>
     </LinearGradient>
   );

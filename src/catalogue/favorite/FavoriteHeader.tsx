@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -8,9 +7,8 @@ import { browseTexts } from '@/catalogue/lists/texts';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { favoriteHeaderStyles as styles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
-import { widgetTexts } from '@/widgets/texts';
+import { BackArrow } from '@/widgets/BackArrow';
 
 import { CategoryModal } from './CategoryModal';
 import type { FilterEntry } from './favoriteRules';
@@ -69,19 +67,7 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
       </View>
       <View style={styles.titleContainer}>
         <Text style={styles.title}>{browseTexts.favorites}</Text>
-        <TouchableOpacity
-          style={styles.backIcon}
-          activeOpacity={0.7}
-          onPress={navigationService.pop}
-          accessibilityRole="button"
-          accessibilityLabel={widgetTexts.back}
-        >
-          <MaterialCommunityIcons
-            name="arrow-right"
-            size={responsiveWidth(5)}
-            color={colors.white}
-          />
-        </TouchableOpacity>
+        <BackArrow style={styles.backIcon} />
       </View>
       <DialogHost {...filter.host}>
         <CategoryModal

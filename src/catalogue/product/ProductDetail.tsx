@@ -1,18 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { navigate, pop } from '@/app/navigationService';
+import { navigate } from '@/app/navigationService';
 import type { RootStackParamList } from '@/app/routes';
 import { ProductsList } from '@/catalogue/ProductsList';
 import { hasPictures } from '@/catalogue/productRules';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { responsiveWidth } from '@/theme/responsive';
 import { PLACEHOLDER_IMAGE } from '@/widgets/ImageLoader';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
-import { widgetTexts } from '@/widgets/texts';
+import { BackArrow } from '@/widgets/BackArrow';
 
 import { ProductDetailBottomContainer } from './ProductDetailBottomContainer';
 import { ProductDetails } from './ProductDetails';
@@ -48,18 +46,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
       <ScrollView>
         <View style={styles.topBlock}>
           <View style={styles.header}>
-            <TouchableOpacity
-              style={styles.backButton}
-              onPress={pop}
-              accessibilityRole="button"
-              accessibilityLabel={widgetTexts.back}
-            >
-              <MaterialCommunityIcons
-                name="arrow-right"
-                size={responsiveWidth(6)}
-                color={colors.dark}
-              />
-            </TouchableOpacity>
+            <BackArrow style={styles.backButton} size={6} color={colors.dark} />
           </View>
           <View style={styles.pictureArea}>
             {hasPictures(item) ? (
