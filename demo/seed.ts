@@ -135,7 +135,7 @@ const PACKAGES = {
 };
 type PackageKey = keyof typeof PACKAGES;
 
-interface ProductSpec {
+interface SeedProduct {
   id: number;
   sub: number;
   name: string;
@@ -153,7 +153,7 @@ interface ProductSpec {
   about?: string;
 }
 
-const PRODUCTS: ProductSpec[] = [
+const PRODUCTS: SeedProduct[] = [
   {
     id: 1,
     sub: 101,
@@ -268,40 +268,40 @@ const PRODUCTS: ProductSpec[] = [
   { id: 54, sub: 603, name: 'دستمال حوله ای 4 قلو', price: 980000 },
 ];
 
-function specOf(id: number): ProductSpec {
-  const spec = PRODUCTS.find((entry) => entry.id === id);
-  if (!spec) throw new Error(`no product ${id} in the seed`);
-  return spec;
+function seedProduct(id: number): SeedProduct {
+  const row = PRODUCTS.find((entry) => entry.id === id);
+  if (!row) throw new Error(`no product ${id} in the seed`);
+  return row;
 }
 
-function buildProduct(spec: ProductSpec): Product {
-  const asText = typeof spec.price === 'string';
+function buildProduct(row: SeedProduct): Product {
+  const asText = typeof row.price === 'string';
   const figure = (value: number): Num => (asText ? String(value) : value);
-  const offerPrice = spec.offer?.[0];
-  const final = offerPrice ?? spec.final ?? spec.price;
-  const pictures = spec.pictures ?? 1;
+  const offerPrice = row.offer?.[0];
+  const final = offerPrice ?? row.final ?? row.price;
+  const pictures = row.pictures ?? 1;
   return {
-    id: spec.id,
-    name: spec.name,
-    description: spec.about ?? '',
-    barcode: barcodeOf(spec.id),
-    base_price: spec.price,
+    id: row.id,
+    name: row.name,
+    description: row.about ?? '',
+    barcode: barcodeOf(row.id),
+    base_price: row.price,
     final_price: typeof final === 'number' ? figure(final) : final,
-    priceOne: spec.price,
-    priceThree: final === spec.price ? figure(0) : final,
-    inventory: figure(spec.stock ?? 25),
-    safeFloor: figure(spec.floor ?? 2),
+    priceOne: row.price,
+    priceThree: final === row.price ? figure(0) : final,
+    inventory: figure(row.stock ?? 25),
+    safeFloor: figure(row.floor ?? 2),
     status: figure(1),
     gallery: Array.from({ length: pictures }, (_, i) => ({
-      id: spec.id * 10 + i + 1,
-      image: `p${spec.id}_${i + 1}.png`,
+      id: row.id * 10 + i + 1,
+      image: `p${row.id}_${i + 1}.png`,
     })),
-    special: spec.offer ? [{ pivot: { offer: spec.offer[0], count: spec.offer[1] } }] : [],
-    package: (spec.packs ?? []).map((key): ProductPackage => ({
+    special: row.offer ? [{ pivot: { offer: row.offer[0], count: row.offer[1] } }] : [],
+    package: (row.packs ?? []).map((key): ProductPackage => ({
       ...PACKAGES[key],
-      pivot: { package_id: PACKAGES[key].id, product_id: spec.id },
+      pivot: { package_id: PACKAGES[key].id, product_id: row.id },
     })),
-    subCategory: spec.sub,
+    subCategory: row.sub,
   };
 }
 
@@ -377,7 +377,7 @@ function demoAccount(now: Date): Account {
   const orderProducts = [
     { id: SEED_IDS.discountedProduct, count: 1 },
     { id: SEED_IDS.packagedProduct, count: 6 },
-  ].map(({ id, count }) => ({ ...buildProduct(specOf(id)), pivot: { count } }));
+  ].map(({ id, count }) => ({ ...buildProduct(seedProduct(id)), pivot: { count } }));
   const { gross, offer } = orderFigures(
     orderProducts.map((product) => ({ product, count: product.pivot.count })),
   );
