@@ -19,7 +19,11 @@ const MIN_CHARGE = 1000;
 
 export const accountRoutes: Route[] = [
   guest('GET', 'setting', ({ state }) =>
-    json({ status: 1, data: state.seed.settings, profileImage: state.seed.profileImage }),
+    json({
+      status: 1,
+      data: state.seed.settings,
+      profileImage: { image: state.seed.profileImage },
+    }),
   ),
 
   guest('GET', 'question', ({ state }) => json(state.seed.faq)),
