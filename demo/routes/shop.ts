@@ -3,6 +3,7 @@ import {
   countField,
   done,
   filledField,
+  guest,
   json,
   numberField,
   PAGE_SIZE,
@@ -58,7 +59,8 @@ const MISSING_ADDRESS = 'لطفا آدرس را وارد کنید';
 const BAD_REMITTANCE = 'لطفا اطلاعات فیش را کامل و درست وارد کنید';
 
 export const shopRoutes: Route[] = [
-  signedIn('POST', 'cart/checkProduct', 'client+body', ({ state, request }) => {
+  // Guests keep a basket too, so the check answers without a token.
+  guest('POST', 'cart/checkProduct', ({ state, request }) => {
     const ids = Array.isArray(request.body.productList) ? request.body.productList : [];
     // One reply row per asked id, in the same order; an unknown id gives null.
     return withData(ids.map((id) => state.catalogue.product(countField(id) ?? -1) ?? null));
