@@ -1,5 +1,5 @@
 import { createLinkOpener } from './openableUrl';
-import type { LinkOpener } from './types';
+import type { AppLinkEvents, LinkOpener } from './types';
 
 // Tests read the addresses that were handed to the platform, oldest first.
 export const openedUrls: string[] = [];
@@ -10,4 +10,18 @@ export const links = createLinkOpener(async (url) => {
 
 export function clearOpenedUrls(): void {
   openedUrls.length = 0;
+}
+
+const linkListeners = new Set<(url: string) => void>();
+
+export const appLinks = {
+  onUrl(listener) {
+    linkListeners.add(listener);
+    return () => linkListeners.delete(listener);
+  },
+} satisfies AppLinkEvents;
+
+/** Tests play a link reaching the running app. */
+export function deliverAppLink(url: string): void {
+  linkListeners.forEach((listener) => listener(url));
 }

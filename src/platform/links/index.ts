@@ -4,3 +4,4 @@ import { createLinkOpener } from './openableUrl';
 import type { LinkOpener } from './types';
 
 export const links = createLinkOpener(openURL) satisfies LinkOpener;
+export { appLinks } from './appLinkEvents';

@@ -5,3 +5,4 @@ import type { LinkOpener } from './types';
 export const links = createLinkOpener(async (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 }) satisfies LinkOpener;
+export { appLinks } from './appLinkEvents';

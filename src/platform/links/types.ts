@@ -6,3 +6,9 @@ export interface LinkOpener {
    */
   openUrl(url: string): Promise<boolean>;
 }
+
+// Links that reach the running app ("url" events), besides the navigation's own handling.
+export interface AppLinkEvents {
+  /** Calls `listener` with each link that arrives while subscribed; gives the unsubscribe. */
+  onUrl(listener: (url: string) => void): () => void;
+}
