@@ -57,8 +57,9 @@ describe('stock and orderability', () => {
   test.each<[PricedProduct, number]>([
     [{ inventory: 9, pivot: { count: 4 } }, 4],
     [{ inventory: 9, pivot: { count: 4 }, special: [offer(2)] }, 2],
+    [{ inventory: 9, pivot: { count: 4 }, special: [] }, 9],
     [{ inventory: 9 }, 9],
-  ])('the basket re-check reads pivot.count without an offer: %p → %p', (product, stock) => {
+  ])('the basket re-check reads pivot.count without an offer list: %p → %p', (product, stock) => {
     expect(checkedStock(product)).toBe(stock);
   });
 });

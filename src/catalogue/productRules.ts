@@ -30,9 +30,12 @@ export function productStock(product: PricedProduct): number {
   return hasItems(special) ? toNumber(special[0].pivot.count) : toNumber(product.inventory);
 }
 
-/** The basket re-check's stock: without an offer, the checked `pivot.count` wins when present. */
+/**
+ * The basket re-check's stock: a product sent without an offer list is judged by its checked
+ * `pivot.count` when present; an empty offer list still means `inventory`.
+ */
 export function checkedStock(product: PricedProduct): number {
-  if (!hasItems(product.special) && product.pivot?.count !== undefined) {
+  if (!Array.isArray(product.special) && product.pivot?.count !== undefined) {
     return toNumber(product.pivot.count);
   }
   return productStock(product);

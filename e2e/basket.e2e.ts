@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
+import { basketTexts } from '../src/checkout/basket/texts';
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+// The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
+const SPECIAL_ID = 41;
+const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
+
+async function signInAndAddSpecial(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+  await page.getByText(loginTexts.buttonLogin).click();
+  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+  await page.getByText(loginTexts.buttonVerify).click();
+  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: tabLabels.home }).click();
+  await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
+  await page.getByTestId('counter-plus').first().click();
+  await page
+    .getByRole('tab', { name: tabLabels.shoppingBasket })
+    .getByText('1', { exact: true })
+    .waitFor();
+}
+
+async function openBasket(page: Page) {
+  const checked = page.waitForRequest(
+    (request) => request.url().endsWith('/cart/checkProduct') && request.method() === 'POST',
+  );
+  await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click();
+  const body = (await checked).postDataJSON() as { productList: number[]; token: string | null };
+  assert.deepEqual(body.productList, [SPECIAL_ID]);
+  assert.equal(typeof body.token, 'string');
+  await page.getByTestId(`basket-row-${SPECIAL_ID}`).waitFor();
+}
+
+appTest(
+  'the basket shows the line and totals, follows the count and removes the line',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInAndAddSpecial(page);
+    await openBasket(page);
+
+    const row = page.getByTestId(`basket-row-${SPECIAL_ID}`);
+    await row.getByText(SPECIAL_NAME).waitFor();
+    await row.getByText('690,000 ریال').waitFor();
+    await row.getByText('780,000', { exact: true }).waitFor();
+    await row.getByText('% 12', { exact: true }).waitFor();
+    await shownText(page, basketTexts.otherItems).waitFor();
+    await shownText(page, '1 کالا').waitFor();
+    await shownText(page, 'خرید نهایی ( 1 )').waitFor();
+    await shownText(page, 'تخفیف 90,000 ریال').waitFor();
+    await page.waitForTimeout(300); // the picture
+    await screenshot('one-unit');
+
+    await row.getByTestId('counter-plus').click();
+    await shownText(page, '2 کالا').waitFor();
+    await shownText(page, 'خرید نهایی ( 2 )').waitFor();
+    await shownText(page, '1,380,000 ریال').waitFor();
+    await shownText(page, 'تخفیف 180,000 ریال').waitFor();
+    assert.equal(await row.getByTestId('counter-field').inputValue(), '2');
+    await screenshot('two-units');
+
+    await page.getByTestId(`basket-remove-${SPECIAL_ID}`).click();
+    await shownText(page, basketTexts.confirmQuestion).waitFor();
+    await page.waitForTimeout(400); // the slide-in
+    await screenshot('remove-dialog');
+    await shownText(page, basketTexts.no).click();
+    await shownText(page, basketTexts.confirmQuestion).waitFor({ state: 'detached' });
+    await row.waitFor();
+
+    await page.getByTestId(`basket-remove-${SPECIAL_ID}`).click();
+    await shownText(page, basketTexts.yes).click();
+    await shownText(page, basketTexts.empty).waitFor();
+    assert.equal(await page.getByTestId(`basket-row-${SPECIAL_ID}`).count(), 0);
+    assert.equal(await shownText(page, 'خرید نهایی ( 0 )').count(), 0);
+    await screenshot('empty');
+  },
+);
+
+appTest(
+  'the sheet empties the basket; the back key on its dialog alerts and keeps the sheet',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInAndAddSpecial(page);
+    await openBasket(page);
+
+    await page.getByTestId('basket-clear').click();
+    const entry = shownText(page, 'حذف 1 کالا از سبد خرید');
+    await entry.waitFor();
+    await page.waitForTimeout(400); // the slide-up
+    await screenshot('sheet');
+
+    await entry.click();
+    await shownText(page, basketTexts.confirmQuestion).waitFor();
+    // The window takes keys once its slide-in has ended; it is then marked as a dialog.
+    await page.getByRole('dialog').waitFor();
+    // Accepted inside the handler: the key press itself waits until the alert is answered.
+    const alerts: string[] = [];
+    page.on('dialog', (alert) => {
+      alerts.push(alert.message());
+      void alert.accept();
+    });
+    await page.keyboard.press('Escape');
+    assert.deepEqual(alerts, [basketTexts.modalClosed]);
+    await shownText(page, basketTexts.confirmQuestion).waitFor({ state: 'detached' });
+    await entry.waitFor();
+
+    await entry.click();
+    await shownText(page, basketTexts.yes).click();
+    await shownText(page, basketTexts.empty).waitFor();
+    assert.equal(await page.getByText('حذف 1 کالا از سبد خرید').count(), 0);
+    await screenshot('emptied');
+  },
+);

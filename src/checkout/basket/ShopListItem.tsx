@@ -1,0 +1,92 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import { Counter } from '@/catalogue/Counter';
+import { productImageUrl } from '@/catalogue/productRules';
+import { removeProductFromCart } from '@/state/cartActions';
+import { useAppDispatch } from '@/state/hooks';
+import type { CartItem } from '@/state/types';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+import { ImageLoader } from '@/widgets/ImageLoader';
+
+import { rowPricing } from './basketRules';
+import { shopListItemStyles as styles } from './basketStyles';
+import { ConfirmDialog } from './ConfirmDialog';
+import { basketTexts } from './texts';
+
+/** One basket line: a tap opens the product; the trash button asks before dropping the line. */
+function ShopListItemView({ product }: { product: CartItem }) {
+  const dispatch = useAppDispatch();
+  const [isDialogOpen, setDialogOpen] = useState(false);
+  const { item } = product;
+  const pricing = rowPricing(item);
+  const uri = productImageUrl(item);
+
+  const handleRemoveItem = () => {
+    dispatch(removeProductFromCart(item, 0, 'removeAll'));
+    setDialogOpen(false);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.container}
+      onPress={() => navigate('productDetail', { item })}
+      testID={`basket-row-${item.id}`}
+    >
+      <View style={styles.detail}>
+        <Text numberOfLines={2} style={styles.name}>
+          {item.name}
+        </Text>
+        {pricing.isOrderable ? (
+          <>
+            <View style={styles.priceRow}>
+              <Text style={styles.price}>{pricing.shownPrice}</Text>
+              {pricing.listPrice !== null ? (
+                <Text style={styles.struck}>{pricing.listPrice}</Text>
+              ) : null}
+              {pricing.badge !== null ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{pricing.badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.note}>{basketTexts.perUnit}</Text>
+          </>
+        ) : (
+          <Text style={styles.note}>{basketTexts.unavailable}</Text>
+        )}
+      </View>
+      <View style={styles.pictureArea}>
+        <ImageLoader
+          source={uri === '' ? null : { uri }}
+          style={styles.picture}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          placeHolderStyle={styles.picture}
+        />
+        <TouchableOpacity
+          style={styles.trashButton}
+          onPress={() => setDialogOpen(true)}
+          accessibilityRole="button"
+          testID={`basket-remove-${item.id}`}
+        >
+          <Feather name="trash" size={responsiveWidth(3.5)} color={colors.white} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.counter}>
+        <Counter item={item} priceThree={pricing.priceThree} safeInventory={pricing.limit} />
+      </View>
+      <ConfirmDialog
+        visible={isDialogOpen}
+        onConfirm={handleRemoveItem}
+        onCancel={() => setDialogOpen(false)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export const ShopListItem = memo(ShopListItemView);
