@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { basketTexts } from '../src/checkout/basket/texts';
+import { orderTexts } from '../src/checkout/order/texts';
+import { catalogueTexts } from '../src/catalogue/texts';
+import { DELIVERY_PRICE, DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+// The demo account's default address, and the first special of the home strip: listed at
+// 780,000 and offered at 690,000 rial.
+const DEFAULT_ADDRESS = 'مشهد، بلوار سجاد، سجاد 14، ساختمان آفتاب';
+const NET = 690000;
+
+const rial = (amount: number) => `${amount.toLocaleString('en-US')}${catalogueTexts.rial}`;
+
+async function signInOnProfile(page: Page) {
+  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+  await page.getByText(loginTexts.buttonLogin).click();
+  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+  await page.getByText(loginTexts.buttonVerify).click();
+  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+}
+
+appTest(
+  'a signed-in customer checks out the basket and lands home with the success dialog',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+    await signInOnProfile(page);
+    await page.getByRole('tab', { name: tabLabels.home }).click();
+    await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
+    await page.getByTestId('counter-plus').first().click();
+    await page
+      .getByRole('tab', { name: tabLabels.shoppingBasket })
+      .getByText('1', { exact: true })
+      .waitFor();
+
+    await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click();
+    await shownText(page, `${basketTexts.checkoutStart}1 )`).click();
+    await shownText(page, orderTexts.checkoutTitle).waitFor();
+    await shownText(page, DEFAULT_ADDRESS).waitFor();
+    await shownText(page, rial(DELIVERY_PRICE)).waitFor();
+    // The price block and the bar both show the payable amount.
+    await shownText(page, rial(NET + DELIVERY_PRICE))
+      .first()
+      .waitFor();
+    assert.equal(await shownText(page, rial(NET + DELIVERY_PRICE)).count(), 2);
+    await shownText(page, rial(NET)).waitFor();
+    await page.getByText(orderTexts.count + '1').waitFor();
+    await screenshot('checkout');
+
+    await page.getByLabel(orderTexts.notesCaption).fill('لطفا زنگ طبقه دوم را بزنید');
+    const order = page.waitForRequest(/cart\/payment$/);
+    await page.getByRole('button', { name: orderTexts.confirm }).click();
+    const sent = JSON.parse((await order).postData() ?? '{}') as Record<string, unknown>;
+    assert.deepEqual(Object.keys(sent).slice(0, 3), ['token', 'phone', 'paymentType']);
+    assert.equal(sent.addressId, 1);
+    assert.equal(sent.transferringCost, DELIVERY_PRICE);
+    assert.equal(sent.payableCart, NET + DELIVERY_PRICE);
+    assert.equal(sent.descriptionUser, 'لطفا زنگ طبقه دوم را بزنید');
+
+    await page.getByText(orderTexts.orderPlaced).waitFor();
+    await page.waitForTimeout(400); // the dialog's zoom-in
+    await screenshot('success');
+    assert.equal(await shownText(page, orderTexts.checkoutTitle).count(), 0);
+    assert.equal(
+      await page.getByRole('tab', { name: tabLabels.shoppingBasket }).getByText(/^\d+$/).count(),
+      0,
+      'the basket is empty',
+    );
+  },
+);

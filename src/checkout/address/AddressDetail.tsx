@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import type { RootStackScreenProps } from '@/app/routes';
+import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { createAddress, editAddress } from '@/server/commonRequests';
+import { debugLog } from '@/server/log';
+import type { Address, ApiReply } from '@/server/types';
+import { useAppDispatch } from '@/state/hooks';
+import { setAddresses } from '@/state/userActions';
+import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
+import { GradientButton } from '@/widgets/GradientButton';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { NormalHeader } from '@/widgets/NormalHeader';
+
+import {
+  addressFormBody,
+  addressFormError,
+  formText,
+  isEditTitle,
+  repliedAddresses,
+} from './addressRules';
+import { addressDetailStyles as styles } from './addressStyles';
+import { addressTexts, UNAUTHENTICATED_MESSAGE } from './addressTexts';
+import { DefaultSwitch } from './DefaultSwitch';
+import { TopAddressDetailContainer } from './TopAddressDetailContainer';
+
+/** The form's lower part moves up under the inputs this long after it opens. */
+export const SETTLE_DELAY_MS = 250;
+
+/** The address form: a new address, or an edit when the title is "ویرایش". */
+export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) {
+  const { title, id, coordinate } = route.params;
+  const isEdit = isEditTitle(title);
+  const dispatch = useAppDispatch();
+  const [address, setAddress] = useState(() => formText(route.params.address));
+  const [plaque, setPlaque] = useState(() => formText(route.params.plaque));
+  const [unit, setUnit] = useState(() => formText(route.params.unit));
+  const [isDefault, setIsDefault] = useState(route.params.isDefault === true);
+  const [isSaving, setIsSaving] = useState(false);
+  const [isSettled, setIsSettled] = useState(false);
+  const errorAlertRef = useRef<ErrorAlertHandle>(null);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsSettled(true), SETTLE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Both modes: back to the list beneath (or a new one), which then shows the replied list.
+  const onSaveSuccess = (addresses: Address[]) => {
+    navigate('myAddress');
+    dispatch(setAddresses(addresses));
+    setIsSaving(false);
+  };
+
+  const onStoreAddressSuccess = (reply: ApiReply<Address[]>) => {
+    const addresses = repliedAddresses(reply);
+    if (addresses !== null) onSaveSuccess(addresses);
+    else {
+      if (reply.message === UNAUTHENTICATED_MESSAGE) navigate('login');
+      setIsSaving(false);
+    }
+  };
+
+  const onEditAddressSuccess = (reply: ApiReply<Address[]>) => {
+    const addresses = repliedAddresses(reply);
+    if (addresses !== null) onSaveSuccess(addresses);
+    else setIsSaving(false);
+  };
+
+  // Create and edit alike; the mode follows the title alone.
+  const save = async () => {
+    const error = addressFormError({ address });
+    if (error !== null) {
+      errorAlertRef.current?.onShowAlert(true, error, true);
+      return;
+    }
+    setIsSaving(true);
+    try {
+      const token = await readStoredToken();
+      const body = addressFormBody(token, { address, plaque, unit, isDefault, coordinate });
+      if (isEdit) onEditAddressSuccess(await editAddress(id ?? '', body));
+      else onStoreAddressSuccess(await createAddress(body));
+    } catch (failure) {
+      // Without a reply the dots stay in place of the button; a lost connection offers a retry.
+      if (isNetworkFailure(failure)) showInternetModalSoon();
+      else debugLog('address save failed', failure);
+    }
+  };
+
+  const toggleDefault = () => setIsDefault((previous) => !previous);
+
+  return (
+    <View style={styles.container}>
+      <NormalHeader title={title} />
+      <TopAddressDetailContainer
+        address={address}
+        plaque={plaque}
+        unit={unit}
+        onChangeAddress={setAddress}
+        onChangeplaque={setPlaque}
+        onChangeunit={setUnit}
+      />
+      {isSettled ? null : <View style={styles.settleBand} testID="settle-band" />}
+      <View style={styles.defaultRow}>
+        <DefaultSwitch
+          value={isDefault}
+          onValueChange={toggleDefault}
+          accessibilityLabel={addressTexts.defaultAddress}
+        />
+        <Pressable
+          style={styles.defaultPressable}
+          onPress={toggleDefault}
+          accessibilityRole="button"
+        >
+          <Text style={styles.defaultLabel}>{addressTexts.defaultAddress}</Text>
+        </Pressable>
+      </View>
+      <GradientButton
+        label={isEdit ? addressTexts.saveEdit : addressTexts.saveNew}
+        onPress={() => void save()}
+        loading={isSaving}
+        loadingSize={2}
+        viewStyle={styles.saveView}
+        touchableStyle={styles.saveTouchable}
+        labelStyle={styles.saveLabel}
+      />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void save()} />
+      <ErrorAlert ref={errorAlertRef} />
+    </View>
+  );
+}

@@ -1,0 +1,198 @@
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate, pop } from '@/app/navigationService';
+import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { deleteAddress, editAddress } from '@/server/commonRequests';
+import { debugLog } from '@/server/log';
+import { isSuccess } from '@/server/status';
+import type { Address, Numeric } from '@/server/types';
+import { useAppDispatch } from '@/state/hooks';
+import { setAddresses, setDefaultAddress } from '@/state/userActions';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+import { DeleteModal } from '@/widgets/DeleteModal';
+import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+
+import { DeleteIcon, EditIcon } from './AddressPictures';
+import { editAddressParams, formText, repliedAddresses, setDefaultBody } from './addressRules';
+import { addressListItemStyles as styles } from './addressStyles';
+import { addressTexts } from './addressTexts';
+import { DefaultSwitch } from './DefaultSwitch';
+import { animateNextLayout } from './layoutAnimation';
+
+export interface AddressListItemProps {
+  item: Address;
+  /** Whether the list marks this card as the default. */
+  isDefault: boolean;
+  chooseAddress: boolean;
+  goBackData?: (address: Address) => void;
+  setDefault: (id: number) => void;
+}
+
+const ICON_SIZE = responsiveWidth(4);
+
+/** One address card: choose it (choose mode), or delete, edit or make it the default. */
+export function AddressListItem({
+  item,
+  isDefault,
+  chooseAddress,
+  goBackData,
+  setDefault,
+}: AddressListItemProps) {
+  const dispatch = useAppDispatch();
+  const deleteDialog = useDialog();
+  const [isDeleting, setIsDeleting] = useState(false);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+
+  const onPressItem = () => {
+    goBackData?.(item);
+    pop();
+  };
+
+  const onPress = () => navigate('addressDetail', editAddressParams(item, isDefault));
+
+  const onPressSetDefault = async () => {
+    setDefault(item.id);
+    try {
+      const token = await readStoredToken();
+      const reply = await editAddress(item.id, setDefaultBody(token, item));
+      if (isSuccess(reply.status)) dispatch(setDefaultAddress(item));
+    } catch (error) {
+      debugLog('set default address failed', error);
+    }
+  };
+
+  const onPressDeleteItem = useCallback(async () => {
+    setIsDeleting(true);
+    try {
+      const reply = await deleteAddress(item.id);
+      const addresses = repliedAddresses(reply);
+      setIsDeleting(false);
+      if (addresses === null) return;
+      deleteDialog.modalRef.current?.onPressCloseModal();
+      animateNextLayout();
+      dispatch(setAddresses(addresses));
+    } catch (error) {
+      // An HTTP failure keeps the dots until the dialog is closed.
+      if (isNetworkFailure(error)) showInternetModalSoon();
+      else debugLog('delete address failed', error);
+    }
+  }, [deleteDialog.modalRef, dispatch, item.id, showInternetModalSoon]);
+
+  // A closed dialog drops a stuck busy flag, so a new attempt shows "yes" again.
+  const onDeleteDialogClosed = () => {
+    deleteDialog.close();
+    setIsDeleting(false);
+  };
+
+  const content = (
+    <>
+      <View style={styles.top}>
+        <View style={styles.lines}>
+          <CardLine caption={addressTexts.addressCaption} value={item.address} />
+          <CardLine caption={addressTexts.plaqueCaption} value={item.plaque} />
+          <CardLine caption={addressTexts.unitCaption} value={item.unit} />
+        </View>
+        <View style={styles.side}>
+          {chooseAddress ? (
+            <ChooseMark isMarked={isDefault} />
+          ) : (
+            <Feather name="map-pin" size={responsiveWidth(5)} color={colors.lightGray} />
+          )}
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        {chooseAddress ? null : (
+          <CardButton label={addressTexts.delete} onPress={deleteDialog.open}>
+            <DeleteIcon size={ICON_SIZE} color={colors.lightGray} />
+          </CardButton>
+        )}
+        <CardButton label={addressTexts.edit} onPress={onPress}>
+          <EditIcon size={ICON_SIZE} color={colors.lightGray} />
+        </CardButton>
+        {chooseAddress ? (
+          isDefault ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{addressTexts.default}</Text>
+            </View>
+          ) : null
+        ) : (
+          <View style={styles.button}>
+            <TouchableOpacity onPress={() => void onPressSetDefault()} accessibilityRole="button">
+              <Text style={styles.buttonLabel}>{addressTexts.default}</Text>
+            </TouchableOpacity>
+            <DefaultSwitch
+              style={styles.switch}
+              value={isDefault}
+              onValueChange={() => void onPressSetDefault()}
+              accessibilityLabel={addressTexts.default}
+            />
+          </View>
+        )}
+      </View>
+    </>
+  );
+
+  return (
+    <>
+      {chooseAddress ? (
+        <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="button">
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.card}>{content}</View>
+      )}
+      <DialogHost {...deleteDialog.host}>
+        <DeleteModal
+          modalRef={deleteDialog.modalRef}
+          onPress={onDeleteDialogClosed}
+          title={addressTexts.deleteQuestion}
+          onConfirmDelete={onPressDeleteItem}
+          loading={isDeleting}
+        />
+      </DialogHost>
+      <InternetModal ref={internetModalRef} onPressTryAgain={onPressDeleteItem} />
+    </>
+  );
+}
+
+function CardLine({ caption, value }: { caption: string; value: Numeric | null }) {
+  const text = formText(value);
+  return (
+    <Text style={styles.line}>
+      {caption}
+      {text === '' ? null : <Text style={styles.value}>{` ${text}`}</Text>}
+    </Text>
+  );
+}
+
+function CardButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.buttonLabel}>{label}</Text>
+      <View style={styles.buttonIcon}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+function ChooseMark({ isMarked }: { isMarked: boolean }) {
+  if (!isMarked) return <View style={styles.markEmpty} />;
+  return (
+    <LinearGradient {...BUTTON_GRADIENT} style={styles.markFilled}>
+      <Feather name="check" size={responsiveWidth(3.5)} color={colors.white} />
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import type { RootStackScreenProps } from '@/app/routes';
+import { isNetworkFailure } from '@/server/api';
+import { getAllAddress } from '@/server/commonRequests';
+import { debugLog } from '@/server/log';
+import type { Address, ApiReply } from '@/server/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setAddresses } from '@/state/userActions';
+import { colors } from '@/theme/colors';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { Loading } from '@/widgets/Loading';
+import { NormalHeader } from '@/widgets/NormalHeader';
+
+import { AddressesList } from './AddressesList';
+import { canAddAddress, newAddressParams, repliedAddresses } from './addressRules';
+import { myAddressStyles as styles } from './addressStyles';
+import { addressTexts } from './addressTexts';
+import { NoAddress } from './NoAddress';
+
+const DISABLED_GRADIENT = { ...BUTTON_GRADIENT, colors: [colors.lightGray, colors.gray] } as const;
+
+type AddressLoad = ApiReply<Address[]> | 'no connection' | 'no reply';
+
+/** Without a reply the dots stay; only a lost connection offers a retry. */
+async function loadAddresses(): Promise<AddressLoad> {
+  try {
+    return await getAllAddress();
+  } catch (error) {
+    if (isNetworkFailure(error)) return 'no connection';
+    debugLog('address list failed', error);
+    return 'no reply';
+  }
+}
+
+/**
+ * The address list, plain or (from the checkout) choose mode. It loads once per opening and
+ * then shows the user slice's list, so replies handled by its cards and by the form show at once.
+ */
+export function MyAddress({ route }: RootStackScreenProps<'myAddress'>) {
+  const [chooseAddress] = useState(route.params?.chooseAddress === true);
+  const addresses = useAppSelector((state) => state.user.addresses);
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(true);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+
+  const getAddressesSuccess = useCallback(
+    (reply: ApiReply<Address[]>) => {
+      // A refusal empties the list, and with it the default address.
+      dispatch(setAddresses(repliedAddresses(reply) ?? []));
+      setIsLoading(false);
+    },
+    [dispatch],
+  );
+
+  const applyLoad = useCallback(
+    (result: AddressLoad) => {
+      if (result === 'no connection') showInternetModalSoon();
+      else if (result !== 'no reply') getAddressesSuccess(result);
+    },
+    [getAddressesSuccess, showInternetModalSoon],
+  );
+
+  // The dots are still up whenever this runs: only a reply clears them.
+  const getAddresses = () => void loadAddresses().then(applyLoad);
+
+  useEffect(() => {
+    void loadAddresses().then(applyLoad);
+  }, [applyLoad]);
+
+  const canAdd = canAddAddress(addresses);
+  const handleOnNewAddressPress = () => navigate('addressDetail', newAddressParams());
+
+  let body;
+  if (isLoading) body = <Loading size={3} color={colors.gradientStart} />;
+  else if (addresses.length > 0) {
+    body = (
+      <AddressesList
+        data={addresses}
+        chooseAddress={chooseAddress}
+        goBackData={route.params?.goBackData}
+        selectedAddress={route.params?.addressDetail}
+      />
+    );
+  } else body = <NoAddress />;
+
+  return (
+    <View style={styles.container}>
+      <NormalHeader title={chooseAddress ? addressTexts.chooseTitle : addressTexts.listTitle} />
+      <View style={styles.body}>{body}</View>
+      <View style={styles.bottomBar}>
+        <LinearGradient
+          {...(canAdd ? BUTTON_GRADIENT : DISABLED_GRADIENT)}
+          style={styles.newAddressGradient}
+        >
+          <TouchableOpacity
+            style={styles.newAddressTouchable}
+            onPress={handleOnNewAddressPress}
+            disabled={!canAdd}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canAdd }}
+          >
+            <Text style={styles.newAddressLabel}>{addressTexts.newAddress}</Text>
+          </TouchableOpacity>
+        </LinearGradient>
+      </View>
+      <InternetModal ref={internetModalRef} onPressTryAgain={getAddresses} />
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { toEnglishDigit } from '@/theme/utils';
+
+import { addressDetailStyles as styles } from './addressStyles';
+import { addressTexts } from './addressTexts';
+
+export interface TopAddressDetailContainerProps {
+  address: string;
+  plaque: string;
+  unit: string;
+  onChangeAddress: (text: string) => void;
+  onChangeplaque: (text: string) => void;
+  onChangeunit: (text: string) => void;
+}
+
+/** The address form's three inputs; plaque and unit take Persian and Arabic digits as ASCII. */
+export function TopAddressDetailContainer({
+  address,
+  plaque,
+  unit,
+  onChangeAddress,
+  onChangeplaque,
+  onChangeunit,
+}: TopAddressDetailContainerProps) {
+  return (
+    <View style={styles.inputs}>
+      <FormRow
+        caption={addressTexts.editAddressCaption}
+        placeholder={addressTexts.addressPlaceholder}
+        value={address}
+        onChangeText={onChangeAddress}
+      />
+      <FormRow
+        caption={addressTexts.plaqueCaption}
+        placeholder={addressTexts.plaquePlaceholder}
+        value={plaque}
+        onChangeText={(text) => onChangeplaque(toEnglishDigit(text))}
+      />
+      <FormRow
+        caption={addressTexts.unitCaption}
+        placeholder={addressTexts.unitPlaceholder}
+        value={unit}
+        onChangeText={(text) => onChangeunit(toEnglishDigit(text))}
+      />
+    </View>
+  );
+}
+
+interface FormRowProps {
+  caption: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+function FormRow({ caption, placeholder, value, onChangeText }: FormRowProps) {
+  return (
+    <View style={styles.inputRow}>
+      <Text style={styles.caption}>{caption}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.lightGray}
+        returnKeyType="done"
+        accessibilityLabel={caption}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { Text, TextInput, View } from 'react-native';
+
+import type { OrderRecord } from '@/server/types';
+import { colors } from '@/theme/colors';
+
+import { orderDescriptionStyles as styles } from './orderStyles';
+import { orderTexts } from './texts';
+
+export interface OrderDescriptionProps {
+  purchaseReport: boolean;
+  orderDetail?: OrderRecord;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The customer's notes: typed at the checkout, shown read-only on a past order that has some. */
+export function OrderDescription({
+  purchaseReport,
+  orderDetail,
+  value,
+  onChangeText,
+}: OrderDescriptionProps) {
+  const pastNotes = orderDetail?.descriptionUser;
+  if (purchaseReport && (typeof pastNotes !== 'string' || pastNotes === '')) return null;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>{orderTexts.notesCaption}</Text>
+      <TextInput
+        style={styles.input}
+        multiline
+        returnKeyType="done"
+        editable={!purchaseReport}
+        value={purchaseReport ? (pastNotes ?? '') : value}
+        onChangeText={onChangeText}
+        placeholder={orderTexts.notesPlaceholder}
+        placeholderTextColor={colors.lightGray}
+        accessibilityLabel={orderTexts.notesCaption}
+      />
+    </View>
+  );
+}

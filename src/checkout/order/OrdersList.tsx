@@ -1,0 +1,79 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { QuickPaymentData } from '@/app/routes';
+import { hasPictures, productImageUrl } from '@/catalogue/productRules';
+import type { OrderRecord, Product } from '@/server/types';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+import { DialogHost, useDialog } from '@/widgets/DialogHost';
+
+import { orderModeOf, pastOrderLines, type OrderLineInput } from './orderRules';
+import { OrdersListModal } from './OrdersListModal';
+import { orderListItemStyles, ordersListStyles as styles } from './orderStyles';
+import { orderTexts } from './texts';
+
+const THUMBNAIL_COUNT = 5;
+
+export interface OrdersListHandle {
+  /** The lines the summary shows, which the order is made of. */
+  getCartList(): OrderLineInput[];
+}
+
+export function OrderListItem({ item }: { item: Product }) {
+  if (!hasPictures(item)) return null;
+  return (
+    <Image
+      source={{ uri: productImageUrl(item) }}
+      contentFit="contain"
+      style={orderListItemStyles.image}
+      accessibilityLabel={item.name}
+    />
+  );
+}
+
+export interface OrdersListProps {
+  quickPaymentData?: QuickPaymentData;
+  purchaseReport: boolean;
+  orderDetail?: OrderRecord;
+  ref?: Ref<OrdersListHandle>;
+}
+
+/** The order's lines, fixed when first drawn: the basket is not followed while the checkout is up. */
+export function OrdersList({
+  quickPaymentData,
+  purchaseReport,
+  orderDetail,
+  ref,
+}: OrdersListProps) {
+  const cartList = useAppSelector((state) => state.cart.cartList);
+  const [lines] = useState<OrderLineInput[]>(() => {
+    const mode = orderModeOf({ quickPaymentData, purchaseReport, orderDetail });
+    if (mode === 'pastOrder') return pastOrderLines(orderDetail);
+    return mode === 'quick' && quickPaymentData !== undefined ? quickPaymentData.data : cartList;
+  });
+  useImperativeHandle(ref, () => ({ getCartList: () => lines }), [lines]);
+  const sheet = useDialog();
+
+  return (
+    <>
+      <Pressable style={styles.row} onPress={sheet.open} accessibilityRole="button">
+        <View style={styles.count}>
+          <Feather name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
+          <Text style={styles.countText}>{`${orderTexts.count}${lines.length}`}</Text>
+        </View>
+        <View style={styles.thumbnails}>
+          {lines.slice(0, THUMBNAIL_COUNT).map((line) => (
+            <OrderListItem key={line.item.id} item={line.item} />
+          ))}
+        </View>
+      </Pressable>
+      <DialogHost {...sheet.host}>
+        <OrdersListModal data={lines} {...sheet.shell} />
+      </DialogHost>
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Text, View } from 'react-native';
+
+import type { QuickPaymentData } from '@/app/routes';
+import type { OrderRecord } from '@/server/types';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { Loading } from '@/widgets/Loading';
+
+import { amountText, initialFigures, netOf, orderModeOf, type OrderPrices } from './orderRules';
+import { ordersPricesStyles as styles } from './orderStyles';
+import { orderTexts } from './texts';
+import { useDeliveryPrice } from './useDeliveryPrice';
+
+export interface OrdersPricesHandle {
+  /** The amounts as they stand now. */
+  getOrderPrices(): OrderPrices;
+}
+
+export interface OrdersPricesProps {
+  purchaseReport: boolean;
+  orderDetail?: OrderRecord;
+  quickPaymentData?: QuickPaymentData;
+  ref?: Ref<OrdersPricesHandle>;
+}
+
+interface PriceRowProps {
+  caption: string;
+  amount: number;
+  isLoading?: boolean;
+  isPayable?: boolean;
+}
+
+function PriceRow({ caption, amount, isLoading = false, isPayable = false }: PriceRowProps) {
+  const textStyle = isPayable ? styles.payableText : styles.amount;
+  return (
+    <View style={[styles.row, isPayable && styles.payableRow]}>
+      <Text style={isPayable ? styles.payableText : styles.caption}>{caption}</Text>
+      {isLoading ? (
+        <Loading size={1} color={colors.gray} style={styles.dots} />
+      ) : (
+        <Text style={textStyle}>{amountText(amount)}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The order's amounts; outside a past order it prices the delivery to the chosen address. */
+export function OrdersPrices({
+  purchaseReport,
+  orderDetail,
+  quickPaymentData,
+  ref,
+}: OrdersPricesProps) {
+  const mode = orderModeOf({ purchaseReport, orderDetail, quickPaymentData });
+  const totalPrice = useAppSelector((state) => state.cart.totalPrice);
+  const totalOffer = useAppSelector((state) => state.cart.totalOffer);
+  const [figures] = useState(() =>
+    initialFigures(mode, { totalPrice, totalOffer, quickPaymentData, orderDetail }),
+  );
+  const net = netOf(figures);
+  const address = useAppSelector((state) => state.user.defaultAddressForShop);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { deliveryCost, isPricing, retry } = useDeliveryPrice(address, {
+    isActive: mode !== 'pastOrder',
+    isQuick: mode === 'quick',
+    net,
+    initialCost: figures.deliveryCost,
+    onNetworkFailure: showInternetModalSoon,
+  });
+  const storedPayable = useAppSelector((state) =>
+    mode === 'quick' ? state.cart.quickPayable : state.cart.payable,
+  );
+  const payable = mode === 'pastOrder' ? net + deliveryCost : storedPayable;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getOrderPrices: () => ({
+        total: net,
+        offerCart: figures.offer,
+        payableCart: payable,
+        transferringCost: deliveryCost,
+      }),
+    }),
+    [net, figures.offer, payable, deliveryCost],
+  );
+
+  return (
+    <View style={styles.block}>
+      <PriceRow caption={orderTexts.gross} amount={figures.gross} />
+      <PriceRow caption={orderTexts.offer} amount={figures.offer} />
+      <PriceRow caption={orderTexts.net} amount={net} />
+      <PriceRow caption={orderTexts.delivery} amount={deliveryCost} isLoading={isPricing} />
+      <PriceRow caption={orderTexts.payable} amount={payable} isLoading={isPricing} isPayable />
+      <InternetModal ref={internetModalRef} onPressTryAgain={retry} />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Ref } from 'react';
+import { Text, View } from 'react-native';
+
+import type { QuickPaymentData } from '@/app/routes';
+import type { OrderRecord } from '@/server/types';
+
+import { OrdersList, type OrdersListHandle } from './OrdersList';
+import { OrdersPrices, type OrdersPricesHandle } from './OrdersPrices';
+import { userOrderStyles as styles } from './orderStyles';
+import { orderTexts } from './texts';
+
+export interface UserOrderProps {
+  quickPaymentData?: QuickPaymentData;
+  purchaseReport: boolean;
+  orderDetail?: OrderRecord;
+  cartListDataRef: Ref<OrdersListHandle>;
+  pricesRef: Ref<OrdersPricesHandle>;
+}
+
+/** The order card: the line summary over the amounts. */
+export function UserOrder({ cartListDataRef, pricesRef, ...order }: UserOrderProps) {
+  return (
+    <>
+      <Text style={styles.heading}>{orderTexts.yourOrder}</Text>
+      <View style={styles.card}>
+        <OrdersList {...order} ref={cartListDataRef} />
+        <OrdersPrices {...order} ref={pricesRef} />
+      </View>
+    </>
+  );
+}
