@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+
+import { toGregorian, toJalaali } from 'jalaali-js';
+import type { Page } from 'playwright-core';
+
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { yearMonths } from '../src/checkout/payments/jalaliTables';
+import { paymentTexts } from '../src/checkout/payments/texts';
+import { remittanceTexts } from '../src/checkout/remittance/texts';
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+// The profile menu's entries that open the two screens.
+const MENU_REMITTANCES = 'ثبت حواله واریزی';
+const MENU_PAYMENTS = 'سوابق خرید';
+const ORDER_TIME = 'زمان سفارش:';
+
+const notHidden = (page: Page) =>
+  page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+
+async function signInOnProfile(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.userProfile }).click({ timeout: 15_000 });
+  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+  await page.getByText(loginTexts.buttonLogin).click();
+  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+  await page.getByText(loginTexts.buttonVerify).click();
+  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+}
+
+async function goBack(page: Page) {
+  await page.getByLabel('بازگشت', { exact: true }).and(notHidden(page)).last().click();
+}
+
+appTest(
+  'the payment history lists the demo payments and opens a past order',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInOnProfile(page);
+    await shownText(page, MENU_PAYMENTS).click();
+
+    await shownText(page, paymentTexts.buyCardReader).waitFor();
+    await shownText(page, paymentTexts.walletCharge).waitFor();
+    await shownText(page, '500,000').waitFor();
+    // Only the purchase carries the chip.
+    assert.equal(await shownText(page, paymentTexts.view).count(), 1);
+    await screenshot('history');
+
+    await shownText(page, paymentTexts.buyCardReader).click();
+    await shownText(page, ORDER_TIME).waitFor();
+    await screenshot('past-order');
+
+    await goBack(page);
+    await shownText(page, paymentTexts.buyCardReader).waitFor();
+  },
+);
+
+appTest('a remittance is added from the list', async ({ page, screenshot }) => {
+  await resetDemo();
+  await signInOnProfile(page);
+  await shownText(page, MENU_REMITTANCES).click();
+
+  await shownText(page, remittanceTexts.listTitle).waitFor();
+  await shownText(page, '845120').waitFor();
+  await shownText(page, 'ملی').waitFor();
+  await screenshot('list');
+
+  await page.getByLabel(remittanceTexts.formTitle, { exact: true }).and(notHidden(page)).click();
+  await shownText(page, remittanceTexts.create).waitFor();
+
+  const amount = page.getByPlaceholder(remittanceTexts.price, { exact: true });
+  await amount.fill('150000');
+  assert.equal(await amount.inputValue(), '150,000');
+
+  // The first day of the month the calendar opens on.
+  const { jy, jm } = toJalaali(new Date());
+  const { gy, gm, gd } = toGregorian(jy, jm, 1);
+  const pickedDay = `${gy}/${String(gm).padStart(2, '0')}/${String(gd).padStart(2, '0')}`;
+  await shownText(page, remittanceTexts.date).first().click();
+  await shownText(page, remittanceTexts.chooseDate).waitFor();
+  await page.waitForTimeout(400); // the sheet's slide
+  await screenshot('date-sheet');
+  await page.getByLabel(`1 ${yearMonths[jm - 1]} ${jy}`, { exact: true }).click();
+  await shownText(page, pickedDay).waitFor();
+  await shownText(page, remittanceTexts.chooseDate).waitFor({ state: 'detached' });
+
+  await shownText(page, remittanceTexts.hour).first().click();
+  await page.getByTestId('time-hour-9').click();
+  await page.getByTestId('time-minute-5').click();
+  await screenshot('time-picker');
+  await page.getByText('تایید', { exact: true }).click();
+  await shownText(page, '9:05').waitFor();
+
+  await page.getByPlaceholder(remittanceTexts.trackingCode, { exact: true }).fill('556677');
+
+  await shownText(page, remittanceTexts.bank).click();
+  await shownText(page, remittanceTexts.chooseBank).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('bank-sheet');
+  await shownText(page, 'ملت').click();
+  await shownText(page, remittanceTexts.chooseBank).waitFor({ state: 'detached' });
+  await shownText(page, 'ملت').waitFor();
+  await screenshot('filled-form');
+
+  await shownText(page, remittanceTexts.create).click();
+  await page.getByText(remittanceTexts.created, { exact: true }).waitFor();
+  await shownText(page, '556677').waitFor();
+  await shownText(page, '150000').waitFor();
+  await shownText(page, '845120').waitFor();
+  await screenshot('list-after-save');
+});

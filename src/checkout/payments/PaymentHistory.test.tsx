@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import * as navigationService from '@/app/navigationService';
+import type { OrderRecord, Page, PaymentRecord } from '@/server/types';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { PaymentHistory } from './PaymentHistory';
+
+const order = {
+  created_at: '2023-09-27 14:05:00',
+  status: 3,
+  product: [],
+} as unknown as OrderRecord;
+
+const cardReader: PaymentRecord = {
+  created_at: '2023-09-27 14:05:00',
+  type: 'buyCardReader',
+  price: 1250000,
+  cart: order,
+};
+const walletCharge: PaymentRecord = {
+  created_at: '2025-01-04 09:30:00',
+  type: 'chargeAccount',
+  price: '500000',
+  cart: null,
+};
+
+const page = (data: PaymentRecord[], total: number, lastPage: number): FakeReply => ({
+  status: 200,
+  body: { status: 1, data: { total, last_page: lastPage, data } satisfies Page<PaymentRecord> },
+});
+
+let answer: (request: SentRequest) => FakeReply;
+let server: ReturnType<typeof startFakeServer>;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = startFakeServer((request) => answer(request));
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.stop();
+  navigate.mockRestore();
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const signedIn = { preloadedState: { user: { token: 'token-1' } } };
+
+test('a user without payments sees the empty state', async () => {
+  answer = () => page([], 0, 0);
+  renderWithStore(<PaymentHistory />, signedIn);
+  await settle();
+  expect(server.requests.map((request) => request.path)).toEqual(['payment/me?page=1']);
+  expect(screen.getByText('سوابق خرید')).toBeOnTheScreen();
+  expect(screen.getByText('محصولی در این قسمت وجود ندارد')).toBeOnTheScreen();
+});
+
+test('a card-reader purchase shows its lines and chip, and opens its order', async () => {
+  answer = () => page([cardReader, walletCharge], 2, 1);
+  renderWithStore(<PaymentHistory />, signedIn);
+  await settle();
+  expect(screen.getByText('پرداخت در محل از طریق کارتخوان')).toBeOnTheScreen();
+  expect(screen.getByText('چهارشنبه 5 مهر 1402 ساعت 14:05')).toBeOnTheScreen();
+  expect(screen.getByText('1,250,000')).toBeOnTheScreen();
+  // Only the purchase has the chip.
+  expect(screen.getAllByText('مشاهده')).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('خرید کالا'));
+  expect(navigate).toHaveBeenCalledWith('orderCompletion', {
+    purchaseReport: true,
+    orderDetail: order,
+  });
+});
+
+test('a wallet charge shows its amount without the chip and ignores taps', async () => {
+  answer = () => page([walletCharge], 1, 1);
+  renderWithStore(<PaymentHistory />, signedIn);
+  await settle();
+  expect(screen.getByText('شارز کیف پول')).toBeOnTheScreen();
+  expect(screen.getByText('از طریق درگاه بانک')).toBeOnTheScreen();
+  expect(screen.getByText('شنبه 15 دی 1403 ساعت 09:30')).toBeOnTheScreen();
+  expect(screen.getByText('500,000')).toBeOnTheScreen();
+  expect(screen.queryByText('مشاهده')).toBeNull();
+  fireEvent.press(screen.getByText('شارز کیف پول'));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('a guest sees no amounts, and purchases still open their orders', async () => {
+  answer = () => page([cardReader], 1, 1);
+  renderWithStore(<PaymentHistory />);
+  await settle();
+  expect(screen.queryByText('1,250,000')).toBeNull();
+  expect(screen.queryByText('ریال')).toBeNull();
+  expect(screen.queryByText('مشاهده')).toBeNull();
+  fireEvent.press(screen.getByText('خرید کالا'));
+  expect(navigate).toHaveBeenCalledTimes(1);
+});
+
+test('page 2 lost to the connection: page 1 stays, try again appends page 2', async () => {
+  answer = (request) =>
+    request.path.endsWith('page=1') ? page([cardReader], 2, 2) : page([walletCharge], 2, 2);
+  renderWithStore(<PaymentHistory />, signedIn);
+  await settle();
+  answer = () => 'no reply';
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+  await settle(10);
+  expect(screen.getByText('از اتصال اینترنت خود مطمعن شوید')).toBeOnTheScreen();
+  expect(screen.getByText('پرداخت در محل از طریق کارتخوان')).toBeOnTheScreen();
+
+  answer = () => page([walletCharge], 2, 2);
+  fireEvent.press(screen.getByText('تلاش مجدد'));
+  await settle(300);
+  expect(server.requests.map((request) => request.path)).toEqual([
+    'payment/me?page=1',
+    'payment/me?page=2',
+    'payment/me?page=2',
+  ]);
+  expect(screen.getByText('شارز کیف پول')).toBeOnTheScreen();
+  expect(screen.getByText('پرداخت در محل از طریق کارتخوان')).toBeOnTheScreen();
+});
+
+test('a refused page shows nothing and keeps the loading dots', async () => {
+  answer = () => ({ status: 500, body: { message: 'خطا' } });
+  renderWithStore(<PaymentHistory />, signedIn);
+  await settle(100);
+  expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
+  expect(screen.queryByText('محصولی در این قسمت وجود ندارد')).toBeNull();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import { debugLog } from '@/server/log';
+import { setRemittanceDestroy } from '@/server/commonRequests';
+import type { Bank, Numeric, Remittance } from '@/server/types';
+import { getBankName } from '@/theme/utils';
+
+import { RemittanceDeleteModal } from './RemittanceDeleteModal';
+import { remittanceStyles as styles } from './remittanceStyles';
+import { remittanceTexts } from './texts';
+
+export interface ItemProps {
+  item: Remittance;
+  banks: readonly Bank[];
+  /** Reloads the list after a delete. */
+  getRemittance: () => void;
+}
+
+/** One reported remittance, with its edit and delete buttons. */
+export function Item({ item, banks, getRemittance }: ItemProps) {
+  const [isDialogShown, setDialogShown] = useState(false);
+  const [isDeleting, setDeleting] = useState(false);
+
+  const onDestroy = async () => {
+    setDeleting(true);
+    try {
+      await setRemittanceDestroy(item.id);
+    } catch (error) {
+      // The dialog stays, its confirm button keeps the spinner: the delete may have happened.
+      debugLog('remittance delete failed', error);
+      return;
+    }
+    setDeleting(false);
+    setDialogShown(false);
+    getRemittance();
+  };
+
+  const rows: [string, Numeric | null | undefined][] = [
+    [remittanceTexts.trackingCode, item.tracking_code],
+    [remittanceTexts.date, item.date],
+    [remittanceTexts.hour, item.hour],
+    [remittanceTexts.price, item.price],
+    [remittanceTexts.bank, getBankName(banks, item.bank_id)],
+  ];
+
+  return (
+    <View style={styles.card}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{String(value ?? '')}</Text>
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.editButton}
+          onPress={() => navigate('receiptCreate', { item })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{remittanceTexts.edit}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.deleteButton}
+          onPress={() => setDialogShown(true)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{remittanceTexts.delete}</Text>
+        </TouchableOpacity>
+      </View>
+      <RemittanceDeleteModal
+        visible={isDialogShown}
+        isDeleting={isDeleting}
+        onConfirm={() => void onDestroy()}
+        onClose={() => setDialogShown(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,267 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { pop } from '@/app/navigationService';
+import type { RootStackScreenProps } from '@/app/routes';
+import { yearMonths } from '@/checkout/payments/jalaliTables';
+import { getBankList, setRemittanceStore, setRemittanceUpdate } from '@/server/commonRequests';
+import { debugLog } from '@/server/log';
+import type { Bank } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { editProfileStyles } from '@/theme/editProfileStyles';
+import { editProfileHeaderStyles } from '@/theme/headerStyles';
+import { responsiveWidth } from '@/theme/responsive';
+import { getBankName, toast, toJalali } from '@/theme/utils';
+import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
+import { Loading } from '@/widgets/Loading';
+import { NormalHeader } from '@/widgets/NormalHeader';
+import { TimePicker, type TimePickerEvent } from '@/widgets/TimePicker';
+
+import { formStyles as styles } from './formStyles';
+import { listOf } from './listOf';
+import {
+  hourOf,
+  initialForm,
+  isComplete,
+  isRefusal,
+  remittanceBody,
+  shownAmount,
+  typedAmount,
+  type RemittanceForm,
+} from './remittanceRules';
+import { remittanceTexts } from './texts';
+
+const SHEET_SNAP = 0.55;
+const SHEET_BACKDROP = 0.2;
+
+/** Creates a remittance report, or edits the one given as `item`. */
+export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) {
+  const item = route.params?.item;
+  const isEditing = item !== undefined;
+  const [form, setForm] = useState<RemittanceForm>(() => initialForm(item));
+  const [amountText, setAmountText] = useState(() =>
+    isEditing ? shownAmount(initialForm(item).amount) : '',
+  );
+  const [banks, setBanks] = useState<Bank[]>([]);
+  const [isTimePickerShown, setTimePickerShown] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  // Set at once, so a second press in the same moment sends nothing.
+  const isSaving = useRef(false);
+  const dateSheet = useRef<BottomSheetHandle>(null);
+  const bankSheet = useRef<BottomSheetHandle>(null);
+
+  const update = (values: Partial<RemittanceForm>) => setForm((shown) => ({ ...shown, ...values }));
+
+  useEffect(() => {
+    const bankId = item?.bank_id;
+    getBankList()
+      .then((reply) => {
+        const list = listOf<Bank>(reply?.data);
+        setBanks(list);
+        if (bankId !== undefined) update({ bankName: getBankName(list, bankId) });
+      })
+      .catch((error: unknown) => debugLog('bank list failed', error));
+  }, [item?.bank_id]);
+
+  const onPriceHandle = (text: string) => {
+    const { amount, shown } = typedAmount(text);
+    update({ amount });
+    setAmountText(shown);
+  };
+
+  const onDateChanged = (date: Date) => {
+    update({ date: toJalali(date) });
+    dateSheet.current?.close();
+  };
+
+  const onHourHandle = (event: TimePickerEvent, time?: Date) => {
+    setTimePickerShown(false);
+    if (event.type === 'set' && time !== undefined) update({ hour: hourOf(time) });
+  };
+
+  const onBankPress = (bank: Bank) => {
+    update({ bankName: getBankName(banks, bank.id), bankId: bank.id });
+    bankSheet.current?.close();
+  };
+
+  const handleStore = async () => {
+    if (isSaving.current) return;
+    if (!isComplete(form)) {
+      toast(remittanceTexts.allRequired);
+      return;
+    }
+    isSaving.current = true;
+    setBusy(true);
+    const body = remittanceBody(form);
+    let reply: unknown;
+    try {
+      reply =
+        form.id === '' ? await setRemittanceStore(body) : await setRemittanceUpdate(body, form.id);
+    } catch (error) {
+      // Left busy: whether the write happened is unknown, so no second one starts.
+      debugLog('remittance save failed', error);
+      return;
+    }
+    isSaving.current = false;
+    setBusy(false);
+    if (isRefusal(reply)) {
+      if (reply.message) toast(reply.message, true);
+      return;
+    }
+    toast(isEditing ? remittanceTexts.edited : remittanceTexts.created, true);
+    pop();
+  };
+  const save = () => void handleStore();
+
+  return (
+    <View style={styles.screen}>
+      <NormalHeader
+        title={remittanceTexts.formTitle}
+        leftElement={
+          <View style={editProfileHeaderStyles.iconContainer}>
+            {isBusy ? (
+              <Loading color={colors.white} />
+            ) : (
+              <TouchableOpacity
+                style={editProfileHeaderStyles.iconView}
+                onPress={save}
+                accessibilityRole="button"
+                accessibilityLabel={remittanceTexts.create}
+              >
+                <Feather name="check" size={responsiveWidth(6)} color={colors.white} />
+              </TouchableOpacity>
+            )}
+          </View>
+        }
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <FormRow caption={remittanceTexts.price}>
+              <View style={styles.amountLine}>
+                <Text style={styles.rial}>{remittanceTexts.rial}</Text>
+                <TextInput
+                  style={[editProfileStyles.itemTitle, styles.amountInput]}
+                  value={amountText}
+                  onChangeText={onPriceHandle}
+                  keyboardType="number-pad"
+                  placeholder={remittanceTexts.price}
+                  placeholderTextColor={colors.lightGray}
+                />
+              </View>
+            </FormRow>
+            <FormRow caption={remittanceTexts.date} onPress={() => dateSheet.current?.open()}>
+              <Value text={form.date} placeholder={remittanceTexts.date} />
+            </FormRow>
+            <FormRow caption={remittanceTexts.hour} onPress={() => setTimePickerShown(true)}>
+              <Value text={form.hour} placeholder={remittanceTexts.hour} />
+            </FormRow>
+            <FormRow caption={remittanceTexts.trackingCode}>
+              <TextInput
+                style={editProfileStyles.itemTitle}
+                value={form.trackingCode}
+                onChangeText={(trackingCode) => update({ trackingCode })}
+                keyboardType="number-pad"
+                placeholder={remittanceTexts.trackingCode}
+                placeholderTextColor={colors.lightGray}
+              />
+            </FormRow>
+            <FormRow caption={remittanceTexts.bank} onPress={() => bankSheet.current?.open()}>
+              <Value text={form.bankName} />
+            </FormRow>
+          </View>
+        </ScrollView>
+        <TouchableOpacity
+          style={styles.bar}
+          onPress={save}
+          disabled={isBusy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        >
+          {isBusy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={styles.barText}>
+              {isEditing ? remittanceTexts.edit : remittanceTexts.create}
+            </Text>
+          )}
+        </TouchableOpacity>
+      </KeyboardAvoidingView>
+      <BottomSheet
+        sheetRef={dateSheet}
+        snapPoint={SHEET_SNAP}
+        backdropOpacity={SHEET_BACKDROP}
+        passTouchesThrough
+        testID="date-sheet"
+      >
+        <Text style={styles.sheetTitle}>{remittanceTexts.chooseDate}</Text>
+        <JalaliCalendarPicker monthNames={yearMonths} onDateChange={onDateChanged} />
+      </BottomSheet>
+      <BottomSheet
+        sheetRef={bankSheet}
+        snapPoint={SHEET_SNAP}
+        backdropOpacity={SHEET_BACKDROP}
+        passTouchesThrough
+        testID="bank-sheet"
+      >
+        <Text style={styles.sheetTitle}>{remittanceTexts.chooseBank}</Text>
+        {banks.map((bank) => (
+          <TouchableOpacity
+            key={bank.id}
+            style={styles.bankRow}
+            onPress={() => onBankPress(bank)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.bankName}>{bank.name}</Text>
+          </TouchableOpacity>
+        ))}
+      </BottomSheet>
+      {isTimePickerShown ? <TimePicker value={new Date()} onChange={onHourHandle} /> : null}
+    </View>
+  );
+}
+
+interface FormRowProps {
+  caption: string;
+  /** Makes the whole row a button. */
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+function FormRow({ caption, onPress, children }: FormRowProps) {
+  const content = (
+    <>
+      <Text style={editProfileStyles.itemTitlePlaceholder}>{caption}</Text>
+      {children}
+    </>
+  );
+  return onPress === undefined ? (
+    <View style={editProfileStyles.userDetailItemContainer}>{content}</View>
+  ) : (
+    <TouchableOpacity
+      style={editProfileStyles.userDetailItemContainer}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+function Value({ text, placeholder = '' }: { text: string; placeholder?: string }) {
+  return text === '' ? (
+    <Text style={[editProfileStyles.itemTitle, styles.placeholder]}>{placeholder}</Text>
+  ) : (
+    <Text style={editProfileStyles.itemTitle}>{text}</Text>
+  );
+}

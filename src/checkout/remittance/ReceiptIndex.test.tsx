@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { clearShownAlerts, shownAlerts } from '@/platform/alert/double';
+import type { Bank, Remittance } from '@/server/types';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+
+import { renderRemittanceStack, settle } from './remittanceTestStack';
+
+const banks: Bank[] = [
+  { id: 1, name: 'ملت' },
+  { id: 3, name: 'صادرات' },
+];
+const first: Remittance = {
+  id: 11,
+  price: '2000000',
+  date: '2024/11/02',
+  hour: '10:30',
+  tracking_code: '845120',
+  bank_id: '3',
+};
+const second: Remittance = {
+  id: 12,
+  price: 500000,
+  date: '2024/11/05',
+  hour: '8:15',
+  tracking_code: '990011',
+  bank_id: 9,
+};
+
+let remittances: Remittance[];
+let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let server: ReturnType<typeof startFakeServer>;
+
+function demoShop(request: SentRequest): FakeReply {
+  if (request.path === 'remittance/banks') return { status: 200, body: { status: 1, data: banks } };
+  if (request.path === 'remittance/list') {
+    return { status: 200, body: { status: 1, data: { data: remittances } } };
+  }
+  const destroy = /^remittance\/(\d+)\/destroy$/.exec(request.path);
+  if (destroy && request.method === 'DELETE') {
+    remittances = remittances.filter((entry) => entry.id !== Number(destroy[1]));
+    return { status: 200, body: { status: 1 } };
+  }
+  return { status: 404 };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  remittances = [first, second];
+  answer = demoShop;
+  server = startFakeServer((request) => answer(request));
+  clearShownAlerts();
+});
+afterEach(() => {
+  server.stop();
+  jest.useRealTimers();
+});
+
+const paths = () => server.requests.map((request) => `${request.method} ${request.path}`);
+
+test('the list loads the banks, then the remittances, and shows each card', async () => {
+  renderRemittanceStack();
+  await settle();
+  expect(paths()).toEqual(['GET remittance/banks', 'GET remittance/list']);
+  expect(server.requests[0].headers.authorization).toBeUndefined();
+  expect(screen.getByText('حواله های واریزی')).toBeOnTheScreen();
+  for (const text of ['845120', '2024/11/02', '10:30', '2000000', 'صادرات']) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  // A bank id that matches no bank.
+  expect(screen.getByText('نامعلوم')).toBeOnTheScreen();
+  expect(screen.getAllByText('ویرایش')).toHaveLength(2);
+});
+
+test('while the first load is pending: dots in the header, a spinner in the body', async () => {
+  let release: () => void = () => undefined;
+  answer = (request) =>
+    new Promise((resolve) => {
+      release = () => resolve(demoShop(request));
+    });
+  renderRemittanceStack();
+  await settle();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'ثبت حواله واریزی' })).toBeNull();
+  release();
+  await settle();
+  release();
+  await settle();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByRole('button', { name: 'ثبت حواله واریزی' })).toBeOnTheScreen();
+});
+
+test('a failed first load keeps the dots; the empty list keeps its spinner', async () => {
+  answer = () => 'no reply';
+  renderRemittanceStack();
+  await settle(100);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.queryByText('حواله ای ثبت نشده است')).toBeNull();
+});
+
+async function deleteCard(position: number) {
+  fireEvent.press(screen.getAllByText('حذف')[position]);
+  fireEvent.press(screen.getByText('بله ، مطمئنم'));
+  await settle();
+}
+
+test('deleting reloads only the remittances; the last one leaves the empty text', async () => {
+  renderRemittanceStack();
+  await settle();
+  await deleteCard(1);
+  expect(paths().slice(2)).toEqual(['DELETE remittance/12/destroy', 'GET remittance/list']);
+  expect(screen.queryByText('990011')).toBeNull();
+  await deleteCard(0);
+  expect(screen.getByText('حواله ای ثبت نشده است')).toBeOnTheScreen();
+  expect(screen.queryByText('آیا از حذف اطمینان دارید؟')).toBeNull();
+});
+
+test('the back button closes the delete dialog with the alert, deleting nothing', async () => {
+  renderRemittanceStack();
+  await settle();
+  fireEvent.press(screen.getAllByText('حذف')[0]);
+  expect(screen.getByText('آیا از حذف اطمینان دارید؟')).toBeOnTheScreen();
+  const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  if (!dialog) throw new Error('no dialog');
+  fireEvent(dialog, 'requestClose');
+  expect(shownAlerts).toEqual(['Modal has been closed.']);
+  expect(screen.queryByText('آیا از حذف اطمینان دارید؟')).toBeNull();
+  fireEvent.press(screen.getAllByText('حذف')[0]);
+  fireEvent.press(screen.getByText('خیر'));
+  expect(screen.queryByText('آیا از حذف اطمینان دارید؟')).toBeNull();
+  expect(paths().filter((path) => path.startsWith('DELETE'))).toEqual([]);
+});
+
+test('a failed delete keeps the dialog with its disabled, spinning confirm button', async () => {
+  renderRemittanceStack();
+  await settle();
+  answer = () => 'no reply';
+  fireEvent.press(screen.getAllByText('حذف')[0]);
+  fireEvent.press(screen.getByText('بله ، مطمئنم'));
+  await settle();
+  const confirm = screen.getByRole('button', { name: 'بله ، مطمئنم' });
+  expect(confirm).toBeDisabled();
+  expect(screen.queryByText('بله ، مطمئنم')).toBeNull();
+  fireEvent.press(screen.getByText('خیر'));
+  expect(screen.queryByText('آیا از حذف اطمینان دارید؟')).toBeNull();
+});
+
+test('the plus opens the form; coming back reloads banks and remittances, without a spinner', async () => {
+  renderRemittanceStack();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'ثبت حواله واریزی' }));
+  await settle();
+  expect(screen.getByText('ثبت')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
+  await settle(1000);
+  expect(paths()).toEqual([
+    'GET remittance/banks',
+    'GET remittance/list',
+    'GET remittance/banks',
+    'GET remittance/banks',
+    'GET remittance/list',
+  ]);
+  expect(screen.getByText('845120')).toBeOnTheScreen();
+});

@@ -1,0 +1,89 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '@/app/navigationService';
+import { getBankList, getRemittanceList } from '@/server/commonRequests';
+import { debugLog } from '@/server/log';
+import type { Bank, Remittance } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { editProfileHeaderStyles } from '@/theme/headerStyles';
+import { responsiveWidth } from '@/theme/responsive';
+import { Loading } from '@/widgets/Loading';
+import { NormalHeader } from '@/widgets/NormalHeader';
+
+import { Item } from './Item';
+import { listOf } from './listOf';
+import { remittanceStyles as styles } from './remittanceStyles';
+import { remittanceTexts } from './texts';
+
+/**
+ * The reported remittances. Every focus reloads the banks and then the remittances; the
+ * loading flag is only for the first load, so a reload keeps the cards on show.
+ */
+export function ReceiptIndex() {
+  const [isLoading, setLoading] = useState(true);
+  const [banks, setBanks] = useState<Bank[]>([]);
+  const [remittances, setRemittances] = useState<Remittance[]>([]);
+
+  const getRemittance = useCallback(async () => {
+    const reply = await getRemittanceList();
+    setRemittances(listOf<Remittance>(reply?.data?.data));
+  }, []);
+
+  const reloadList = useCallback(() => {
+    getRemittance().catch((error: unknown) => debugLog('remittance list failed', error));
+  }, [getRemittance]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = async () => {
+        const reply = await getBankList();
+        setBanks(listOf<Bank>(reply?.data));
+        await getRemittance();
+        setLoading(false);
+      };
+      load().catch((error: unknown) => debugLog('remittance load failed', error));
+    }, [getRemittance]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NormalHeader
+        title={remittanceTexts.listTitle}
+        leftElement={
+          <View style={editProfileHeaderStyles.iconContainer}>
+            {isLoading ? (
+              <Loading color={colors.white} />
+            ) : (
+              <TouchableOpacity
+                style={editProfileHeaderStyles.iconView}
+                onPress={() => navigate('receiptCreate')}
+                accessibilityRole="button"
+                accessibilityLabel={remittanceTexts.formTitle}
+              >
+                <Feather name="plus" size={responsiveWidth(6)} color={colors.white} />
+              </TouchableOpacity>
+            )}
+          </View>
+        }
+      />
+      {remittances.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {remittances.map((remittance) => (
+            <Item key={remittance.id} item={remittance} banks={banks} getRemittance={reloadList} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          {isLoading ? (
+            <ActivityIndicator size="large" color={colors.gradientStart} />
+          ) : (
+            <Text style={styles.emptyText}>{remittanceTexts.empty}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+// Test support: the two remittance screens in a stack of their own, reached through the
+// navigation service as in the app.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+
+import { setTopLevelNavigator } from '@/app/navigationService';
+import type { RootStackParamList } from '@/app/routes';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { ReceiptCreate } from './ReceiptCreate';
+import { ReceiptIndex } from './ReceiptIndex';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function renderRemittanceStack(
+  initialRouteName: 'receiptIndex' | 'receiptCreate' = 'receiptIndex',
+  initialParams?: RootStackParamList['receiptCreate'],
+) {
+  return renderWithStore(
+    <NavigationContainer ref={setTopLevelNavigator}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="receiptIndex" component={ReceiptIndex} />
+        <Stack.Screen
+          name="receiptCreate"
+          component={ReceiptCreate}
+          initialParams={initialParams}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Lets replies and timers land (fake timers). */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

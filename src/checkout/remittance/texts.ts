@@ -1,0 +1,25 @@
+// Texts of the remittance list and form.
+export const remittanceTexts = {
+  listTitle: 'حواله های واریزی',
+  formTitle: 'ثبت حواله واریزی',
+  empty: 'حواله ای ثبت نشده است',
+  trackingCode: 'شماره پیگیری',
+  date: 'تاریخ',
+  hour: 'ساعت',
+  price: 'مبلغ',
+  bank: 'بانک',
+  rial: 'ریال',
+  edit: 'ویرایش',
+  delete: 'حذف',
+  deleteQuestion: 'آیا از حذف اطمینان دارید؟',
+  no: 'خیر',
+  yes: 'بله ، مطمئنم',
+  // The platform alert of a delete dialog closed by the back button.
+  modalClosed: 'Modal has been closed.',
+  create: 'ثبت',
+  chooseDate: 'انتخاب تاریخ',
+  chooseBank: 'انتخاب بانک',
+  allRequired: 'همه فیلدها الزامی هستند',
+  created: 'با موفقیت ثبت شد',
+  edited: 'با موفقیت ویرایش شد',
+} as const;
