@@ -38,6 +38,7 @@ appTest('a guest signs in on the profile tab and stays signed in', async ({ page
   assert.equal(await page.getByText(loginTexts.titlePhone).count(), 0);
 
   await page.getByRole('button', { name: 'power-off' }).click();
+  await page.getByRole('button', { name: 'بلی' }).click();
   await page.getByText(loginTexts.titlePhone).waitFor();
 });
 

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import { editProfileTexts } from '../src/account/editProfile/editProfileTexts';
+import { profileTexts } from '../src/account/profile/profileTexts';
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { widgetTexts } from '../src/widgets/texts';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+const DEMO_PHONE = '09123456789';
+const DEMO_CODE = '12345';
+
+appTest('the profile tab signs in, edits the name, and logs out', async ({ page, screenshot }) => {
+  await resetDemo();
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+  await page.getByText(loginTexts.buttonLogin).click();
+  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+  await page.getByText(loginTexts.buttonVerify).click();
+
+  await page.getByText('سارا محمدی').waitFor();
+  await page.getByText(DEMO_PHONE).waitFor();
+  await page.getByLabel('golden').waitFor();
+  for (const label of [
+    profileTexts.support,
+    profileTexts.financialReports,
+    profileTexts.editProfile,
+    profileTexts.inviteFriends,
+    profileTexts.addresses,
+  ]) {
+    await shownText(page, label).waitFor();
+  }
+  await page.getByText(/^نسخه /).waitFor();
+  await page.getByTestId('profile-banner').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('profile');
+
+  await shownText(page, profileTexts.editProfile).click();
+  const name = page.getByPlaceholder(editProfileTexts.namePlaceholder);
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'سارا');
+  assert.ok(await page.getByRole('radio', { name: editProfileTexts.women }).isChecked());
+  await name.fill('مریم');
+  await page.getByText(editProfileTexts.addPhone).click();
+  await page.getByPlaceholder(editProfileTexts.phoneRowPlaceholder).last().fill('۰۲۱۳۳۳۳۴۴۴۴');
+  await screenshot('edit-profile');
+  await page.getByRole('button', { name: editProfileTexts.confirm }).click();
+  await page.getByText(editProfileTexts.saved).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('saved');
+
+  await page.getByRole('button', { name: widgetTexts.back }).click();
+  await shownText(page, 'مریم محمدی').waitFor();
+
+  await page.getByRole('button', { name: profileTexts.logout }).click();
+  await page.getByText(profileTexts.logoutQuestion).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('logout-question');
+  await page.getByRole('button', { name: widgetTexts.confirmYes }).click();
+  await page.getByText(loginTexts.titlePhone).waitFor();
+});

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { messageTexts } from '../src/account/messages/texts';
+import { screenTitles, tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+// The demo account's inbox: one unread message with a short body, the newest last.
+const INBOX_TITLES = ['خوش آمدید', 'تخفیف آخر هفته', 'ارسال سفارش', 'جشنواره پاییزه'];
+
+async function signInOnProfile(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+  await page.getByText(catalogueTexts.specials).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+  await page.getByText(loginTexts.buttonLogin).click();
+  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+  await page.getByText(loginTexts.buttonVerify).click();
+  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+}
+
+const unreadBadge = (page: Page) => page.getByTestId('home-messages').getByText(/^\d+\+?$/);
+
+appTest(
+  'the home header opens the inbox, which marks the unread message read; a message is sent',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInOnProfile(page);
+    await page.getByRole('tab', { name: tabLabels.home }).click();
+    await unreadBadge(page).filter({ hasText: '1' }).waitFor();
+
+    await page.getByTestId('home-messages').click();
+    await shownText(page, screenTitles.messages).waitFor();
+    for (const title of INBOX_TITLES) await shownText(page, title).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('inbox');
+
+    // Deleting a message asks first.
+    await page.getByText(messageTexts.delete, { exact: true }).first().click();
+    await page.getByText(messageTexts.deleteQuestion).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('delete-dialog');
+    await page.getByText('بلی', { exact: true }).click();
+    await page.getByText(INBOX_TITLES[0], { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'ارسال پیام' }).click();
+    await page.getByPlaceholder(messageTexts.subjectPlaceholder).fill('پرسش درباره ارسال');
+    await page.getByPlaceholder(messageTexts.bodyPlaceholder).fill('سفارش امروز کی می رسد؟');
+    await page.getByText(messageTexts.send, { exact: true }).click();
+    await page.getByText(messageTexts.sent).waitFor();
+    assert.equal(await page.getByPlaceholder(messageTexts.subjectPlaceholder).inputValue(), '');
+    await page.waitForTimeout(300);
+    await screenshot('sent');
+
+    // Back home: the unread message was marked while the inbox was built.
+    await page.goBack();
+    await page.getByText(catalogueTexts.specials).waitFor();
+    await unreadBadge(page).waitFor({ state: 'detached' });
+  },
+);
+
+appTest('a guest gets the sign-in gate in place of the messages', async ({ page, screenshot }) => {
+  await resetDemo();
+  await page.goto(baseUrl);
+  await page.getByTestId('home-messages').click({ timeout: 15_000 });
+  await page.getByText(loginTexts.titlePhone).waitFor();
+  assert.equal(await shownText(page, screenTitles.messages).count(), 0);
+  await screenshot('gate');
+});
+
+appTest(
+  'the profile menu opens the FAQ, the rules and the contact screen with the demo settings',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInOnProfile(page);
+
+    await page.getByText(screenTitles.faq, { exact: true }).click();
+    await shownText(page, 'سفارش من چه زمانی ارسال می شود؟').click();
+    await page.getByText(/تا ساعت 18 ثبت شوند/).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('faq');
+    await page.goBack();
+
+    await page.getByText(screenTitles.rules, { exact: true }).click();
+    await page.getByText(/استفاده از خدمات ولمورا مارکت/).waitFor();
+    await screenshot('rules');
+    await page.goBack();
+
+    await page.getByText(screenTitles.contactWithUs, { exact: true }).click();
+    await page.getByText(/بلوار وکیل آباد، نبش وکیل آباد 12/).waitFor();
+    await page.getByText('05131234567').waitFor();
+    await page.getByText('05138001234').waitFor();
+    await page.getByText('info@tobrin-rizuzo.ir').waitFor();
+    await page.getByText('tobrin_rizuzo', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('contact');
+
+    await page.getByText(screenTitles.bugReport, { exact: true }).click();
+    await shownText(page, 'خطا را گزارش نمایید').waitFor();
+    await page.getByLabel('خطا را گزارش نمایید').fill('صفحه سبد خرید کند باز می شود');
+    await page.getByText('ارسال گزارش خطا', { exact: true }).click();
+    await page.getByText('گزارش خود با موفقیت ارسال شد').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('bug-report');
+    await page.goBack();
+    await shownText(page, '05131234567').waitFor();
+  },
+);

@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { screenTitles } from '@/app/frameTexts';
+import { justifiedText } from '@/account/rules/justifiedText';
+import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
+import { debugLog } from '@/server/log';
+import { requestIndex } from '@/server/requestIndex';
+import { isSuccess } from '@/server/status';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
+import { GradientButton } from '@/widgets/GradientButton';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { NormalHeader } from '@/widgets/NormalHeader';
+
+import { bugReportTexts } from './texts';
+
+const { sendBugReport } = requestIndex;
+
+/**
+ * Sends the shop a free text about a fault. The busy flag is the one guard against a second
+ * send; after a failure it stays set until a later attempt gets a reply.
+ */
+export function BugReport() {
+  const [text, setText] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const alertRef = useRef<ErrorAlertHandle>(null);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const banner = (message: string, isError: boolean) =>
+    alertRef.current?.onShowAlert(true, message, isError);
+
+  const onPressSendBugReport = async () => {
+    // Only the empty text is refused; blanks and line breaks are sent.
+    if (text.length === 0) {
+      banner(bugReportTexts.empty, true);
+      return;
+    }
+    setBusy(true);
+    try {
+      const token = await readStoredToken();
+      const reply = await sendBugReport({ token, message: text });
+      if (isSuccess(reply?.status)) {
+        banner(bugReportTexts.sent, false);
+        setText('');
+      } else {
+        banner(bugReportTexts.failed, true);
+      }
+      setBusy(false);
+    } catch (error) {
+      if (isNetworkFailure(error)) showInternetModalSoon();
+      else debugLog('bug report failed', error);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <NormalHeader title={screenTitles.bugReport} />
+      <View style={styles.card}>
+        <Text style={styles.caption}>{bugReportTexts.caption}</Text>
+        <TextInput
+          style={styles.input}
+          multiline
+          value={text}
+          onChangeText={setText}
+          accessibilityLabel={bugReportTexts.caption}
+        />
+      </View>
+      <GradientButton
+        label={bugReportTexts.send}
+        onPress={() => void onPressSendBugReport()}
+        loading={isBusy}
+        viewStyle={styles.buttonView}
+        touchableStyle={styles.buttonTouchable}
+        labelStyle={styles.buttonText}
+      />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressSendBugReport()} />
+      <ErrorAlert ref={alertRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  card: {
+    width: 0.95 * W,
+    minHeight: 0.25 * H,
+    alignSelf: 'center',
+    marginTop: 0.015 * H,
+    padding: 0.03 * W,
+    borderRadius: 0.02 * W,
+    backgroundColor: colors.white,
+  },
+  caption: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.4),
+    color: colors.gray,
+    textAlign: 'right',
+  },
+  input: {
+    flex: 1,
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.4),
+    color: colors.dark,
+    textAlignVertical: 'top',
+    ...justifiedText,
+  },
+  buttonView: {
+    position: 'absolute',
+    bottom: 0.01 * H,
+    alignSelf: 'center',
+    width: 0.95 * W,
+    height: 0.05 * H,
+    borderRadius: 0.02 * W,
+    overflow: 'hidden',
+  },
+  buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.6),
+    color: colors.white,
+  },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigationService';
+import { clearDialledNumbers, dialledNumbers } from '@/platform/dialler/double';
+import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
+import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { contactSettings, instagramPage, phoneOrderNumber } from './contactRules';
+import { ContactWithUs } from './ContactWithUs';
+
+jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+
+const SETTINGS = {
+  address: 'مشهد، بلوار وکیل آباد',
+  supportPhone: '05131234567',
+  phones: ['05138001234', '05138001235'],
+  mailAddress: 'info@shop.ir',
+  websiteLink: 'https://shop.ir',
+  instagramId: 'shop_ir',
+};
+
+test.each([
+  ['status 1', { status: 1, data: SETTINGS }, SETTINGS],
+  ['status "1"', { status: '1', data: SETTINGS }, SETTINGS],
+  ['status 0', { status: 0, data: SETTINGS }, null],
+  ['status 1 without data', { status: 1, data: null }, null],
+])('a contact reply with %s', (_name, reply, settings) => {
+  expect(contactSettings(reply as never)).toEqual(settings);
+});
+
+test.each([
+  ['shop_ir', 'https://www.instagram.com/shop_ir/'],
+  ['a/../b?x', 'https://www.instagram.com/a%2F..%2Fb%3Fx/'],
+])('the Instagram page of %p is %p', (id, page) => {
+  expect(instagramPage(id)).toBe(page);
+});
+
+test.each([
+  [['1', '2'], '1'],
+  [[], null],
+  [undefined, null],
+])('the phone-order line of %p is %p', (phones, number) => {
+  expect(phoneOrderNumber({ phones: phones as string[] })).toBe(number);
+});
+
+let reply: FakeReply;
+let server: ReturnType<typeof startFakeServer>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearDialledNumbers();
+  clearOpenedUrls();
+  jest.mocked(navigate).mockClear();
+  server = startFakeServer(() => reply);
+});
+afterEach(async () => {
+  await settle(1000);
+  server.stop();
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+test('the details dial, open their pages and lead to the bug report; the mail reacts to nothing', async () => {
+  reply = { status: 200, body: { status: '1', data: SETTINGS } };
+  renderWithStore(<ContactWithUs />);
+  await settle();
+  expect(screen.getByText(SETTINGS.address)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('واحد پشتیبانی'));
+  fireEvent.press(screen.getByText('سفارش تلفنی'));
+  expect(dialledNumbers).toEqual(['05131234567', '05138001234']);
+
+  fireEvent.press(screen.getByText(SETTINGS.websiteLink));
+  fireEvent.press(screen.getByText(SETTINGS.instagramId));
+  await settle();
+  expect(openedUrls).toEqual(['https://shop.ir', 'https://www.instagram.com/shop_ir/']);
+
+  fireEvent.press(screen.getByText(SETTINGS.mailAddress));
+  fireEvent.press(screen.getByText('گزارش خطا در اپلیکیشن'));
+  await settle();
+  expect(jest.mocked(navigate).mock.calls).toEqual([['bugReport']]);
+  expect(dialledNumbers).toHaveLength(2);
+  expect(openedUrls).toHaveLength(2);
+});
+
+test('a refused settings reply leaves the header alone', async () => {
+  reply = { status: 200, body: { status: 0, data: SETTINGS } };
+  renderWithStore(<ContactWithUs />);
+  await settle();
+  expect(screen.getByText('تماس با ما')).toBeOnTheScreen();
+  expect(screen.queryByText(SETTINGS.address)).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('a lost connection keeps the dots under the dialog; its try-again loads again', async () => {
+  reply = 'no reply';
+  renderWithStore(<ContactWithUs />);
+  await settle(10);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  reply = { status: 200, body: { status: 1, data: SETTINGS } };
+  fireEvent.press(screen.getByText('تلاش مجدد'));
+  await settle(300);
+  expect(screen.getByText(SETTINGS.address)).toBeOnTheScreen();
+});

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { raised } from '@/theme/headerStyles';
+import { responsiveFontSize } from '@/theme/responsive';
+
+// The header is 0.1 of the screen height; the address box's top is counted from the screen's.
+const ADDRESS_TOP = 0.27 * H;
+const ADDRESS_HEIGHT = 0.06 * H;
+const GAP = 0.015 * H;
+
+const rowText = { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.1) } as const;
+
+export const contactWithUsStyles = StyleSheet.create({
+  container: { flex: 1 },
+  // The rows start below the address box, which lies over the column at a fixed place.
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: ADDRESS_TOP + ADDRESS_HEIGHT + GAP - 0.1 * H,
+  },
+  addressBox: {
+    position: 'absolute',
+    top: ADDRESS_TOP,
+    left: 0.03 * W,
+    width: 0.94 * W,
+    height: ADDRESS_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 0.03 * W,
+    borderRadius: 0.02 * W,
+    backgroundColor: colors.white,
+    zIndex: 1,
+    ...raised(3, 0.15),
+  },
+  address: {
+    flexShrink: 1,
+    ...rowText,
+    fontSize: responsiveFontSize(1.15),
+    color: colors.gray,
+    textAlign: 'right',
+    marginRight: 0.02 * W,
+  },
+  row: {
+    width: 0.94 * W,
+    height: 0.06 * H,
+    flexDirection: 'row',
+    marginBottom: GAP,
+    borderRadius: 0.02 * W,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 0.02 * W,
+  },
+  value: { ...rowText, color: colors.gradientStart, marginRight: 0.01 * W },
+  title: { flexShrink: 1, ...rowText, color: colors.gray, textAlign: 'right' },
+  icon: { width: 0.06 * W, height: 0.06 * W, marginLeft: 0.015 * W },
+  logoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 0.2 * W, height: 0.2 * W },
+});

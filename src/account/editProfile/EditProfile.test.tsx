@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { makeUserRecord } from '@/testing/fixtures';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { widgetTexts } from '@/widgets/texts';
+
+import { EditProfile, SAVE_BUSY_MS } from './EditProfile';
+import { editProfileTexts as texts } from './editProfileTexts';
+
+jest.mock('@/app/navigationService', () => ({ pop: jest.fn() }));
+
+const ok = (body: unknown): FakeReply => ({ status: 200, body });
+let updateReply: FakeReply;
+let server: ReturnType<typeof startFakeServer>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  updateReply = ok({ status: 1, data: makeUserRecord({ name: 'مریم', family: 'محمدی' }) });
+  server = startFakeServer((request) =>
+    request.path === 'auth/update' ? updateReply : { status: 404 },
+  );
+  await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'token-1');
+});
+
+afterEach(async () => {
+  server.stop();
+  await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+  jest.useRealTimers();
+});
+
+const USER = {
+  token: 'token-1',
+  name: 'سارا',
+  lastName: 'محمدی',
+  mainPhone: '09123456789',
+  gender: 'women',
+  dateBirth: '1370/05/20',
+  phoneNumbers: [{ phone: '02111111111' }, { phone: '02122222222' }, { phone: '02133333333' }],
+};
+
+const renderScreen = (user: object = USER) =>
+  renderWithStore(<EditProfile />, { preloadedState: { user } });
+
+const save = async () => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.confirm })));
+};
+const sentBodies = () =>
+  server.requests.filter((request) => request.path === 'auth/update').map((r) => r.body);
+
+test('a save sends the form and the kept rows, then shows the server record', async () => {
+  const { store } = renderScreen();
+  fireEvent.changeText(screen.getByDisplayValue('سارا'), 'مریم');
+  fireEvent.press(screen.getAllByRole('button', { name: texts.removePhone })[1]);
+  fireEvent.changeText(screen.getByDisplayValue('02133333333'), '۰۲۱۴۴۴۴۴۴۴۴');
+  await save();
+
+  expect(sentBodies()).toEqual([
+    {
+      token: 'token-1',
+      name: 'مریم',
+      family: 'محمدی',
+      gender: 'women',
+      dataBirth: '1991/08/11',
+      phone: '09123456789',
+      phones: ['02111111111', '02144444444'],
+    },
+  ]);
+  expect(store.getState().user.name).toBe('مریم');
+  expect(screen.getByText(texts.saved)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: texts.confirm })).toBeOnTheScreen();
+});
+
+test('without a gender nothing is sent until one is chosen', async () => {
+  renderScreen({ ...USER, gender: '', phoneNumbers: [] });
+  await save();
+  expect(screen.getByText(texts.requiredFields)).toBeOnTheScreen();
+  expect(sentBodies()).toEqual([]);
+
+  fireEvent.press(screen.getByRole('radio', { name: texts.men }));
+  expect(screen.getByRole('radio', { name: texts.men })).toBeChecked();
+  await save();
+  expect(sentBodies()).toEqual([expect.objectContaining({ gender: 'men', phones: [] })]);
+});
+
+test('an added empty row blocks the save; six rows disable the add button', async () => {
+  renderScreen();
+  const add = () => fireEvent.press(screen.getByText(texts.addPhone));
+  add();
+  await save();
+  expect(screen.getByText(texts.phoneLength)).toBeOnTheScreen();
+  expect(sentBodies()).toEqual([]);
+
+  add();
+  add();
+  expect(screen.getAllByPlaceholderText(texts.phoneRowPlaceholder)).toHaveLength(6);
+  add();
+  expect(screen.getAllByPlaceholderText(texts.phoneRowPlaceholder)).toHaveLength(6);
+  fireEvent.press(screen.getAllByRole('button', { name: texts.removePhone })[5]);
+  add();
+  expect(screen.getAllByPlaceholderText(texts.phoneRowPlaceholder)).toHaveLength(6);
+});
+
+test('a refused save changes nothing and brings the button back', async () => {
+  updateReply = ok({ status: 0, message: 'نه' });
+  const { store } = renderScreen();
+  const before = store.getState().user;
+  await save();
+  expect(store.getState().user).toBe(before);
+  expect(screen.queryByText(texts.saved)).toBeNull();
+  expect(screen.getByRole('button', { name: texts.confirm })).toBeOnTheScreen();
+});
+
+test('no connection keeps the dots until the 20000 ms timer; try again saves again', async () => {
+  updateReply = 'no reply';
+  renderScreen();
+  await save();
+  await act(async () => jest.advanceTimersByTime(10));
+  expect(screen.getByText(widgetTexts.internetTitle)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
+
+  updateReply = ok({ status: 1, data: makeUserRecord() });
+  await act(async () => fireEvent.press(screen.getByText(widgetTexts.tryAgain)));
+  expect(sentBodies()).toHaveLength(2);
+  expect(screen.getByRole('button', { name: texts.confirm })).toBeOnTheScreen();
+});
+
+test('the busy timer alone clears the dots after another failure', async () => {
+  updateReply = { status: 500, body: {} };
+  renderScreen();
+  await save();
+  expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
+  act(() => jest.advanceTimersByTime(SAVE_BUSY_MS));
+  expect(screen.getByRole('button', { name: texts.confirm })).toBeOnTheScreen();
+});

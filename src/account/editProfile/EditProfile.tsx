@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { updateProfile } from '@/server/authRequests';
+import { debugLog } from '@/server/log';
+import { isSuccess } from '@/server/status';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setUserDetail } from '@/state/userActions';
+import { colors } from '@/theme/colors';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
+import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+
+import {
+  phoneRowsFrom,
+  profileError,
+  profileFormFrom,
+  profileUpdateBody,
+  type ProfileForm,
+} from './editProfileRules';
+import { editProfileTexts as texts } from './editProfileTexts';
+import { EditProfileHeader } from './EditProfileHeader';
+import { UserDetail } from './UserDetail';
+import { UserPhoneNumber } from './UserPhoneNumber';
+
+/** A save's dots go after this long even when no reply has come. */
+export const SAVE_BUSY_MS = 20000;
+
+/** Route "editProfile": name, last name, gender and the extra phone numbers. */
+export function EditProfile() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  // Seeded once: later changes of the slice, a save included, leave the form as typed.
+  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(user));
+  const [rows, setRows] = useState<string[]>(() => phoneRowsFrom(user));
+  const [isBusy, setBusy] = useState(false);
+  const alertRef = useRef<ErrorAlertHandle>(null);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onPressConfirm = async () => {
+    const error = profileError(form, rows);
+    if (error !== null) {
+      alertRef.current?.onShowAlert(true, error, true);
+      return;
+    }
+    setBusy(true);
+    // Each save has its own timer; the reply does not stop it.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setBusy(false);
+    }, SAVE_BUSY_MS);
+    timers.current.add(timer);
+    try {
+      const token = await readStoredToken();
+      const reply = await updateProfile(profileUpdateBody(token, form, rows));
+      if (isSuccess(reply?.status)) {
+        dispatch(setUserDetail(reply.data));
+        alertRef.current?.onShowAlert(true, texts.saved, false);
+      }
+      setBusy(false);
+    } catch (failure) {
+      // Without a connection the dots stay until the timer; the dialog offers to try again.
+      if (isNetworkFailure(failure)) showInternetModalSoon();
+      else debugLog('profile update failed', failure);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.brightGray }}>
+      <EditProfileHeader onPressConfirm={onPressConfirm} loading={isBusy} />
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
+        <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+          <UserDetail form={form} onChange={setForm} />
+          <UserPhoneNumber rows={rows} onChange={setRows} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ErrorAlert ref={alertRef} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={onPressConfirm} />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
+import { responsiveWidth } from '@/theme/responsive';
+
+import { canAddPhone, withAddedRow, withChangedRow, withoutRow } from './editProfileRules';
+import { editProfileTexts as texts } from './editProfileTexts';
+import { UserPhoneNumberItem } from './UserPhoneNumberItem';
+
+export interface UserPhoneNumberProps {
+  rows: string[];
+  onChange: (rows: string[]) => void;
+}
+
+/** The add button and the extra phone rows, identified by position. */
+export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
+  const canAdd = canAddPhone(rows);
+  const onPressAdd = () => onChange(withAddedRow(rows));
+  const onPressRemove = (_value: string, index: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onChange(withoutRow(rows, index));
+  };
+  const onPhoneNumberChanged = (text: string, index: number) =>
+    onChange(withChangedRow(rows, index, text));
+
+  return (
+    <View style={styles.userDetailContainer}>
+      <TouchableOpacity
+        style={[
+          styles.addPhoneContainer,
+          styles.userDetailItemContainer,
+          !canAdd && { opacity: 0.5 },
+        ]}
+        onPress={onPressAdd}
+        disabled={!canAdd}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canAdd }}
+      >
+        <LinearGradient
+          colors={[colors.gradientStart, colors.gradientEnd]}
+          style={[styles.counterContainer, { marginLeft: 0 }]}
+        >
+          <Feather name="plus" size={responsiveWidth(3.5)} color={colors.white} />
+        </LinearGradient>
+        <Text style={styles.addPhone}>{texts.addPhone}</Text>
+      </TouchableOpacity>
+      {rows.map((row, index) => (
+        // Rows have no identity of their own; a removed row's place closes up.
+        <UserPhoneNumberItem
+          key={index}
+          value={row}
+          index={index}
+          onPressRemove={onPressRemove}
+          onPhoneNumberChanged={(text) => onPhoneNumberChanged(text, index)}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Animated, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { PHONE_LENGTH } from '@/auth/signInRules';
+import { SCREEN_WIDTH } from '@/server/appConstants';
+import { colors } from '@/theme/colors';
+import { editProfileStyles as styles } from '@/theme/editProfileStyles';
+import { responsiveWidth } from '@/theme/responsive';
+
+import { editProfileTexts as texts } from './editProfileTexts';
+
+const FADE_IN_MS = 350;
+
+export interface UserPhoneNumberItemProps {
+  value: string;
+  index: number;
+  onPressRemove: (value: string, index: number) => void;
+  onPhoneNumberChanged: (text: string) => void;
+}
+
+/** One extra phone row; it fades in from the right when first drawn. */
+export function UserPhoneNumberItem({
+  value,
+  index,
+  onPressRemove,
+  onPhoneNumberChanged,
+}: UserPhoneNumberItemProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  }, [shown]);
+  const translateX = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.2 * SCREEN_WIDTH, 0],
+  });
+
+  return (
+    <Animated.View
+      style={[styles.phoneNumbersItemContainer, { opacity: shown, transform: [{ translateX }] }]}
+    >
+      <TouchableOpacity
+        style={styles.counterTouchable}
+        onPress={() => onPressRemove(value, index)}
+        accessibilityRole="button"
+        accessibilityLabel={texts.removePhone}
+      >
+        <View style={styles.counterContainer}>
+          <Feather name="minus" size={responsiveWidth(3.5)} color={colors.white} />
+        </View>
+      </TouchableOpacity>
+      <View style={{ flex: 1 }}>
+        <Text style={styles.itemTitlePlaceholder}>{texts.phoneRow}</Text>
+        <TextInput
+          style={styles.phoneInput}
+          value={value}
+          onChangeText={onPhoneNumberChanged}
+          placeholder={texts.phoneRowPlaceholder}
+          placeholderTextColor={colors.lightGray}
+          maxLength={PHONE_LENGTH}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+        />
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,20 @@
+export const editProfileTexts = {
+  name: 'نام',
+  namePlaceholder: 'نام خود را وارد کنید',
+  lastName: 'نام خانوادگی',
+  lastNamePlaceholder: 'نام خانوادگی خود را وارد کنید',
+  mainPhone: 'تلفن همراه',
+  mainPhonePlaceholder: 'شماره همراه خود را وارد کنید',
+  gender: 'جنسیت',
+  women: 'زن',
+  men: 'مرد',
+  addPhone: 'اضافه کردن تلفن همراه / ثابت',
+  phoneRow: 'تلفن همراه / ثابت',
+  phoneRowPlaceholder: 'شماره تلفن خود را وارد کنید',
+  requiredFields: 'پر کردن تمام فیلدها اجباریست',
+  phoneLength: 'شماره تلفن باید 11 رقم باشد',
+  saved: 'ویرایش اطلاعات با موفقیت انجام شد',
+  // Spoken names of the glyph buttons.
+  confirm: 'check',
+  removePhone: 'minus',
+} as const;

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FAQEntry } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+
+import { FAQStyles as styles } from './faqStyles';
+
+const ARROW_TURN_MS = 150;
+
+export interface FAQItemProps {
+  item: FAQEntry;
+  showAnswer: boolean;
+  onPressItem: (id: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One question; its answer shows while it is the open entry, and its arrow turns down. */
+export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (showAnswer) {
+      turn.setValue(0);
+      Animated.timing(turn, { toValue: 1, duration: ARROW_TURN_MS, useNativeDriver: true }).start();
+    } else {
+      turn.setValue(0);
+    }
+  }, [showAnswer, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
+
+  return (
+    <Pressable
+      style={[styles.item, style]}
+      onPress={() => onPressItem(item.id)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: showAnswer }}
+    >
+      <View style={styles.questionRow}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Ionicons name="chevron-back" size={responsiveWidth(5)} color={colors.gradientStart} />
+        </Animated.View>
+        <Text style={styles.question}>{item.question}</Text>
+      </View>
+      {showAnswer ? <Text style={styles.answer}>{item.answer}</Text> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,139 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { links } from '@/platform/links';
+import { directRequest, isNetworkFailure } from '@/server/api';
+import { debugLog } from '@/server/log';
+import { apiPath } from '@/server/paths';
+import { isSuccess } from '@/server/status';
+import type { ApiReply, InboxMessage } from '@/server/types';
+import { useAppDispatch } from '@/state/hooks';
+import { DeleteModal } from '@/widgets/DeleteModal';
+import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+
+import { seenMessage, type ReadMarks } from './markRead';
+import { bodyLines, isCheckedOnServer, marksOnSight } from './messageRules';
+import { messageItemStyles as styles } from './messageStyles';
+import { messageTexts } from './texts';
+
+const ALARM = require('../../images/icons/alarm.png');
+const DELETE = require('../../images/icons/Delete.png');
+
+export interface MessageItemProps {
+  item: InboxMessage;
+  index: number;
+  /** Called with `index` once the server has deleted the message. */
+  onPressDeleteMessage: (index: number) => void;
+  marks: ReadMarks;
+}
+
+/** One inbox message: marked read when built (short bodies) or tapped, and deletable. */
+export function MessageItem({ item, index, onPressDeleteMessage, marks }: MessageItemProps) {
+  const dispatch = useAppDispatch();
+  const deleteDialog = useDialog();
+  const [isDeleting, setDeleting] = useState(false);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+
+  const isUnread = () => !isCheckedOnServer(item) && !marks.has(item.id);
+
+  // Only the first build of the row counts; a rebuilt row finds its mark in `marks`.
+  useEffect(() => {
+    if (isUnread() && marksOnSight(item)) void seenMessage(item.id, marks, dispatch);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressMessage = () => {
+    if (isUnread()) void seenMessage(item.id, marks, dispatch);
+  };
+
+  const onDeleteMessage = async () => {
+    setDeleting(true);
+    try {
+      const reply = await directRequest<ApiReply | null>({
+        path: apiPath`message/${item.id}/destroy`,
+        method: 'DELETE',
+        tokenForm: 'body',
+      });
+      setDeleting(false);
+      if (isSuccess(reply?.status)) {
+        deleteDialog.modalRef.current?.onPressCloseModal();
+        onPressDeleteMessage(index);
+      }
+    } catch (error) {
+      // The dots stay behind the internet dialog until its try-again gets a reply.
+      if (isNetworkFailure(error)) showInternetModalSoon();
+      else {
+        debugLog('deleting a message failed', error);
+        setDeleting(false);
+      }
+    }
+  };
+
+  const closeDeleteDialog = () => {
+    deleteDialog.close();
+    setDeleting(false);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Pressable onPress={onPressMessage} accessibilityRole="button">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.titleLabel}>{messageTexts.titleLabel}</Text>
+          <Image source={ALARM} style={styles.alarm} resizeMode="contain" />
+        </View>
+        <MessageBody body={item.body} />
+      </Pressable>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          style={styles.deleteButton}
+          onPress={deleteDialog.open}
+          accessibilityRole="button"
+        >
+          <Image source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
+          <Text style={styles.deleteText}>{messageTexts.delete}</Text>
+        </TouchableOpacity>
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+      <DialogHost {...deleteDialog.host}>
+        <DeleteModal
+          modalRef={deleteDialog.modalRef}
+          onPress={closeDeleteDialog}
+          title={messageTexts.deleteQuestion}
+          onConfirmDelete={onDeleteMessage}
+          loading={isDeleting}
+        />
+      </DialogHost>
+      <InternetModal ref={internetModalRef} onPressTryAgain={onDeleteMessage} />
+    </View>
+  );
+}
+
+function MessageBody({ body }: { body: string | null | undefined }) {
+  return (
+    <View style={styles.body}>
+      {bodyLines(body).map((line, at) => (
+        <Text key={at} style={styles.paragraph}>
+          {line.kind === 'text'
+            ? `${line.text} `
+            : line.words.map((word, wordAt) => (
+                <Fragment key={wordAt}>
+                  {word.isLink ? (
+                    <Text
+                      style={styles.link}
+                      accessibilityRole="link"
+                      onPress={() => void links.openUrl(word.text)}
+                    >
+                      {word.text}
+                    </Text>
+                  ) : (
+                    word.text
+                  )}{' '}
+                </Fragment>
+              ))}
+        </Text>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { InboxMessage } from '@/server/types';
+import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { ReceiveMessage } from './ReceiveMessage';
+import { messageTexts } from './texts';
+
+const TOKEN = 'token-7';
+const LONG_BODY = 'ب'.repeat(100);
+
+const message = (id: number, overrides: Partial<InboxMessage> = {}): InboxMessage => ({
+  id,
+  title: `عنوان ${id}`,
+  body: `متن ${id}`,
+  date: '1403/08/0' + id,
+  isChecked: 0,
+  ...overrides,
+});
+
+const ok = (body: unknown): FakeReply => ({ status: 200, body });
+
+let inbox: InboxMessage[];
+let answer: (request: SentRequest) => FakeReply;
+let server: ReturnType<typeof startFakeServer>;
+
+function inboxServer(request: SentRequest): FakeReply {
+  if (request.path.startsWith('message/me')) {
+    return ok({ status: 1, data: { total: inbox.length, last_page: 1, data: inbox } });
+  }
+  if (request.path.endsWith('/checkMessage')) return ok({ status: 1 });
+  if (request.path.endsWith('/destroy')) return ok({ status: 1 });
+  return { status: 404 };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  clearOpenedUrls();
+  await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, TOKEN);
+  answer = inboxServer;
+  server = startFakeServer((request) => answer(request));
+});
+afterEach(async () => {
+  await settle(1000);
+  server.stop();
+  await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const sent = (suffix: string) => server.requests.filter((request) => request.path.endsWith(suffix));
+
+async function openInbox(unreadMessages = 0) {
+  const view = renderWithStore(<ReceiveMessage />, {
+    preloadedState: { user: { token: TOKEN, unreadMessages } },
+  });
+  await settle();
+  return view;
+}
+
+test('short unread messages are marked once as their rows are built, lowering the count', async () => {
+  inbox = [message(1), message(2, { isChecked: '1' }), message(3), message(4, { isChecked: 1 })];
+  const { store } = await openInbox(3);
+
+  expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
+  expect(sent('/checkMessage').map((request) => request.path)).toEqual([
+    'message/1/checkMessage',
+    'message/2/checkMessage',
+    'message/3/checkMessage',
+  ]);
+  const marking = sent('/checkMessage')[0];
+  expect(marking.method).toBe('POST');
+  expect(marking.rawBody).toBe(JSON.stringify({ token: TOKEN, isChecked: 1 }));
+  expect(marking.headers.authorization).toBeUndefined();
+  expect(store.getState().user.unreadMessages).toBe(0);
+
+  // Tapping rows already marked (or read on the server) sends nothing more.
+  fireEvent.press(screen.getByText('عنوان 1'));
+  fireEvent.press(screen.getByText('عنوان 4'));
+  await settle();
+  expect(sent('/checkMessage')).toHaveLength(3);
+});
+
+test('a long unread body is marked only by a tap, and only once', async () => {
+  inbox = [message(1, { body: LONG_BODY })];
+  const { store } = await openInbox(1);
+  expect(sent('/checkMessage')).toHaveLength(0);
+
+  fireEvent.press(screen.getByText('عنوان 1'));
+  await settle();
+  fireEvent.press(screen.getByText('عنوان 1'));
+  await settle();
+  expect(sent('/checkMessage').map((request) => request.path)).toEqual(['message/1/checkMessage']);
+  expect(store.getState().user.unreadMessages).toBe(0);
+});
+
+test('a failed marking is only logged: the count stays and no second marking goes', async () => {
+  inbox = [message(1, { body: LONG_BODY })];
+  answer = (request) =>
+    request.path.endsWith('/checkMessage') ? ok('<html>down</html>') : inboxServer(request);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = await openInbox(2);
+  fireEvent.press(screen.getByText('عنوان 1'));
+  await settle();
+  fireEvent.press(screen.getByText('عنوان 1'));
+  await settle();
+  expect(sent('/checkMessage')).toHaveLength(1);
+  expect(store.getState().user.unreadMessages).toBe(2);
+  log.mockRestore();
+});
+
+test('an empty inbox shows its text; deleting the only message shows it too', async () => {
+  inbox = [];
+  const first = await openInbox();
+  expect(screen.getByText(messageTexts.emptyInbox)).toBeOnTheScreen();
+  first.unmount();
+
+  inbox = [message(1, { isChecked: 1 })];
+  const { store } = await openInbox(5);
+  fireEvent.press(screen.getByText(messageTexts.delete));
+  expect(screen.getByText(messageTexts.deleteQuestion)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('بلی'));
+  await settle(1000);
+
+  const deletion = sent('/destroy')[0];
+  expect(deletion.method).toBe('DELETE');
+  expect(deletion.path).toBe('message/1/destroy');
+  expect(deletion.body).toEqual({ token: TOKEN });
+  expect(screen.getByText(messageTexts.emptyInbox)).toBeOnTheScreen();
+  expect(screen.queryByText(messageTexts.deleteQuestion)).toBeNull();
+  // Deleting changes no count.
+  expect(store.getState().user.unreadMessages).toBe(5);
+  expect(server.requests.filter((request) => request.path.startsWith('message/me'))).toHaveLength(
+    2,
+  );
+});
+
+test('a refused delete keeps the message and the dialog, with "yes" usable again', async () => {
+  inbox = [message(1, { isChecked: 1 }), message(2, { isChecked: 1 })];
+  answer = (request) =>
+    request.path.endsWith('/destroy') ? ok({ status: 0, message: 'نه' }) : inboxServer(request);
+  await openInbox();
+  fireEvent.press(screen.getAllByText(messageTexts.delete)[1]);
+  fireEvent.press(screen.getByText('بلی'));
+  await settle(1000);
+  expect(sent('/destroy').map((request) => request.path)).toEqual(['message/2/destroy']);
+  expect(screen.getByText('عنوان 2')).toBeOnTheScreen();
+  expect(screen.getByText(messageTexts.deleteQuestion)).toBeOnTheScreen();
+
+  answer = inboxServer;
+  fireEvent.press(screen.getByText('بلی'));
+  await settle(1000);
+  expect(screen.queryByText('عنوان 2')).toBeNull();
+  expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
+});
+
+test('a delete lost to the connection opens the row dialog; its try-again deletes', async () => {
+  inbox = [message(1, { isChecked: 1 })];
+  answer = (request) => (request.path.endsWith('/destroy') ? 'no reply' : inboxServer(request));
+  await openInbox();
+  fireEvent.press(screen.getByText(messageTexts.delete));
+  fireEvent.press(screen.getByText('بلی'));
+  await settle(10);
+  answer = inboxServer;
+  fireEvent.press(screen.getByText('تلاش مجدد'));
+  await settle(1000);
+  expect(sent('/destroy')).toHaveLength(2);
+  expect(screen.getByText(messageTexts.emptyInbox)).toBeOnTheScreen();
+});
+
+test('a page lost to the connection opens the dialog; its try-again asks for it again', async () => {
+  inbox = [message(1, { isChecked: 1 })];
+  answer = (request) => (request.path.startsWith('message/me') ? 'no reply' : inboxServer(request));
+  await openInbox();
+  expect(screen.queryByText('تلاش مجدد')).toBeNull();
+  await settle(10);
+  answer = inboxServer;
+  fireEvent.press(screen.getByText('تلاش مجدد'));
+  await settle(300);
+  expect(server.requests.map((request) => request.path)).toEqual([
+    'message/me?page=1',
+    'message/me?page=1',
+  ]);
+  expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
+});
+
+test('a link in a body opens outside the app; the words around it stay text', async () => {
+  inbox = [message(1, { isChecked: 1, body: 'سطر اول\nفهرست:  https://shop.ir/offers  اینجا' })];
+  await openInbox();
+  expect(screen.getByText('سطر اول ')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('link'));
+  await settle();
+  expect(openedUrls).toEqual(['https://shop.ir/offers']);
+});

@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
+import { getAllMessage } from '@/server/commonRequests';
+import type { InboxMessage } from '@/server/types';
+import { InternetModal } from '@/widgets/InternetModal';
+import {
+  PaginationRecyclerListView,
+  type PaginationRecyclerListViewHandle,
+} from '@/widgets/PaginationRecyclerListView';
+
+import type { ReadMarks } from './markRead';
+import { MessageItem } from './MessageItem';
+import { inboxPage } from './messageRules';
+import { messageTexts } from './texts';
+
+/** The inbox, page by page; the read marks it makes hold while it is open. */
+export function ReceiveMessage() {
+  const listRef = useRef<PaginationRecyclerListViewHandle>(null);
+  const [marks] = useState<ReadMarks>(() => new Set());
+  const { internetModalRef, onFailure } = useLoadFailure();
+
+  const getMessages = useCallback(
+    async (page: number) => {
+      try {
+        return inboxPage(await getAllMessage(page));
+      } catch (error) {
+        onFailure(error);
+        return undefined;
+      }
+    },
+    [onFailure],
+  );
+
+  const onPressDeleteMessage = useCallback((index: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    listRef.current?.onPressDeleteItem(index);
+  }, []);
+
+  const rowRenderer = useCallback(
+    (_type: string, item: InboxMessage, index: number) => (
+      <MessageItem
+        item={item}
+        index={index}
+        onPressDeleteMessage={onPressDeleteMessage}
+        marks={marks}
+      />
+    ),
+    [marks, onPressDeleteMessage],
+  );
+
+  return (
+    <View style={styles.container}>
+      <PaginationRecyclerListView<InboxMessage>
+        ref={listRef}
+        fetchData={getMessages}
+        rowRenderer={rowRenderer}
+        width={W}
+        height={0.1405 * H}
+        noDataTitle={messageTexts.emptyInbox}
+        forceNonDeterministicRendering
+        disableRecycling
+      />
+      <InternetModal
+        ref={internetModalRef}
+        onPressTryAgain={() => listRef.current?.fetchMoreData()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { sendMessageToService } from '@/server/commonRequests';
+import { debugLog } from '@/server/log';
+import { isSuccess } from '@/server/status';
+import { colors } from '@/theme/colors';
+import { GradientButton } from '@/widgets/GradientButton';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+
+import { useMessagesAlert, type ShowAlert } from './messagesAlert';
+import { sendFormError } from './messageRules';
+import { sendMessageStyles as styles } from './messageStyles';
+import { messageTexts } from './texts';
+
+/** The form that sends the shop a message with a subject. */
+export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+
+  const sendMessage = async (sentTitle: string, sentBody: string) => {
+    setBusy(true);
+    try {
+      const token = await readStoredToken();
+      const reply = await sendMessageToService({ token, title: sentTitle, body: sentBody });
+      if (isSuccess(reply?.status)) {
+        setTitle('');
+        setBody('');
+        onShowAlert(messageTexts.sent, false);
+      } else {
+        onShowAlert(messageTexts.sendFailed, true);
+      }
+      setBusy(false);
+    } catch (error) {
+      // The dots stay behind the internet dialog until its try-again gets a reply.
+      if (isNetworkFailure(error)) showInternetModalSoon();
+      else {
+        debugLog('sending a message failed', error);
+        setBusy(false);
+      }
+    }
+  };
+
+  const onPressSendMessage = () => {
+    const refusal = sendFormError(title, body, messageTexts);
+    if (refusal !== null) onShowAlert(refusal, true);
+    else void sendMessage(title, body);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior="padding">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.caption}>{messageTexts.subject}</Text>
+            <TextInput
+              style={styles.input}
+              multiline
+              placeholder={messageTexts.subjectPlaceholder}
+              placeholderTextColor={colors.gray}
+              returnKeyType="done"
+              value={title}
+              onChangeText={setTitle}
+            />
+          </View>
+          <View style={[styles.row, styles.divider]}>
+            <Text style={styles.caption}>{messageTexts.body}</Text>
+            <TextInput
+              style={styles.input}
+              multiline
+              placeholder={messageTexts.bodyPlaceholder}
+              placeholderTextColor={colors.gray}
+              returnKeyType="done"
+              value={body}
+              onChangeText={setBody}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <GradientButton
+        label={messageTexts.send}
+        onPress={onPressSendMessage}
+        loading={isBusy}
+        loadingSize={2}
+        viewStyle={styles.buttonView}
+        touchableStyle={styles.buttonTouchable}
+        labelStyle={styles.buttonText}
+      />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void sendMessage(title, body)} />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The send tab: the form wired to the screen's banner. */
+export function SendMessageScreen() {
+  return <SendMessage onShowAlert={useMessagesAlert()} />;
+}

@@ -1,0 +1,17 @@
+export const profileTexts = {
+  support: 'پشتیبانی',
+  receiptIndex: 'ثبت حواله واریزی',
+  financialReports: 'سوابق خرید',
+  faq: 'سوالات متداول',
+  rules: 'قوانین و مقررات',
+  editProfile: 'ویرایش اطلاعات',
+  contactWithUs: 'تماس با ما',
+  inviteFriends: 'معرفی به دوستان',
+  addresses: 'آدرس ها',
+  messages: 'پیام ها',
+  favorites: 'علاقه مندی ها',
+  logoutQuestion: 'آیا می خواهید از حساب کاربری خارج شوید؟',
+  versionPrefix: 'نسخه ',
+  // Spoken name of the card's power-off button, which shows no text.
+  logout: 'power-off',
+} as const;

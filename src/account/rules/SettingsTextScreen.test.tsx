@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { Rules } from './Rules';
+import { Score } from './Score';
+import { settingsText } from './settingsText';
+
+test.each([
+  ['status 0 with data still gives the text', { status: 0, data: { rules: 'قانون' } }, 'قانون'],
+  ['data without the field gives nothing', { status: 1, data: {} }, null],
+  ['no data keeps the text shown', { status: 1 }, 'قبلی'],
+  ['a null body keeps the text shown', null, 'قبلی'],
+])('%s', (_name, reply, text) => {
+  expect(settingsText(reply as never, 'rules', 'قبلی')).toBe(text);
+});
+
+let reply: FakeReply;
+let server: ReturnType<typeof startFakeServer>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = startFakeServer(() => reply);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settle(1000);
+  server.stop();
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const SETTINGS = { status: 0, data: { rules: 'سطر یک\nسطر دو', scoreText: 'امتیاز شما' } };
+
+test.each([
+  ['rules', Rules, 'قوانین و مقررات', 'سطر یک\nسطر دو'],
+  ['score', Score, 'امتیاز و رتبه', 'امتیاز شما'],
+])(
+  'the %s screen shows its text from "setting", whatever the status',
+  async (_n, Screen, title, text) => {
+    reply = { status: 200, body: SETTINGS };
+    renderWithStore(<Screen />);
+    await settle();
+    expect(server.requests.map((request) => request.path)).toEqual(['setting']);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  },
+);
+
+test('a refused request keeps the dots; a lost connection offers a try-again', async () => {
+  reply = { status: 500, body: {} };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const view = renderWithStore(<Rules />);
+  await settle(20);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.queryByText('تلاش مجدد')).toBeNull();
+  view.unmount();
+
+  reply = 'no reply';
+  renderWithStore(<Rules />);
+  await settle(10);
+  reply = { status: 200, body: SETTINGS };
+  fireEvent.press(screen.getByText('تلاش مجدد'));
+  await settle(300);
+  expect(screen.getByText('سطر یک\nسطر دو')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
+import { getAllRules } from '@/server/commonRequests';
+import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
+import { InternetModal } from '@/widgets/InternetModal';
+import { Loading } from '@/widgets/Loading';
+import { NormalHeader } from '@/widgets/NormalHeader';
+
+import { justifiedText } from './justifiedText';
+import { settingsText, type SettingsTextField } from './settingsText';
+import { useScreenLoad } from './useScreenLoad';
+
+/** A shop text from the settings, loaded afresh at each opening. */
+export function SettingsTextScreen({ title, field }: { title: string; field: SettingsTextField }) {
+  const [text, setText] = useState<string | null>(null);
+  const { isLoading, load, internetModalRef } = useScreenLoad(getAllRules, (reply) =>
+    setText((previous) => settingsText(reply, field, previous)),
+  );
+  return (
+    <View style={rulesStylesScreen.container}>
+      <NormalHeader title={title} />
+      <ScrollView
+        style={rulesStylesScreen.card}
+        contentContainerStyle={rulesStylesScreen.cardContent}
+      >
+        {isLoading ? (
+          <Loading size={3} color={colors.gradientStart} />
+        ) : (
+          <Text style={rulesStylesScreen.text}>{text}</Text>
+        )}
+      </ScrollView>
+      <InternetModal ref={internetModalRef} onPressTryAgain={load} />
+    </View>
+  );
+}
+
+// The rules and the score screens share one sheet.
+const rulesStylesScreen = StyleSheet.create({
+  container: { flex: 1 },
+  card: {
+    flex: 1,
+    margin: 0.025 * W,
+    borderRadius: 0.02 * W,
+    backgroundColor: colors.white,
+  },
+  cardContent: { flexGrow: 1, padding: 0.03 * W },
+  text: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.5),
+    lineHeight: 0.04 * H,
+    color: colors.dark,
+    ...justifiedText,
+  },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { appLinks, links } from '@/platform/links';
+import { directRequest, isNetworkFailure } from '@/server/api';
+import { SCREEN_HEIGHT } from '@/server/appConstants';
+import { debugLog } from '@/server/log';
+import { toNumber } from '@/server/numbers';
+import { isSuccess } from '@/server/status';
+import type { ChargeReply } from '@/server/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { chargeWalletCredit } from '@/state/userActions';
+import { colors } from '@/theme/colors';
+import { walletChargeModalStyles as styles } from '@/theme/modalStyles';
+import { groupDigits } from '@/theme/utils';
+import type { DialogShellProps } from '@/widgets/DialogHost';
+import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
+import { GradientButton } from '@/widgets/GradientButton';
+import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+
+import { amountFieldText, amountOf, chargedAmountFrom, isChargeable } from './walletRules';
+import { walletTexts as texts } from './walletTexts';
+
+export interface WalletChargeModalProps extends DialogShellProps {
+  /** The credit to show; the host passes 0 for a missing one. */
+  walletCredit: number;
+}
+
+/** The sheet that charges the wallet through the bank's page and counts a successful return. */
+export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletChargeModalProps) {
+  const dispatch = useAppDispatch();
+  const credit = useAppSelector((state) => state.user.walletCredit);
+  const [amountText, setAmountText] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  useEffect(
+    () =>
+      appLinks.onUrl((link) => {
+        const amount = chargedAmountFrom(link);
+        if (amount === null) return;
+        dispatch(chargeWalletCredit(toNumber(credit) + amount));
+        modalRef.current?.onPressCloseModal();
+      }),
+    [credit, dispatch, modalRef],
+  );
+
+  const onPriceChanged = (text: string) => {
+    setAmountText(amountFieldText(text));
+    setMessage(null);
+  };
+
+  const onPressConnectToBank = async () => {
+    setMessage(null);
+    const price = amountOf(amountText);
+    if (!isChargeable(price)) {
+      setMessage(texts.minimumAmount);
+      return;
+    }
+    setBusy(true);
+    let reply: ChargeReply;
+    try {
+      reply = await directRequest<ChargeReply>({
+        path: 'wallet/charge',
+        method: 'POST',
+        tokenForm: 'body',
+        body: { price },
+      });
+    } catch (error) {
+      // The dots stay: without a connection the dialog offers to try again.
+      if (isNetworkFailure(error)) showInternetModalSoon();
+      else debugLog('wallet charge failed', error);
+      return;
+    }
+    if (isSuccess(reply.status)) {
+      await links.openUrl(reply.url ?? '');
+    } else {
+      setMessage(reply.message ?? '');
+    }
+    setBusy(false);
+  };
+
+  return (
+    <DropInAnimatedModal
+      modalHeight={0.23 * SCREEN_HEIGHT}
+      animDuration={250}
+      modalRef={modalRef}
+      onPress={onPress}
+    >
+      <View style={styles.currentCashContainer}>
+        <Text style={styles.currentCash}>{`${groupDigits(walletCredit)}${texts.rial}`}</Text>
+        <Text style={styles.currentCash}>{texts.currentCash}</Text>
+      </View>
+      <TextInput
+        style={styles.input}
+        value={amountText}
+        onChangeText={onPriceChanged}
+        placeholder={texts.amountPlaceholder}
+        placeholderTextColor={colors.lightGray}
+        keyboardType="number-pad"
+        returnKeyType="done"
+      />
+      {message !== null && <Text style={styles.error}>{message}</Text>}
+      <GradientButton
+        label={texts.connectToBank}
+        onPress={onPressConnectToBank}
+        loading={isBusy}
+        loadingSize={1.2}
+        viewStyle={styles.buttonContainer}
+        touchableStyle={styles.buttonTouchable}
+        labelStyle={styles.button}
+      />
+      <InternetModal ref={internetModalRef} onPressTryAgain={onPressConnectToBank} />
+    </DropInAnimatedModal>
+  );
+}
