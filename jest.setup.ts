@@ -16,6 +16,8 @@ jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/double'
 jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/double'));
 jest.mock('@/platform/imageDownload', () => jest.requireActual('@/platform/imageDownload/double'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/double'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/double'));
+jest.mock('@/platform/dialler', () => jest.requireActual('@/platform/dialler/double'));
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -72,7 +72,8 @@ export function appTest(
   name: string,
   body: (session: AppSession, t: TestContext) => Promise<void>,
 ) {
-  test(name, async (t) => {
+  // node:test waits forever by default; a stuck page must fail the run instead.
+  test(name, { timeout: 120_000 }, async (t) => {
     assert.ok(browser, 'browser started');
     const context = await browser.newContext({
       viewport: { width: 360, height: 800 },

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '@/platform/toast/ToastHost';
 import { appStore } from '@/state/appStore';
 import { fontFiles } from '@/theme/fontFiles';
 
@@ -22,6 +23,7 @@ export default function App() {
           <>
             <Router />
             <Update />
+            <ToastHost />
           </>
         ) : null}
       </Provider>

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
+import { TopTabBar } from '@/account/messages/TopTabBar';
 import { colors } from '@/theme/colors';
 
 import { messageTabLabels } from './frameTexts';
@@ -13,12 +14,17 @@ interface MessagesTabsProps {
   receive: ComponentType;
 }
 
-/** The messages screen's two tabs, opening on the inbox; the screen gives both tab screens. */
+/**
+ * The messages screen's two tabs, opening on the inbox; the screen gives both tab screens. A tab
+ * is built on its first visit and kept; the back button leaves the screen from either tab.
+ */
 export function MessagesTabs({ sendMessage, receive }: MessagesTabsProps) {
   return (
     <TopTab.Navigator
       initialRouteName="receive"
-      screenOptions={{ sceneStyle: { backgroundColor: colors.brightGray } }}
+      backBehavior="none"
+      tabBar={(props) => <TopTabBar {...props} />}
+      screenOptions={{ sceneStyle: { backgroundColor: colors.brightGray }, lazy: true }}
     >
       <TopTab.Screen
         name="sendMessage"

@@ -15,17 +15,12 @@ export const messageTabLabels = {
 
 export const screenTitles = {
   messages: 'پیام ها',
-  financialReports: 'سوابق خرید',
   editProfile: 'ویرایش اطلاعات',
-  myAddress: 'آدرس های من',
-  chooseAddress: 'انتخاب آدرس',
   map: 'نقشه',
   faq: 'سوالات متداول',
   rules: 'قوانین و مقررات',
   score: 'امتیاز و رتبه',
   contactWithUs: 'تماس با ما',
   bugReport: 'گزارش خطا در اپلیکیشن',
-  receiptIndex: 'حواله های واریزی',
-  receiptCreate: 'ثبت حواله واریزی',
   orderDetail: 'سابقه سفارش',
 } as const;

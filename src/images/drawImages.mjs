@@ -13,6 +13,7 @@ const DARK_BLUE = '#1565c0';
 
 const stroke =
   'fill="none" stroke="#000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"';
+const blueStroke = stroke.replace('#000', BLUE);
 
 const icons = {
   'icons/user.png': `<circle cx="48" cy="33" r="16" ${stroke}/>
@@ -36,6 +37,82 @@ const icons = {
     <path d="M34 34l28 28M62 34L34 62" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
   'icons/success.png': `<circle cx="48" cy="48" r="40" fill="${BLUE}"/>
     <path d="M30 49l12 12 24-26" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // Messages: black ones are tinted where they are used; "_color" ones keep the blue.
+  ...messageIcons(),
+  // Contact rows keep their own colours.
+  'icons/backup_grad.png': `<path d="M20 56v-8a28 28 0 0 1 56 0v8" ${blueStroke}/>
+    <rect x="14" y="54" width="14" height="22" rx="5" fill="${BLUE}"/>
+    <rect x="68" y="54" width="14" height="22" rx="5" fill="${DARK_BLUE}"/>
+    <path d="M75 76c0 8-8 12-20 12" ${blueStroke} stroke-width="5"/>`,
+  'icons/call.png': `<path d="M30 14l12 18-8 8c4 9 13 18 22 22l8-8 18 12-6 14C46 80 16 50 16 20z" ${blueStroke}/>`,
+  'icons/email.png': `<rect x="12" y="22" width="72" height="52" rx="8" ${blueStroke}/>
+    <path d="M14 26l34 26 34-26" ${blueStroke}/>`,
+  'icons/internet.png': `<circle cx="48" cy="48" r="34" ${blueStroke}/>
+    <ellipse cx="48" cy="48" rx="14" ry="34" ${blueStroke}/>
+    <path d="M16 38h64M16 58h64" ${blueStroke}/>`,
+  'icons/report.png': `<path d="M48 12L86 80H10z" ${blueStroke}/>
+    <path d="M48 38v20" ${blueStroke}/><circle cx="48" cy="68" r="4" fill="${BLUE}"/>`,
+  'icons/instagram.png': `<rect x="14" y="14" width="68" height="68" rx="20" ${blueStroke}/>
+    <circle cx="48" cy="48" r="16" ${blueStroke}/><circle cx="68" cy="28" r="5" fill="${BLUE}"/>`,
+};
+
+function messageIcons() {
+  const send = (line) =>
+    `<path d="M12 46L84 14 62 84 44 56z" ${line}/><path d="M44 56L84 14" ${line}/>`;
+  const alarm = (line) => `<path d="M24 68V44a24 24 0 0 1 48 0v24l8 8H16z" ${line}/>
+    <path d="M40 82a8 8 0 0 0 16 0" ${line}/>`;
+  return {
+    'icons/send.png': send(stroke),
+    'icons/send_color.png': send(blueStroke),
+    'icons/alarm.png': alarm(stroke),
+    'icons/alarm_color.png': alarm(blueStroke),
+    'icons/Delete.png': `<path d="M20 26h56M38 26V16h20v10M26 26l4 58h36l4-58" ${stroke}/>
+      <path d="M42 40v32M54 40v32" ${stroke}/>`,
+  };
+}
+
+// The profile menu's other pictures, drawn in the chain's gradient.
+const gradient = `<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
+    <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${DARK_BLUE}"/>
+  </linearGradient></defs>`;
+const gradStroke =
+  'fill="none" stroke="url(#g)" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"';
+const menuIcons = {
+  'icons/receipt.png': `<path d="M22 12h52v72l-9-6-9 6-8-6-8 6-9-6-9 6z" ${gradStroke}/>
+    <path d="M34 32h28M34 46h28M34 60h16" ${gradStroke}/>`,
+  'icons/wallet_grad.png': `<rect x="12" y="24" width="72" height="54" rx="9" ${gradStroke}/>
+    <path d="M20 24l40-12 6 12" ${gradStroke}/>
+    <path d="M84 42H64a9 9 0 0 0 0 18h20" ${gradStroke}/>`,
+  'icons/question_grad.png': `<circle cx="48" cy="48" r="36" ${gradStroke}/>
+    <path d="M36 38a12 12 0 1 1 18 10c-4 3-6 5-6 10" ${gradStroke}/>
+    <circle cx="48" cy="70" r="3" fill="url(#g)"/>`,
+  'icons/edit_grad.png': `<path d="M22 74l4-18 40-40 14 14-40 40z" ${gradStroke}/>
+    <path d="M58 24l14 14M16 84h64" ${gradStroke}/>`,
+  'icons/profile_grad.png': `<circle cx="48" cy="33" r="16" ${gradStroke}/>
+    <path d="M16 84c3-18 16-28 32-28s29 10 32 28" ${gradStroke}/>`,
+  'icons/info_grad.png': `<circle cx="48" cy="48" r="36" ${gradStroke}/>
+    <path d="M48 44v24" ${gradStroke}/>
+    <circle cx="48" cy="30" r="4" fill="url(#g)"/>`,
+  'icons/invite_grad.png': `<circle cx="38" cy="34" r="14" ${gradStroke}/>
+    <path d="M12 80c2-16 12-24 26-24s24 8 26 24" ${gradStroke}/>
+    <path d="M72 30v24M60 42h24" ${gradStroke}/>`,
+};
+
+// The rank badges: a rounded bar in the rank's metal with a star.
+const badge = (light, dark) => `<defs><linearGradient id="m" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/>
+    </linearGradient></defs>
+    <rect x="4" y="4" width="332" height="92" rx="46" fill="url(#m)" stroke="#fff" stroke-width="6"/>
+    <path d="M170 22l9 19 21 3-15 15 4 21-19-10-19 10 4-21-15-15 21-3z" fill="#fff"/>`;
+
+// The payment history's row pictures, in the chain's blue.
+const paymentLine = stroke.replace('#000', BLUE);
+const paymentIcons = {
+  'icons/shopping_card.png': `<path d="M8 16h12l10 46h44l8-32H26" ${paymentLine}/>
+    <circle cx="36" cy="78" r="6" fill="${BLUE}"/><circle cx="68" cy="78" r="6" fill="${BLUE}"/>`,
+  'icons/wallet.png': `<rect x="12" y="24" width="72" height="54" rx="9" ${paymentLine}/>
+    <path d="M20 24l40-12 6 12" ${paymentLine}/>
+    <path d="M84 42H64a9 9 0 0 0 0 18h20" ${paymentLine}/>`,
 };
 
 // The mark: a white basket with a check on the chain's blue.
@@ -55,6 +132,11 @@ const mark = (size, padding) => {
 
 const pictures = [
   ...Object.entries(icons).map(([file, body]) => ({ file, size: 96, body })),
+  ...Object.entries(paymentIcons).map(([file, body]) => ({ file, size: 96, body })),
+  ...Object.entries(menuIcons).map(([file, body]) => ({ file, size: 96, body: gradient + body })),
+  { file: 'images/golden_button.png', size: 340, height: 100, body: badge('#FFE082', '#C79100') },
+  { file: 'images/silver_button.png', size: 340, height: 100, body: badge('#F5F5F5', '#9E9E9E') },
+  { file: 'images/bronze_button.png', size: 340, height: 100, body: badge('#FFCC80', '#A0522D') },
   { file: 'images/icon.png', size: 1024, body: mark(1024, 0) },
   { file: 'images/splash.png', size: 512, body: mark(512, 48) },
   { file: 'images/logo.png', size: 256, body: mark(256, 0) },
@@ -65,12 +147,12 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const { file, size, body } of pictures) {
-    const viewBox = file.startsWith('icons/') ? '0 0 96 96' : `0 0 ${size} ${size}`;
-    await page.setViewportSize({ width: size, height: size });
+  for (const { file, size, height = size, body } of pictures) {
+    const viewBox = file.startsWith('icons/') ? '0 0 96 96' : `0 0 ${size} ${height}`;
+    await page.setViewportSize({ width: size, height });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">
-        <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${body}</svg>
+        <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="${viewBox}">${body}</svg>
       </body></html>`,
     );
     const path = join(here, file);
@@ -78,7 +160,7 @@ try {
     await page.screenshot({
       path,
       omitBackground: true,
-      clip: { x: 0, y: 0, width: size, height: size },
+      clip: { x: 0, y: 0, width: size, height },
     });
     console.log(`drew ${file}`);
   }

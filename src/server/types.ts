@@ -109,9 +109,9 @@ export interface PhoneEntry {
 
 export interface Address {
   id: number;
-  address: string;
-  plaque: Numeric;
-  unit: Numeric;
+  address: string | null;
+  plaque: Numeric | null;
+  unit: Numeric | null;
   /** 1 for the user's default address, else 0. */
   isDefault: Numeric;
   lat: Numeric;
@@ -292,17 +292,19 @@ export interface ProfileUpdateRequest {
   gender: string;
   dataBirth: string;
   phone: string;
-  phones: PhoneEntry[];
+  /** The extra numbers as plain texts, in row order. */
+  phones: string[];
 }
 
 export interface AddressRequest {
   token: string | null;
-  address: string;
-  plaque: Numeric;
-  unit: Numeric;
+  address: string | null;
+  plaque: Numeric | null;
+  unit: Numeric | null;
   isDefault: number;
-  lat: Numeric;
-  lng: Numeric;
+  /** null when the point does not read as a number. */
+  lat: Numeric | null;
+  lng: Numeric | null;
 }
 
 export interface RemittanceRequest {
