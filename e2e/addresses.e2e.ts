@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { profileTexts } from '../src/account/profile/profileTexts';
-import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
 import { addressTexts } from '../src/checkout/address/addressTexts';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
 
 const SEED_DEFAULT = 'مشهد، بلوار سجاد، سجاد 14، ساختمان آفتاب';
 const SEED_OTHER = 'مشهد، بلوار توس، توس 80، کوچه لاله';
@@ -33,11 +30,7 @@ appTest(
   async ({ page, screenshot }) => {
     await resetDemo();
     await page.goto(baseUrl);
-    await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-    await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-    await page.getByText(loginTexts.buttonLogin).click();
-    await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-    await page.getByText(loginTexts.buttonVerify).click();
+    await signInOnProfile(page);
 
     const listRequest = page.waitForRequest(/address\/me$/);
     await shownText(page, profileTexts.addresses).click();

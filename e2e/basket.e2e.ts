@@ -3,12 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { basketTexts } from '../src/checkout/basket/texts';
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
 
 // The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
 const SPECIAL_ID = 41;
@@ -17,12 +15,7 @@ const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
 async function signInAndAddSpecial(page: Page) {
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+  await signInOnProfile(page);
   await page.getByRole('tab', { name: tabLabels.home }).click();
   await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
   await page.getByTestId('counter-plus').first().click();

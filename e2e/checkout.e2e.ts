@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
 import { basketTexts } from '../src/checkout/basket/texts';
 import { orderTexts } from '../src/checkout/order/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
-import { DELIVERY_PRICE, DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+import { DELIVERY_PRICE } from '../demo/seed';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
 
 // The demo account's default address, and the first special of the home strip: listed at
 // 780,000 and offered at 690,000 rial.
@@ -17,15 +14,6 @@ const DEFAULT_ADDRESS = 'مشهد، بلوار سجاد، سجاد 14، ساخت
 const NET = 690000;
 
 const rial = (amount: number) => `${amount.toLocaleString('en-US')}${catalogueTexts.rial}`;
-
-async function signInOnProfile(page: Page) {
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
-}
 
 appTest(
   'a signed-in customer checks out the basket and lands home with the success dialog',

@@ -3,11 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 
-import { appTest, baseUrl, resetDemo } from './support';
+import { appTest, baseUrl, resetDemo, signInOnProfile } from './support';
 
 // Names of the demo shop's home sections and products.
 const FIRST_SPECIAL = 'بیسکویت ساقه طلایی 800 گرمی';
@@ -23,12 +21,7 @@ async function openHome(page: Page) {
 }
 
 async function signIn(page: Page) {
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+  await signInOnProfile(page);
   await page.getByRole('tab', { name: tabLabels.home }).click();
 }
 

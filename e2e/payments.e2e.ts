@@ -3,32 +3,16 @@ import assert from 'node:assert/strict';
 import { toGregorian, toJalaali } from 'jalaali-js';
 import type { Page } from 'playwright-core';
 
-import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
 import { yearMonths } from '../src/checkout/payments/jalaliTables';
 import { paymentTexts } from '../src/checkout/payments/texts';
 import { remittanceTexts } from '../src/checkout/remittance/texts';
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { appTest, baseUrl, notHidden, resetDemo, shownText, signInOnProfile } from './support';
 
 // The profile menu's entries that open the two screens.
 const MENU_REMITTANCES = 'ثبت حواله واریزی';
 const MENU_PAYMENTS = 'سوابق خرید';
 const ORDER_TIME = 'زمان سفارش:';
-
-const notHidden = (page: Page) =>
-  page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-
-async function signInOnProfile(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click({ timeout: 15_000 });
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
-}
 
 async function goBack(page: Page) {
   await page.getByLabel('بازگشت', { exact: true }).and(notHidden(page)).last().click();
@@ -38,6 +22,7 @@ appTest(
   'the payment history lists the demo payments and opens a past order',
   async ({ page, screenshot }) => {
     await resetDemo();
+    await page.goto(baseUrl);
     await signInOnProfile(page);
     await shownText(page, MENU_PAYMENTS).click();
 
@@ -59,6 +44,7 @@ appTest(
 
 appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await resetDemo();
+  await page.goto(baseUrl);
   await signInOnProfile(page);
   await shownText(page, MENU_REMITTANCES).click();
 

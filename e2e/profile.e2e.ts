@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_PHONE } from '../demo/seed';
 import { editProfileTexts } from '../src/account/editProfile/editProfileTexts';
 import { profileTexts } from '../src/account/profile/profileTexts';
-import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { widgetTexts } from '../src/widgets/texts';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
-
-const DEMO_PHONE = '09123456789';
-const DEMO_CODE = '12345';
+import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
 
 appTest('the profile tab signs in, edits the name, and logs out', async ({ page, screenshot }) => {
   await resetDemo();
   await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
+  await signInOnProfile(page);
 
   await page.getByText('سارا محمدی').waitFor();
   await page.getByText(DEMO_PHONE).waitFor();

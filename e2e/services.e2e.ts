@@ -6,23 +6,17 @@ import { messageTexts } from '../src/account/messages/texts';
 import { screenTitles, tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
 
 // The demo account's inbox: one unread message with a short body, the newest last.
 const INBOX_TITLES = ['خوش آمدید', 'تخفیف آخر هفته', 'ارسال سفارش', 'جشنواره پاییزه'];
 
-async function signInOnProfile(page: Page) {
+async function openAndSignIn(page: Page) {
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
   await page.getByText(catalogueTexts.specials).waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+  await signInOnProfile(page);
 }
 
 const unreadBadge = (page: Page) => page.getByTestId('home-messages').getByText(/^\d+\+?$/);
@@ -31,7 +25,7 @@ appTest(
   'the home header opens the inbox, which marks the unread message read; a message is sent',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await signInOnProfile(page);
+    await openAndSignIn(page);
     await page.getByRole('tab', { name: tabLabels.home }).click();
     await unreadBadge(page).filter({ hasText: '1' }).waitFor();
 
@@ -78,7 +72,7 @@ appTest(
   'the profile menu opens the FAQ, the rules and the contact screen with the demo settings',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await signInOnProfile(page);
+    await openAndSignIn(page);
 
     await page.getByText(screenTitles.faq, { exact: true }).click();
     await shownText(page, 'سفارش من چه زمانی ارسال می شود؟').click();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
 import { appTest, baseUrl, resetDemo } from './support';
 
-const DEMO_PHONE = '09123456789';
-const DEMO_CODE = '12345';
 const DEMO_NAME = 'سارا محمدی';
 const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
 const UPDATE_LATER = 'بعدا';

@@ -13,6 +13,10 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const screenshotDir = join('test-results', 'screenshots');
 
@@ -112,12 +116,25 @@ export function appTest(
   });
 }
 
+/** Elements outside screens that are mounted but out of sight (under aria-hidden). */
+export function notHidden(page: Page): Locator {
+  return page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+}
+
 /**
  * A text on show. Screens of tabs visited earlier stay mounted under aria-hidden and count as
  * visible to the browser, so they are left out.
  */
 export function shownText(page: Page, text: string): Locator {
-  return page
-    .getByText(text, { exact: true })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+  return page.getByText(text, { exact: true }).and(notHidden(page));
+}
+
+/** Signs the demo account in through the profile tab's gate of the open app. */
+export async function signInOnProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: tabLabels.userProfile }).click({ timeout: 15_000 });
+  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+  await page.getByText(loginTexts.buttonLogin).click();
+  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+  await page.getByText(loginTexts.buttonVerify).click();
+  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
 }
