@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_BARCODE, DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+import { profileTexts } from '../src/account/profile/profileTexts';
+import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { productTexts } from '../src/catalogue/product/texts';
 import { scannerTexts } from '../src/catalogue/scanner/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { FEED_CODE_EVENT } from '../src/platform/codeScanner/feedEvent';
 
-import { appTest, baseUrl, resetDemo, type AppSession } from './support';
+import { appTest, baseUrl, notHidden, resetDemo, shownText, type AppSession } from './support';
 
 // Product 1 of the demo: three pictures, 9,800,000 → 8,900,000 rial, the demo barcode.
 const RICE = 'برنج طارم هاشمی 5 کیلوگرمی';
@@ -103,6 +105,14 @@ appTest(
     const bag = page.getByRole('button', { name: productTexts.basket });
     await bag.getByText('1', { exact: true }).waitFor();
     await screenshot('in-basket');
+
+    // And the favourites screen of the profile lists it.
+    await page.getByLabel('بازگشت', { exact: true }).and(notHidden(page)).click();
+    await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+    await shownText(page, profileTexts.favorites).click();
+    await shownText(page, RICE).waitFor();
+    await page.waitForTimeout(2500); // the screen's fade-in, for the screenshot
+    await screenshot('favourites');
   },
 );
 
