@@ -1,7 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
+import { appVersion } from '@/platform/appVersion';
 import type { QuickPaymentData } from '@/app/routes';
 import { isNetworkFailure, readStoredToken } from '@/server/api';
 import { createNewPayment } from '@/server/cartRequests';
@@ -82,7 +83,7 @@ export function Payment({
       const body = buildOrderRequest({
         token: await readStoredToken(),
         phone,
-        orderType: Platform.OS,
+        orderType: appVersion.platformName(),
         prices,
         address,
         lines,

@@ -11,4 +11,5 @@ export const appVersion = {
     buildVersion !== undefined && buildVersion !== ''
       ? buildVersion
       : (Constants.expoConfig?.version ?? null),
+  platformName: () => 'web',
 } satisfies AppVersionInfo;

@@ -2,4 +2,6 @@
 export interface AppVersionInfo {
   /** Null when the platform cannot tell. */
   installedVersion(): string | null;
+  /** The platform's name as orders report it: "android", "ios" or, in a browser, "web". */
+  platformName(): string;
 }
