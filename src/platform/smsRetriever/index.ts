@@ -1,5 +1,5 @@
 import type { SmsRetriever } from './types';
 import { unavailableSmsRetriever } from './unavailable';
 
-// No SMS-retriever library is part of the app yet, so phones type their codes too.
+// iOS has no SMS retriever (Android's is in index.android.ts), so codes are typed there.
 export const smsRetriever = unavailableSmsRetriever satisfies SmsRetriever;
