@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/push/types';
+import { debugLog } from '@/server/log';
 import { BACKGROUND_MESSAGE } from '@/state/storageKeys';
 import { storeData } from '@/theme/utils';
 
@@ -7,7 +8,7 @@ import { storeData } from '@/theme/utils';
  * Resolves once the write has started: the service need not wait for storage.
  */
 export function storeBackgroundMessage(message: PushMessage): Promise<void> {
-  console.log('Message handled in the background!', message);
+  debugLog('Message handled in the background!', message);
   void storeData(BACKGROUND_MESSAGE, message);
   return Promise.resolve();
 }
