@@ -11,6 +11,7 @@ import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientButton } from '@/widgets/GradientButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -72,9 +73,9 @@ export function BugReport() {
         label={bugReportTexts.send}
         onPress={() => void onPressSendBugReport()}
         loading={isBusy}
-        viewStyle={styles.buttonView}
-        touchableStyle={styles.buttonTouchable}
-        labelStyle={styles.buttonText}
+        viewStyle={footerButtonStyles.view}
+        touchableStyle={footerButtonStyles.touchable}
+        labelStyle={footerButtonStyles.label}
       />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressSendBugReport()} />
       <ErrorAlert ref={alertRef} />
@@ -106,20 +107,5 @@ const styles = StyleSheet.create({
     color: colors.dark,
     textAlignVertical: 'top',
     ...justifiedText,
-  },
-  buttonView: {
-    position: 'absolute',
-    bottom: 0.01 * H,
-    alignSelf: 'center',
-    width: 0.95 * W,
-    height: 0.05 * H,
-    borderRadius: 0.02 * W,
-    overflow: 'hidden',
-  },
-  buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.white,
   },
 });

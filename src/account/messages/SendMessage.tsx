@@ -6,6 +6,7 @@ import { sendMessageToService } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
+import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { GradientButton } from '@/widgets/GradientButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
@@ -85,9 +86,9 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
         onPress={onPressSendMessage}
         loading={isBusy}
         loadingSize={2}
-        viewStyle={styles.buttonView}
-        touchableStyle={styles.buttonTouchable}
-        labelStyle={styles.buttonText}
+        viewStyle={footerButtonStyles.view}
+        touchableStyle={footerButtonStyles.touchable}
+        labelStyle={footerButtonStyles.label}
       />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void sendMessage(title, body)} />
     </KeyboardAvoidingView>

@@ -92,19 +92,4 @@ export const sendMessageStyles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.brightGray2 },
   caption: { ...inputText, color: colors.lightGray },
   input: { ...inputText, paddingVertical: 0.005 * H, textAlignVertical: 'top' },
-  buttonView: {
-    position: 'absolute',
-    bottom: 0.01 * H,
-    alignSelf: 'center',
-    width: 0.95 * W,
-    height: 0.05 * H,
-    borderRadius: 0.02 * W,
-    overflow: 'hidden',
-  },
-  buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.white,
-  },
 });
