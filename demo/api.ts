@@ -2,6 +2,7 @@
 // API prefix and how its caller proves who it is (the app's token forms).
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { compilePath as compile } from './faults';
 import type { ShopState } from './state';
 import type { Account } from './types';
 import { toNumber } from './util';
@@ -55,12 +56,6 @@ type Handler<C> = (context: C) => Reply;
 export type Route =
   | { method: Method; pattern: RegExp; access: 'guest'; handle: Handler<Context> }
   | { method: Method; pattern: RegExp; access: TokenForm; handle: Handler<SignedInContext> };
-
-/** "category/:id/getProduct" matches "category/15/getProduct"; ids are decimal digits. */
-function compile(path: string): RegExp {
-  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:id/g, '(\\d+)');
-  return new RegExp(`^${escaped}$`);
-}
 
 export function guest(method: Method, path: string, handle: Handler<Context>): Route {
   return { method, pattern: compile(path), access: 'guest', handle };

@@ -41,6 +41,21 @@ async function signIn(): Promise<string> {
   return verified.body.access_token as string;
 }
 
+/** A card-reader order of the discounted product to the account's first address. */
+async function orderDiscounted(token: string, count: number) {
+  const addresses = (await call('GET', 'address/me', { token })).body.data as { id: number }[];
+  return call('POST', 'cart/payment', {
+    token,
+    body: {
+      token,
+      paymentType: 'cardReader',
+      addressId: addresses[0].id,
+      products: [{ product_id: SEED_IDS.discountedProduct, count }],
+      descriptionUser: '',
+    },
+  });
+}
+
 describe('sign-in and token forms', () => {
   test('a wrong code is refused and an unknown number is sent to registration', async () => {
     await call('POST', 'auth/login', { body: { phone: DEMO_PHONE, token: 'hash' } });
@@ -98,18 +113,8 @@ describe('state that changes', () => {
 
   test('an accepted order shows first in the payment history and takes stock', async () => {
     const token = await signIn();
-    const addresses = (await call('GET', 'address/me', { token })).body.data as { id: number }[];
     const before = (await call('GET', 'search/product?q=' + DEMO_BARCODE)).body.data as Body[];
-    const order = await call('POST', 'cart/payment', {
-      token,
-      body: {
-        token,
-        paymentType: 'cardReader',
-        addressId: addresses[0].id,
-        products: [{ product_id: SEED_IDS.discountedProduct, count: 2 }],
-        descriptionUser: '',
-      },
-    });
+    const order = await orderDiscounted(token, 2);
     assert.equal(order.body.status, 1);
     const history = (await call('GET', 'payment/me?page=1', { token })).body.data as {
       data: { type: string; cart: { product: { id: number }[] } }[];
@@ -119,6 +124,57 @@ describe('state that changes', () => {
     const after = (await call('GET', 'search/product?q=' + DEMO_BARCODE)).body.data as Body[];
     assert.equal(Number(after[0].inventory), Number(before[0].inventory) - 2);
   });
+});
+
+describe('spoiled replies', () => {
+  async function addFaults(rules: Body[]) {
+    return fetch(`${shop.url}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rules }),
+    });
+  }
+
+  test('a rule spoils the next reply of its route only, then the route answers again', async () => {
+    assert.equal(
+      (await addFaults([{ method: 'GET', path: 'category', reply: 'html' }])).status,
+      200,
+    );
+    const spoiled = await fetch(`${shop.url}/api/v1/devices/category`);
+    assert.equal(spoiled.status, 502);
+    assert.match(await spoiled.text(), /Bad Gateway/);
+    assert.equal((await call('GET', 'search/avg')).status, 200);
+    assert.equal((await call('GET', 'category')).status, 200);
+  });
+
+  test('after handling, the order is taken though its reply is a 500', async () => {
+    const token = await signIn();
+    const history = async () =>
+      ((await call('GET', 'payment/me?page=1', { token })).body.data as { total: number }).total;
+    const before = await history();
+    await addFaults([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
+    const order = await orderDiscounted(token, 1);
+    assert.equal(order.status, 500);
+    assert.equal(await history(), before + 1);
+  });
+
+  test('a dropped reply cuts the connection', async () => {
+    await addFaults([{ method: 'GET', path: 'category/:id/getProduct', reply: 'drop' }]);
+    await assert.rejects(fetch(`${shop.url}/api/v1/devices/category/3/getProduct?page=1`));
+  });
+
+  for (const [rule, problem] of [
+    [{ path: 'home', reply: 'nonsense' }, /reply is one of/],
+    [{ path: '', reply: 'error' }, /needs a path/],
+    [{ path: 'home', reply: 'error', status: 200 }, /error status/],
+    [{ path: 'home', reply: 'error', times: 0 }, /whole number/],
+  ] as const) {
+    test(`a bad rule is refused: ${JSON.stringify(rule)}`, async () => {
+      const reply = await addFaults([rule]);
+      assert.equal(reply.status, 400);
+      assert.match(((await reply.json()) as { message: string }).message, problem);
+    });
+  }
 });
 
 describe('paging and the static app', () => {

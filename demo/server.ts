@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { FaultRules, parseFaultRule, spoiledReply, type FaultRule } from './faults';
 import { API_PREFIX, identify, json, UNAUTHENTICATED, type Reply, type Variant } from './api';
 import { placeholderPicture } from './png';
 import { accountRoutes, bankPage, bankResult } from './routes/account';
@@ -103,6 +104,16 @@ function send(response: ServerResponse, reply: Reply): void {
   response.end(JSON.stringify(reply.body));
 }
 
+function sendSpoiled(response: ServerResponse, rule: FaultRule): void {
+  const spoiled = spoiledReply(rule);
+  if (!spoiled) {
+    response.socket?.destroy();
+    return;
+  }
+  response.writeHead(spoiled.status, { 'Content-Type': spoiled.contentType });
+  response.end(spoiled.text);
+}
+
 function sendHtml(response: ServerResponse, html: string): void {
   response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   response.end(html);
@@ -128,6 +139,7 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
   const startVariant = { ...DEFAULT_VARIANT, ...options.variant };
   let variant = startVariant;
   let state = new ShopState(createSeed(new Date()));
+  const faults = new FaultRules();
   const pictures = new Map<string, Buffer>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
@@ -146,10 +158,18 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
 
     const params = (route.pattern.exec(path) ?? []).slice(1).map(Number);
     const context = { request: apiRequest, params, state, variant, origin };
-    if (route.access === 'guest') return send(response, route.handle(context));
-    const who = identify(apiRequest, route.access, state);
-    if (!who) return send(response, UNAUTHENTICATED);
-    send(response, route.handle({ ...context, ...who }));
+    let handle: () => Reply;
+    if (route.access === 'guest') handle = () => route.handle(context);
+    else {
+      const who = identify(apiRequest, route.access, state);
+      if (!who) return send(response, UNAUTHENTICATED);
+      handle = () => route.handle({ ...context, ...who });
+    }
+    const fault = faults.take(method, path);
+    if (fault && !fault.afterHandling) return sendSpoiled(response, fault);
+    const reply = handle();
+    if (fault) return sendSpoiled(response, fault);
+    send(response, reply);
   }
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, url: URL) {
@@ -168,6 +188,16 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     if (url.pathname === '/__demo/reset') {
       state = new ShopState(createSeed(new Date()));
       variant = startVariant;
+      faults.clear();
+      return send(response, json({ ok: true }));
+    }
+    if (url.pathname === '/__demo/faults') {
+      const body = await readBody(request);
+      const rules = Array.isArray(body.rules) ? body.rules.map(parseFaultRule) : [];
+      const problem = rules.find((rule): rule is string => typeof rule === 'string');
+      if (problem !== undefined || rules.length === 0)
+        return send(response, json({ message: problem ?? 'rules is a list of rules' }, 400));
+      for (const rule of rules as FaultRule[]) faults.add(rule);
       return send(response, json({ ok: true }));
     }
     if (url.pathname === '/__demo/config') {

@@ -65,6 +65,25 @@ export async function resetDemo(config: Record<string, unknown> = {}): Promise<v
   }
 }
 
+/** Spoils the demo shop's next replies of the given routes (see demo/faults.ts). */
+export async function spoilReplies(
+  rules: {
+    method?: 'GET' | 'POST' | 'DELETE';
+    path: string;
+    reply: 'error' | 'html' | 'garbled' | 'dataNull' | 'dataText' | 'drop';
+    status?: number;
+    afterHandling?: boolean;
+    times?: number;
+  }[],
+): Promise<void> {
+  const reply = await fetch(`${baseUrl}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules }),
+  });
+  assert.equal(reply.status, 200, 'demo faults');
+}
+
 export interface AppSession {
   page: Page;
   context: BrowserContext;

@@ -1,0 +1,111 @@
+// Spoiled replies on request, so the browser tests can drive the app against a back-end that
+// misbehaves. A rule matches one route by method and path pattern and spoils its next `times`
+// replies; with `afterHandling` the request is carried out first (the order is taken, the
+// report stored) and only its reply is lost or spoiled.
+
+/**
+ * error: `status` (default 500) with a JSON message; html: a 502 proxy page; garbled: 200 with
+ * JSON that cannot be read; dataNull, dataText: 200 with `data` null or a text; drop: the
+ * connection is cut with no reply at all.
+ */
+export const FAULT_REPLIES = ['error', 'html', 'garbled', 'dataNull', 'dataText', 'drop'] as const;
+export type FaultReply = (typeof FAULT_REPLIES)[number];
+
+export interface FaultRule {
+  method: string;
+  /** A path under the API prefix; ":id" stands for any decimal id. */
+  path: string;
+  reply: FaultReply;
+  status: number;
+  afterHandling: boolean;
+  times: number;
+}
+
+export interface SpoiledReply {
+  status: number;
+  contentType: string;
+  text: string;
+}
+
+const METHODS = ['GET', 'POST', 'DELETE'];
+
+/** "category/:id/getProduct" matches "category/15/getProduct"; ids are decimal digits. */
+export function compilePath(path: string): RegExp {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:id/g, '(\\d+)');
+  return new RegExp(`^${escaped}$`);
+}
+
+/** A rule from the control hook's JSON, or a text saying what is wrong with it. */
+export function parseFaultRule(input: unknown): FaultRule | string {
+  if (typeof input !== 'object' || input === null) return 'a rule is an object';
+  const record = input as Record<string, unknown>;
+  const method = typeof record.method === 'string' ? record.method.toUpperCase() : 'POST';
+  if (!METHODS.includes(method)) return `unknown method ${String(record.method)}`;
+  if (typeof record.path !== 'string' || record.path === '') return 'a rule needs a path';
+  const reply = FAULT_REPLIES.find((kind) => kind === record.reply);
+  if (!reply) return `reply is one of ${FAULT_REPLIES.join(', ')}`;
+  const status = record.status === undefined ? 500 : record.status;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)
+    return 'status is an HTTP error status';
+  const times = record.times === undefined ? 1 : record.times;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return 'times is a whole number from 1';
+  return {
+    method,
+    path: record.path,
+    reply,
+    status,
+    afterHandling: record.afterHandling === true,
+    times,
+  };
+}
+
+export function spoiledReply(rule: FaultRule): SpoiledReply | null {
+  const asJson = (status: number, body: unknown): SpoiledReply => ({
+    status,
+    contentType: 'application/json; charset=utf-8',
+    text: JSON.stringify(body),
+  });
+  switch (rule.reply) {
+    case 'error':
+      return asJson(rule.status, { message: 'Server Error' });
+    case 'html':
+      return {
+        status: 502,
+        contentType: 'text/html; charset=utf-8',
+        text: '<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>',
+      };
+    case 'garbled':
+      return { status: 200, contentType: 'application/json; charset=utf-8', text: '{"status":1,' };
+    case 'dataNull':
+      return asJson(200, { status: 1, data: null });
+    case 'dataText':
+      return asJson(200, { status: 1, data: 'unexpected' });
+    case 'drop':
+      return null;
+  }
+}
+
+/** The live rules of one demo shop; each match uses up one of its rule's times. */
+export class FaultRules {
+  private rules: { rule: FaultRule; pattern: RegExp; left: number }[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ rule, pattern: compilePath(rule.path), left: rule.times });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The first live rule for this request, now used once. */
+  take(method: string, path: string): FaultRule | null {
+    const entry = this.rules.find(
+      (candidate) =>
+        candidate.left > 0 && candidate.rule.method === method && candidate.pattern.test(path),
+    );
+    if (!entry) return null;
+    entry.left -= 1;
+    return entry.rule;
+  }
+}
