@@ -1,0 +1,455 @@
+// npm run bench: builds the browser app, serves it with the demo shop and measures start-up,
+// taps and scrolling in headless Chromium at 360 × 800, at 1× and at 4× CPU throttling.
+// A benchmark, not a test: it prints figures and writes them to a JSON file; it asserts nothing.
+//
+//   npm run bench -- --runs 10 --throttle 1,4 --out bench-results.json --no-build
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+import { launchChromium } from '../e2e/chromium';
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+
+import { buildWeb, freePort, startDemoShop } from './webBuild.mjs';
+
+// Texts of the demo shop's catalogue that mark the moments measured.
+const FIRST_CARD = 'بیسکویت ساقه طلایی 800 گرمی';
+const DRINKS = 'نوشیدنی';
+const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
+const SECOND_PAGE_TEA = 'چای کوهی 40 گرمی';
+const TAPS_PER_RUN = 3;
+const FRAME_MS = 1000 / 60;
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    throttle: { type: 'string', default: '1,4' },
+    out: { type: 'string', default: 'bench-results.json' },
+    dist: { type: 'string', default: 'bench-dist' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(options.runs);
+const throttles = options.throttle.split(',').map(Number);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`bad --runs ${options.runs}`);
+if (throttles.some((rate) => !(rate >= 1))) throw new Error(`bad --throttle ${options.throttle}`);
+
+interface RunFigures {
+  fcpMs: number;
+  startRequests: number;
+  startKB: number;
+  longestStartTaskMs: number;
+  dashboardToCardMs: number;
+  jsHeapMB: number;
+  homeScrollLongestTaskMs: number;
+  homeScrollLongTasks: number;
+  homeScrollDroppedPct: number;
+  tapToBadgeMs: number;
+  categoryScrollLongestTaskMs: number;
+  categoryScrollLongTasks: number;
+  categoryScrollDroppedPct: number;
+}
+
+const FIGURE_NAMES: Record<keyof RunFigures, string> = {
+  fcpMs: 'first contentful paint, ms',
+  startRequests: 'requests at start as a guest',
+  startKB: 'KB fetched at start as a guest',
+  longestStartTaskMs: 'longest task until the home cards show, ms',
+  dashboardToCardMs: 'dashboard to the first card, ms',
+  jsHeapMB: 'JS heap after start, MB',
+  homeScrollLongestTaskMs: 'home scroll: longest task, ms',
+  homeScrollLongTasks: 'home scroll: tasks over 50 ms',
+  homeScrollDroppedPct: 'home scroll: dropped frames, %',
+  tapToBadgeMs: 'tap on "+" until the basket badge changes, ms',
+  categoryScrollLongestTaskMs: 'category to page 2: longest task, ms',
+  categoryScrollLongTasks: 'category to page 2: tasks over 50 ms',
+  categoryScrollDroppedPct: 'category to page 2: dropped frames, %',
+};
+
+// ------------------------------------------------------------------ static size of the build
+
+function jsSizes(dist: string) {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const sized = files.map((name) => {
+    const bytes = readFileSync(join(folder, name));
+    return {
+      name,
+      main: index.includes(name),
+      raw: statSync(join(folder, name)).size,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+    };
+  });
+  const sum = (rows: typeof sized, key: 'raw' | 'gzip') =>
+    rows.reduce((total, row) => total + row[key], 0);
+  const main = sized.filter((row) => row.main);
+  return {
+    mainRawKB: sum(main, 'raw') / 1024,
+    mainGzipKB: sum(main, 'gzip') / 1024,
+    allRawKB: sum(sized, 'raw') / 1024,
+    allGzipKB: sum(sized, 'gzip') / 1024,
+    chunks: sized.length - main.length,
+  };
+}
+
+// ------------------------------------------------------------------ in-page instruments
+
+/** Runs in the page before the app: long tasks, and when the tab bar and the first card show. */
+function instrument(firstCard: string) {
+  type Bench = {
+    longTasks: { start: number; duration: number }[];
+    tabAt?: number;
+    cardAt?: number;
+    frames: number[];
+    framing: boolean;
+  };
+  const bench: Bench = { longTasks: [], frames: [], framing: false };
+  (window as unknown as { __bench: Bench }).__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // The moment is the frame after the node arrives, when it can first be painted.
+  const seen = (key: 'tabAt' | 'cardAt') =>
+    requestAnimationFrame(() => {
+      bench[key] ??= performance.now();
+    });
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      for (const node of Array.from(mutation.addedNodes)) {
+        if (!(node instanceof HTMLElement)) continue;
+        if (bench.tabAt === undefined && node.querySelector('[role="tab"]')) seen('tabAt');
+        if (bench.cardAt === undefined && node.textContent?.includes(firstCard)) seen('cardAt');
+      }
+    }
+    if (bench.tabAt !== undefined && bench.cardAt !== undefined) observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+interface PageBench {
+  longTasks: { start: number; duration: number }[];
+  tabAt?: number;
+  cardAt?: number;
+  frames: number[];
+  framing: boolean;
+}
+
+const readBench = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: PageBench }).__bench);
+
+/** The scroll offset of the list under the pointer's spot, so a scroll that moved nothing shows. */
+const scrollOffset = (page: Page) =>
+  page.evaluate(() => {
+    for (let node = document.elementFromPoint(180, 500); node; node = node.parentElement) {
+      if (
+        node.scrollHeight > node.clientHeight + 1 &&
+        getComputedStyle(node).overflowY !== 'visible'
+      )
+        return node.scrollTop;
+    }
+    return -1;
+  });
+
+/** Long tasks and dropped frames while `action` runs. */
+async function measureScroll(page: Page, action: () => Promise<void>) {
+  const from = await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: PageBench }).__bench;
+    bench.frames = [];
+    bench.framing = true;
+    const loop = (time: number) => {
+      if (!bench.framing) return;
+      bench.frames.push(time);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    return performance.now();
+  });
+  const scrolledFrom = await scrollOffset(page);
+  await action();
+  if ((await scrollOffset(page)) === scrolledFrom) throw new Error('the list did not scroll');
+  const { frames, tasks } = await page.evaluate((start) => {
+    const bench = (window as unknown as { __bench: PageBench }).__bench;
+    bench.framing = false;
+    return {
+      frames: bench.frames,
+      tasks: bench.longTasks.filter((task) => task.start >= start).map((task) => task.duration),
+    };
+  }, from);
+  let dropped = 0;
+  for (let index = 1; index < frames.length; index++) {
+    dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
+  }
+  return {
+    longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+    longTasks: tasks.length,
+    droppedPct: frames.length > 1 ? (100 * dropped) / (dropped + frames.length - 1) : 0,
+  };
+}
+
+// ------------------------------------------------------------------ network
+
+function countTraffic(cdp: CDPSession) {
+  const pending = new Set<string>();
+  let requests = 0;
+  let bytes = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) return;
+    if (!pending.has(event.requestId)) requests += 1;
+    pending.add(event.requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (!pending.delete(event.requestId)) return;
+    bytes += event.encodedDataLength;
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    pending.delete(event.requestId);
+    lastActivity = Date.now();
+  });
+  return {
+    snapshot: () => ({ requests, bytes }),
+    /** Resolves once nothing has been in flight for `quietMs`, or after `limitMs`. */
+    async quiet(quietMs = 700, limitMs = 15_000) {
+      const deadline = Date.now() + limitMs;
+      while (Date.now() < deadline) {
+        if (pending.size === 0 && Date.now() - lastActivity >= quietMs) return;
+        await new Promise((wait) => setTimeout(wait, 50));
+      }
+    },
+  };
+}
+
+// ------------------------------------------------------------------ one run
+
+const basketTab = (page: Page) => page.getByRole('tab', { name: tabLabels.shoppingBasket });
+
+async function tapToBadge(page: Page): Promise<number> {
+  const elapsed = page.evaluate(
+    (label) =>
+      new Promise<number>((resolve, reject) => {
+        const tab = document.querySelector(`[role="tab"][aria-label="${label}"]`);
+        if (!tab) return reject(new Error('no basket tab'));
+        const before = tab.textContent;
+        let pressedAt = 0;
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            pressedAt = event.timeStamp;
+          },
+          { capture: true, once: true },
+        );
+        const observer = new MutationObserver(() => {
+          if (pressedAt === 0 || tab.textContent === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+        });
+        observer.observe(tab, { childList: true, subtree: true, characterData: true });
+      }),
+    tabLabels.shoppingBasket,
+  );
+  await page.getByTestId('counter-plus').first().click();
+  return elapsed;
+}
+
+async function wheelUntil(page: Page, done: () => Promise<boolean>, step: number, pause: number) {
+  await page.mouse.move(180, 500);
+  for (let turn = 0; turn < 60 && !(await done()); turn++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(pause);
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function oneRun(browser: Browser, url: string, rate: number): Promise<RunFigures> {
+  const reset = await fetch(`${url}/__demo/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error('demo reset failed');
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    screen: { width: 360, height: 800 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'fa-IR',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const traffic = countTraffic(cdp);
+    // tsx keeps function names with a `__name` helper that the page lacks.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await page.addInitScript(instrument, FIRST_CARD);
+
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: PageBench }).__bench.cardAt !== undefined,
+      undefined,
+      { timeout: 120_000 },
+    );
+    await traffic.quiet();
+    const start = await readBench(page);
+    const fcpMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    const cardAt = start.cardAt ?? NaN;
+    const startTasks = start.longTasks.filter((task) => task.start < cardAt);
+    const fetched = traffic.snapshot();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+
+    const homeScroll = await measureScroll(page, async () => {
+      await page.mouse.move(180, 500);
+      for (let turn = 0; turn < 12; turn++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(120);
+      }
+    });
+
+    // Prices and counters are for signed-in customers.
+    await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+    await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
+    await page.getByText(loginTexts.buttonLogin).click();
+    await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+    await page.getByText(loginTexts.buttonVerify).click();
+    await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: tabLabels.home }).click();
+    await page.getByTestId('counter-plus').first().waitFor({ timeout: 60_000 });
+    await traffic.quiet();
+    const taps: number[] = [];
+    for (let tap = 0; tap < TAPS_PER_RUN; tap++) {
+      taps.push(await tapToBadge(page));
+      await page.waitForTimeout(300);
+    }
+    await basketTab(page).waitFor();
+
+    await page.getByRole('tab', { name: tabLabels.category }).click();
+    const visible = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+    await visible(DRINKS).click();
+    await visible(FIRST_TEA).waitFor({ timeout: 60_000 });
+    await traffic.quiet();
+    const categoryScroll = await measureScroll(page, () =>
+      wheelUntil(page, async () => (await visible(SECOND_PAGE_TEA).count()) > 0, 600, 150),
+    );
+    if ((await visible(SECOND_PAGE_TEA).count()) === 0) throw new Error('page 2 never came');
+
+    return {
+      fcpMs,
+      startRequests: fetched.requests,
+      startKB: fetched.bytes / 1024,
+      longestStartTaskMs: startTasks.length ? Math.max(...startTasks.map((t) => t.duration)) : 0,
+      dashboardToCardMs: cardAt - (start.tabAt ?? NaN),
+      jsHeapMB: heap.usedSize / (1024 * 1024),
+      homeScrollLongestTaskMs: homeScroll.longestTaskMs,
+      homeScrollLongTasks: homeScroll.longTasks,
+      homeScrollDroppedPct: homeScroll.droppedPct,
+      tapToBadgeMs: median(taps),
+      categoryScrollLongestTaskMs: categoryScroll.longestTaskMs,
+      categoryScrollLongTasks: categoryScroll.longTasks,
+      categoryScrollDroppedPct: categoryScroll.droppedPct,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ------------------------------------------------------------------ main
+
+const round = (value: number) => Math.round(value * 10) / 10;
+
+function summarise(rows: RunFigures[]) {
+  const keys = Object.keys(FIGURE_NAMES) as (keyof RunFigures)[];
+  return Object.fromEntries(
+    keys.map((key) => {
+      const values = rows.map((row) => row[key]);
+      return [
+        key,
+        {
+          median: round(median(values)),
+          min: round(Math.min(...values)),
+          max: round(Math.max(...values)),
+        },
+      ];
+    }),
+  ) as Record<keyof RunFigures, { median: number; min: number; max: number }>;
+}
+
+async function main() {
+  // The build holds the shop's address, so a reused build keeps its port.
+  const portFile = join(options.dist, 'bench-port.txt');
+  let port: number;
+  if (options['no-build']) port = Number(readFileSync(portFile, 'utf8'));
+  else {
+    port = await freePort();
+    await buildWeb({ outDir: options.dist, shopHost: `http://127.0.0.1:${port}` });
+    writeFileSync(portFile, String(port));
+  }
+  const sizes = jsSizes(options.dist);
+  const shop = await startDemoShop({ port, staticDir: options.dist });
+  const browser = await launchChromium();
+  const results: Record<string, { runs: RunFigures[]; summary: ReturnType<typeof summarise> }> = {};
+  try {
+    for (const rate of throttles) {
+      const rows: RunFigures[] = [];
+      for (let run = 0; run < runs; run++) {
+        process.stdout.write(`\r${rate}× run ${run + 1} of ${runs}   `);
+        rows.push(await oneRun(browser, shop.url, rate));
+      }
+      results[`${rate}x`] = { runs: rows, summary: summarise(rows) };
+    }
+  } finally {
+    await browser.close();
+    await shop.stop();
+  }
+
+  process.stdout.write('\n\n');
+  console.log(
+    `main JS: ${round(sizes.mainRawKB)} KB raw, ${round(sizes.mainGzipKB)} KB gzip; ` +
+      `all JS: ${round(sizes.allRawKB)} KB raw, ${round(sizes.allGzipKB)} KB gzip ` +
+      `in ${sizes.chunks} lazy chunks besides the main bundle`,
+  );
+  const table = Object.fromEntries(
+    (Object.keys(FIGURE_NAMES) as (keyof RunFigures)[]).map((key) => [
+      FIGURE_NAMES[key],
+      Object.fromEntries(
+        Object.entries(results).map(([rate, { summary }]) => {
+          const { median: mid, min, max } = summary[key];
+          return [`${rate} median (min–max)`, `${mid} (${min}–${max})`];
+        }),
+      ),
+    ]),
+  );
+  console.table(table);
+  writeFileSync(
+    options.out,
+    JSON.stringify(
+      { date: new Date().toISOString(), runs, sizes, results },
+      (key, value) => (typeof value === 'number' ? round(value) : value),
+      2,
+    ),
+  );
+  console.log(`figures written to ${options.out}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
