@@ -5,13 +5,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
-import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
+import { launchChromium, PHONE_CONTEXT } from './browser';
 
-import { launchChromium } from './chromium';
+export { notHidden, shownText, signInOnProfile } from './browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const screenshotDir = join('test-results', 'screenshots');
@@ -73,13 +71,7 @@ export function appTest(
   // node:test waits forever by default; a stuck page must fail the run instead.
   test(name, { timeout: 120_000 }, async (t) => {
     assert.ok(browser, 'browser started');
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      screen: { width: 360, height: 800 },
-      hasTouch: true,
-      isMobile: true,
-      locale: 'fa-IR',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -108,27 +100,4 @@ export function appTest(
     }
     assert.deepEqual(errors, [], 'console errors');
   });
-}
-
-/** Elements outside screens that are mounted but out of sight (under aria-hidden). */
-export function notHidden(page: Page): Locator {
-  return page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-}
-
-/**
- * A text on show. Screens of tabs visited earlier stay mounted under aria-hidden and count as
- * visible to the browser, so they are left out.
- */
-export function shownText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).and(notHidden(page));
-}
-
-/** Signs the demo account in through the profile tab's gate of the open app. */
-export async function signInOnProfile(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: tabLabels.userProfile }).click({ timeout: 15_000 });
-  await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-  await page.getByText(loginTexts.buttonLogin).click();
-  await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-  await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
 }

@@ -10,10 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
-import { launchChromium } from '../e2e/chromium';
+import { launchChromium, PHONE_CONTEXT, shownText, signInOnProfile } from '../e2e/browser';
 import { tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
 
 import { buildWeb, freePort, startDemoShop } from './webBuild.mjs';
 
@@ -279,13 +277,7 @@ const median = (values: number[]) => {
 async function oneRun(browser: Browser, url: string, rate: number): Promise<RunFigures> {
   const reset = await fetch(`${url}/__demo/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error('demo reset failed');
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    screen: { width: 360, height: 800 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'fa-IR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -322,12 +314,7 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     });
 
     // Prices and counters are for signed-in customers.
-    await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-    await page.getByPlaceholder(loginTexts.phonePlaceholder).fill(DEMO_PHONE);
-    await page.getByText(loginTexts.buttonLogin).click();
-    await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-    await page.getByText(loginTexts.buttonVerify).click();
-    await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+    await signInOnProfile(page);
     await page.getByRole('tab', { name: tabLabels.home }).click();
     await page.getByTestId('counter-plus').first().waitFor({ timeout: 60_000 });
     await traffic.quiet();
@@ -339,10 +326,7 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     await basketTab(page).waitFor();
 
     await page.getByRole('tab', { name: tabLabels.category }).click();
-    const visible = (text: string) =>
-      page
-        .getByText(text, { exact: true })
-        .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+    const visible = (text: string) => shownText(page, text);
     await visible(DRINKS).click();
     await visible(FIRST_TEA).waitFor({ timeout: 60_000 });
     await traffic.quiet();
