@@ -1,11 +1,9 @@
 // What comes back from the device store is outside input, checked like a server reply before
 // any screen sees it: a damaged copy must not crash the app on every start.
+import { isRecord } from '@/server/replies';
+
 import { withLines } from './reducers/cartReducer';
 import type { CartItem, RootState } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasId = (item: Record<string, unknown>) =>
   typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '');
