@@ -162,10 +162,15 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     paymentStatusActions(params?.status).forEach((action) => dispatch(action));
   }, [params, dispatch]);
 
-  const tryAgain = () => {
-    void dispatch(getUserDetail());
+  const reloadSections = () => {
     setIsLoading(true);
     void loadSections().then(applyLoad);
+  };
+
+  // The internet dialog's try-again loads the user as well.
+  const tryAgain = () => {
+    void dispatch(getUserDetail());
+    reloadSections();
   };
 
   const headerColor = scrollY.interpolate({
@@ -191,7 +196,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
             ListEmptyComponent={
               <NoData
                 title={hasFailed ? widgetTexts.loadFailed : catalogueTexts.noSections}
-                onPressTryAgain={tryAgain}
+                onPressTryAgain={reloadSections}
               />
             }
             contentContainerStyle={homeStyles.content}
