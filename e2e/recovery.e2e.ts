@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { API_PREFIX } from '../demo/api';
 import { DEMO_CODE } from '../demo/seed';
 import { crashTexts, tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
@@ -34,7 +35,7 @@ const tryAgainButton = (page: Page) =>
 
 /** The demo shop's record of a product, as the basket keeps it. */
 async function demoProduct(id: number): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${baseUrl}/api/v1/devices/cart/checkProduct`, {
+  const reply = await fetch(`${baseUrl}${API_PREFIX}cart/checkProduct`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ productList: [id] }),
