@@ -61,6 +61,8 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   screenshot(name: string): Promise<void>;
+  /** Console errors the test brings about on purpose (a spoiled reply, a crash); others still fail it. */
+  expectConsoleErrors(...patterns: RegExp[]): void;
 }
 
 /** A test with a fresh phone-sized page; console errors fail it, a screenshot is kept. */
@@ -74,6 +76,7 @@ export function appTest(
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const errors: string[] = [];
+    const expected: RegExp[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
@@ -88,6 +91,7 @@ export function appTest(
         shot += 1;
         await page.screenshot({ path: join(screenshotDir, `${slug}-${shot}-${label}.png`) });
       },
+      expectConsoleErrors: (...patterns) => expected.push(...patterns),
     };
     try {
       await body(session, t);
@@ -98,6 +102,10 @@ export function appTest(
     } finally {
       await context.close();
     }
-    assert.deepEqual(errors, [], 'console errors');
+    assert.deepEqual(
+      errors.filter((error) => !expected.some((pattern) => pattern.test(error))),
+      [],
+      'console errors',
+    );
   });
 }

@@ -24,3 +24,10 @@ export const screenTitles = {
   bugReport: 'گزارش خطا در اپلیکیشن',
   orderDetail: 'سابقه سفارش',
 } as const;
+
+// The screen that stands in for the app after a crash.
+export const crashTexts = {
+  title: 'متاسفانه برنامه با خطا مواجه شد',
+  hint: 'با پاک کردن اطلاعات ذخیره شده، برنامه از نو اجرا می شود. سبد خرید خالی می شود و باید دوباره وارد حساب کاربری خود شوید.',
+  reset: 'پاک کردن اطلاعات و اجرای دوباره',
+} as const;

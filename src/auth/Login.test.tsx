@@ -85,10 +85,10 @@ async function typeCode(code: string) {
 }
 
 describe('phone step', () => {
-  test('Persian digits go out as ASCII with the app hash; the code step counts down', async () => {
+  test('a number typed with Persian digits, blanks and +98 goes out as 11 ASCII digits with the app hash; the code step counts down', async () => {
     await renderLogin();
     expect(screen.getByText(texts.titlePhone)).toBeTruthy();
-    await toCodeStep('۰۹۱۲۳۴۵۶۷۸۹');
+    await toCodeStep('+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹');
 
     expect(sent('auth/login').map((r) => r.body)).toEqual([
       { phone: PHONE, token: getSmsAppHash() },

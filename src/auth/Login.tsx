@@ -12,7 +12,7 @@ import { loginStyles as styles } from './loginStyles';
 import { loginTexts } from './loginTexts';
 import { Register } from './Register';
 import { RulesModal } from './RulesModal';
-import { CODE_LENGTH, PHONE_LENGTH } from './signInRules';
+import { CODE_LENGTH } from './signInRules';
 import { useSignIn, type SignInStep } from './useSignIn';
 
 const LOGO = require('../images/images/icon.png');
@@ -69,7 +69,6 @@ export function Login({ onVerifyUser }: LoginProps) {
             <TextInput
               style={styles.phoneNumberInput}
               keyboardType="numeric"
-              maxLength={PHONE_LENGTH}
               placeholder={loginTexts.phonePlaceholder}
               placeholderTextColor={colors.lightGray}
               returnKeyType="done"

@@ -13,6 +13,7 @@ import { getUserDetail, setUserToken } from '@/state/userActions';
 import { is_null, toEnglishDigit } from '@/theme/utils';
 
 import { loginTexts } from './loginTexts';
+import { cleanPhoneNumber } from './phoneNumber';
 import { fetchPushToken } from './pushToken';
 import {
   adoptAppHashes,
@@ -270,7 +271,7 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
     resendLoading,
     countdown: count,
     rulesVisible,
-    onPhoneNumberChanged: (text: string) => setPhone(toEnglishDigit(text)),
+    onPhoneNumberChanged: (text: string) => setPhone(cleanPhoneNumber(text)),
     onCodeChanged: (text: string) => setCode(toEnglishDigit(text)),
     onFirstNameChanged: setName,
     onLastNameChanged: setFamily,

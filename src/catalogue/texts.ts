@@ -15,6 +15,7 @@ export const catalogueTexts = {
   minute: 'دقیقه',
   second: 'ثانیه',
   specials: 'پیشنهادهای ویژه',
+  noSections: 'محتوایی برای نمایش وجود ندارد',
   tag: 'تگ',
   searchPlaceholder: 'جستجوی محصول یا برند',
   purchaseReport: 'گزارش خرید',

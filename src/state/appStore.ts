@@ -1,8 +1,11 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setUnauthorizedHandler } from '@/server/api';
+import { warnLog } from '@/server/log';
 
+import { clearSavedStateAndRestart } from './clearSavedState';
 import { createAppStore } from './createAppStore';
-import { createUnauthorizedSignOut } from './signOut';
+import { listenForPlantedState } from './plantSavedState';
+import { createUnauthorizedSignOut, settleSignInAtStart } from './signOut';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
@@ -12,3 +15,11 @@ export type { RootState } from './types';
 export const { store: appStore, persistor } = createAppStore(keyValueStore);
 
 setUnauthorizedHandler(createUnauthorizedSignOut(appStore.dispatch, persistor, keyValueStore));
+
+listenForPlantedState(persistor, keyValueStore);
+
+settleSignInAtStart(appStore, persistor, keyValueStore).catch((error: unknown) =>
+  warnLog('sign-in state at start not settled', error),
+);
+
+export const resetSavedState = () => clearSavedStateAndRestart(persistor, keyValueStore);

@@ -112,3 +112,76 @@ test('a preloaded state is given in part over the initial slices', () => {
   const { store } = createAppStore(createMemoryKeyValueStore(), { user: { token: 't' } });
   expect(store.getState().user).toMatchObject({ token: 't', name: '', addresses: [] });
 });
+
+/** A new store restored from a saved copy written as the facility writes it. */
+async function restoreFrom(slices: Record<string, unknown>) {
+  const kv = createMemoryKeyValueStore();
+  const entry = Object.fromEntries(
+    Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(
+      ([slice, value]) => [slice, JSON.stringify(value)],
+    ),
+  );
+  await kv.setItem(ENTRY, JSON.stringify(entry));
+  return (await restoredStore(kv)).store.getState();
+}
+
+describe('a damaged saved copy', () => {
+  const sound = makeProduct({ id: 5, base_price: 1000 });
+  const other = makeProduct({ id: 6, base_price: 300 });
+
+  test('keeps the sound basket lines and works the totals out from them', async () => {
+    const state = await restoreFrom({
+      cart: {
+        cartList: [
+          { item: null, count: 1, priceThree: 0 },
+          { item: { name: 'بدون شناسه', base_price: 50 }, count: 1, priceThree: 0 },
+          { item: makeProduct({ id: 7 }), count: 0, priceThree: 0 },
+          { item: makeProduct({ id: 8 }), count: '2', priceThree: 0 },
+          { item: sound, count: 2, priceThree: 800 },
+          'line',
+          { item: other, count: 1, priceThree: 0 },
+        ],
+        // saved totals that no longer match the lines
+        cartProducts: 40,
+        totalPrice: 99,
+        totalOffer: 7,
+        payable: 5,
+        showFailCallBack: true,
+      },
+    });
+    expect(state.cart.cartList.map((line) => line.item.id)).toEqual([5, 6]);
+    expect(state.cart).toMatchObject({
+      cartProducts: 3,
+      totalPrice: 2300,
+      totalOffer: 400,
+      payable: 1900,
+      showFailCallBack: true,
+    });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['the basket list is a text', { cart: { cartList: 'broken', cartProducts: 4 } }],
+    ['the cart slice is a number', { cart: 5 }],
+    ['the cart slice is a list', { cart: [{ item: makeProduct(), count: 1 }] }],
+  ])('%s: an empty basket with totals of 0', async (_case, slices) => {
+    const state = await restoreFrom({ ...slices, user: { token: 'saved-token' } });
+    expect(state.cart).toMatchObject({ cartList: [], cartProducts: 0, totalPrice: 0, payable: 0 });
+    expect(state.user.token).toBe('saved-token');
+  });
+
+  test('other lists keep only their records; a list that is no list is not taken', async () => {
+    const phone = { phone: '09120000001' };
+    const state = await restoreFrom({
+      cart: { packs: [makePackage(7, 1), { id: 2, title: 'بی پیوند' }, null] },
+      user: { favoriteProducts: [null, sound, 12], addresses: 'x', phoneNumbers: [phone, null] },
+      products: { categories: { id: 1 } },
+    });
+    expect(state.cart.packs).toEqual([makePackage(7, 1)]);
+    expect(state.user).toMatchObject({
+      favoriteProducts: [sound],
+      addresses: [],
+      phoneNumbers: [phone],
+    });
+    expect(state.products.categories).toEqual([]);
+  });
+});

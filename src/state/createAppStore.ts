@@ -9,42 +9,16 @@ import { initialCartState } from './reducers/cartReducer';
 import { initialProductsState } from './reducers/productsReducer';
 import { rootReducer } from './reducers/rootReducer';
 import { initialUserState } from './reducers/userReducer';
+import { reconcileSavedState } from './savedState';
 import type { PreloadedState, RootState } from './types';
 
 export const PERSIST_KEY = 'primaries';
 export const PERSIST_VERSION = 1;
+/** The device-store entry under which the persistence facility keeps the whole state. */
+export const PERSIST_ENTRY = `persist:${PERSIST_KEY}`;
 
 // Raise the version and add a step under the new number when the saved shape changes.
 const migrations: MigrationManifest = {};
-
-const SLICES = ['cart', 'user', 'products'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * Each slice takes every field of its own that the saved copy holds; a field the copy lacks
- * keeps its current value, and a slice that is not a record in the copy is left alone.
- * `rehydrated` comes from the restore itself, never from the copy.
- */
-export function reconcileSavedState(
-  saved: unknown,
-  _current: RootState,
-  reduced: RootState,
-): RootState {
-  if (!isRecord(saved)) return reduced;
-  const next = { ...reduced };
-  for (const slice of SLICES) {
-    const savedSlice: unknown = saved[slice];
-    if (!isRecord(savedSlice)) continue;
-    const fields = Object.fromEntries(
-      Object.entries(savedSlice).filter(([field]) => field in reduced[slice]),
-    );
-    Object.assign(next, { [slice]: { ...reduced[slice], ...fields } });
-  }
-  return next;
-}
 
 /** The app's store and the tests' stores are built here, each on its own key-value store. */
 export function createAppStore(kv: KeyValueStore, preloadedState: PreloadedState = {}) {

@@ -49,3 +49,23 @@ export function createUnauthorizedSignOut(
     return running;
   };
 }
+
+/**
+ * The token lives in the device store, which every request reads, and in the user slice, which
+ * the screens read. When the two disagree after the restore (one of them could not be read, or
+ * they differ), the user is signed out in both, so screens and requests tell one story.
+ */
+export async function settleSignInAtStart(
+  store: { dispatch: Dispatch; getState: () => { user: { token: string | null } } },
+  persistor: Persistor,
+  kv: KeyValueStore,
+): Promise<void> {
+  await whenRestored(persistor);
+  const sliceToken = store.getState().user.token;
+  const stored = await kv.getItem(USER_LOGIN_CONFIRM_SUCCESS).catch(() => null);
+  // A sign-in or sign-out while the key was read has set both itself.
+  if (store.getState().user.token !== sliceToken) return;
+  if ((stored === '' ? null : stored) === sliceToken) return;
+  store.dispatch(deleteUserInfo());
+  await kv.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+}

@@ -79,3 +79,12 @@ export function startFakeServer(answer: (request: SentRequest) => FakeReply | Pr
     },
   };
 }
+
+/** Replies of a server that misbehaves, other than by losing the connection. */
+export const SPOILED_REPLIES: [string, FakeReply][] = [
+  ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],
+  ['an HTML page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+  ['unreadable JSON', { status: 200, body: '{"status":1,' }],
+  ['data null', { status: 200, body: { status: 1, data: null } }],
+  ['data a text', { status: 200, body: { status: 1, data: 'unexpected' } }],
+];

@@ -1,18 +1,39 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { widgetTexts } from '@/widgets/texts';
+
+export interface NoDataProps {
+  title: string;
+  /** Offers "تلاش مجدد" under the title, for a load that may come the next time. */
+  onPressTryAgain?: () => void;
+}
 
 /** The empty-state view: a sad face over a title. */
-export function NoData({ title }: { title: string }) {
+export function NoData({ title, onPressTryAgain }: NoDataProps) {
   return (
     <View style={styles.container}>
       <Entypo name="emoji-sad" size={responsiveWidth(13)} color={colors.gray} />
       <Text style={styles.title}>{title}</Text>
+      {onPressTryAgain !== undefined ? <TryAgainButton onPress={onPressTryAgain} /> : null}
     </View>
+  );
+}
+
+/** What a load that failed for another reason than a lost connection leaves on the screen. */
+export function LoadFailed({ onPressTryAgain }: { onPressTryAgain: () => void }) {
+  return <NoData title={widgetTexts.loadFailed} onPressTryAgain={onPressTryAgain} />;
+}
+
+export function TryAgainButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.buttonLabel}>{widgetTexts.tryAgain}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -25,5 +46,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 0.01 * SCREEN_HEIGHT,
     paddingHorizontal: 0.05 * SCREEN_WIDTH,
+  },
+  button: {
+    alignSelf: 'center',
+    marginTop: 0.015 * SCREEN_HEIGHT,
+    paddingHorizontal: 0.06 * SCREEN_WIDTH,
+    paddingVertical: 0.008 * SCREEN_HEIGHT,
+    borderRadius: 0.02 * SCREEN_WIDTH,
+    borderWidth: 1,
+    borderColor: colors.gradientStart,
+  },
+  buttonLabel: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(1.6),
+    color: colors.gradientStart,
   },
 });

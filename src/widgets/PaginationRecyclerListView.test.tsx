@@ -8,6 +8,7 @@ import {
   PaginationRecyclerListView,
   type PaginationRecyclerListViewHandle,
 } from '@/widgets/PaginationRecyclerListView';
+import { widgetTexts } from '@/widgets/texts';
 
 interface Row {
   name: string;
@@ -25,15 +26,21 @@ const EMPTY = 'محصولی در این قسمت وجود ندارد';
 
 /** A host's fetcher whose replies the test hands over one by one. */
 function pendingServer() {
-  const asked: { page: number; id: number | null; reply: (page?: Page<Row>) => Promise<void> }[] =
-    [];
+  const asked: {
+    page: number;
+    id: number | null;
+    reply: (page?: Page<Row>) => Promise<void>;
+    /** The host's request failed other than for a lost connection, and it passes that on. */
+    fail: () => Promise<void>;
+  }[] = [];
   const fetchData = jest.fn(
     (page: number, id: number | null) =>
-      new Promise<Page<Row> | undefined>((resolve) => {
+      new Promise<Page<Row> | undefined>((resolve, reject) => {
         asked.push({
           page,
           id,
           reply: (value) => act(async () => resolve(value)),
+          fail: () => act(async () => reject(new Error('Request failed with status code 500'))),
         });
       }),
   );
@@ -140,6 +147,41 @@ test('a page that does not come changes nothing; fetchMoreData asks for it again
   expect(screen.getByText('NORMAL 7-2a 2')).toBeTruthy();
   endReached();
   expect(server.pages()).toEqual([1, 1, 2, 2, 3]);
+});
+
+test('a first page that fails ends the spinner; its try-again shows the spinner and asks again', async () => {
+  const server = pendingServer();
+  renderList(server);
+  await server.asked[0].fail();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText(widgetTexts.loadFailed)).toBeTruthy();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: widgetTexts.tryAgain }));
+  expect(server.pages()).toEqual([1, 1]);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await server.asked[1].reply(pageOf(1, 1));
+  expect(screen.getByText('NORMAL 7-1a 0')).toBeTruthy();
+  expect(screen.queryByText(widgetTexts.loadFailed)).toBeNull();
+});
+
+test('a later page that fails keeps the rows and puts a try-again in place of the footer spinner', async () => {
+  const server = pendingServer();
+  renderList(server);
+  await server.asked[0].reply(pageOf(1, 3));
+  endReached();
+  await server.asked[1].fail();
+  expect(screen.getByText('NORMAL 7-1a 0')).toBeTruthy();
+  expect(footerShown()).toBe(false);
+  endReached();
+  expect(server.pages()).toEqual([1, 2]);
+
+  fireEvent.press(screen.getByRole('button', { name: widgetTexts.tryAgain }));
+  expect(footerShown()).toBe(true);
+  await server.asked[2].reply(pageOf(2, 3));
+  expect(screen.getByText('NORMAL 7-2a 2')).toBeTruthy();
+  endReached();
+  expect(server.pages()).toEqual([1, 2, 2, 3]);
 });
 
 test('one load at a time: quick end reports and a try-again during a load ask once', async () => {

@@ -16,10 +16,11 @@ import {
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { debugLog } from '@/server/log';
 import type { Page } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Loading } from '@/widgets/Loading';
-import { NoData } from '@/widgets/NoData';
+import { LoadFailed, NoData, TryAgainButton } from '@/widgets/NoData';
 import {
   initialPaging,
   pageArrived,
@@ -28,6 +29,7 @@ import {
   restart,
   startLoad,
   type PagedRow,
+  type PageOutcome,
   type PageRequest,
   type PagingState,
   type Transition,
@@ -40,14 +42,17 @@ export type RowType = typeof ROW_TYPE;
 // The end of the list is reached this close to the end of its content.
 const END_DISTANCE = 10;
 
-/** Gives the page, or nothing when the host's request failed (the host reports that itself). */
+/**
+ * Gives the page; or nothing when the host's request got no reply (the host's internet dialog
+ * asks again); or fails for any other failure, which the list shows with its own try-again.
+ */
 export type FetchPage<T, Id> = (
   page: number,
   selectedSubCategoryId: Id | null,
 ) => Promise<Page<T> | null | undefined | void>;
 
 export interface PaginationRecyclerListViewHandle<Id = number> {
-  /** Loads the next page now (the hosts' try-again); does nothing while a load runs. */
+  /** Loads the next page now (the try-agains); does nothing while a load runs. */
   fetchMoreData(): void;
   /** Starts again from page 1 for this record's id. */
   onChangeSubCategory(record: { id: Id }): void;
@@ -143,8 +148,18 @@ export function PaginationRecyclerListView<T, Id = number>({
           onLayout={onLayout}
           onEndReached={state.showEndReachedLoading ? onEndReached : undefined}
           onEndReachedThreshold={END_DISTANCE / listHeight}
-          ListFooterComponent={state.showEndReachedLoading ? <Footer /> : null}
+          ListFooterComponent={
+            state.hasFailed ? (
+              <View style={styles.footer}>
+                <TryAgainButton onPress={fetchMoreData} />
+              </View>
+            ) : state.showEndReachedLoading ? (
+              <Footer />
+            ) : null
+          }
         />
+      ) : state.hasFailed ? (
+        <LoadFailed onPressTryAgain={fetchMoreData} />
       ) : (
         <NoData title={noDataTitle} />
       )}
@@ -210,16 +225,16 @@ export function usePagedList<T, Id>(fetchData: FetchPage<T, Id> | undefined, ini
   return { state, fetchMoreData, onChangeSubCategory, onPressDeleteItem, onEndReached };
 }
 
-// A fetcher is not meant to fail; if one does, its page counts as not come.
+// A fetch that fails ends the wait; the host has already reported what it passes on.
 async function load<T, Id>(
   fetchPage: FetchPage<T, Id>,
   request: PageRequest<Id>,
-): Promise<Page<T> | null | undefined> {
+): Promise<PageOutcome<T>> {
   try {
     return (await fetchPage(request.page, request.selectedSubCategoryId)) ?? undefined;
   } catch (error) {
-    console.warn('paged list: page fetch failed', error);
-    return undefined;
+    debugLog('paged list: page failed', error);
+    return 'failed';
   }
 }
 

@@ -2,7 +2,9 @@ import type { Page } from '@/server/types';
 
 // The paging rules of the paged list, as pure transitions. Two rules keep replies honest:
 // a restart (another sub-category) opens a new generation and replies of an earlier one are
-// dropped; and a list runs at most one load of its generation at a time.
+// dropped; and a list runs at most one load of its generation at a time. Every wait ends: a
+// page that failed (other than for a lost connection, which the host's dialog retries) ends
+// the spinner and offers the list's own try-again.
 
 /** A shown row with a key of its own, so that rows keep their identity across pages and deletions. */
 export interface PagedRow<T> {
@@ -23,8 +25,16 @@ export interface PagingState<T, Id> {
   selectedSubCategoryId: Id | null;
   generation: number;
   isFetching: boolean;
+  /** The last load failed; the list offers to try it again. */
+  hasFailed: boolean;
   nextKey: number;
 }
+
+/**
+ * What a load gives: a page; nothing when the host's request got no reply (its internet dialog
+ * retries); or "failed" for any other failure.
+ */
+export type PageOutcome<T> = Page<T> | null | undefined | 'failed';
 
 export interface PageRequest<Id> {
   page: number;
@@ -48,15 +58,20 @@ export function initialPaging<T, Id>(selectedSubCategoryId: Id | null): PagingSt
     selectedSubCategoryId,
     generation: 0,
     isFetching: false,
+    hasFailed: false,
     nextKey: 0,
   };
 }
 
-/** Loads `pageIndex` now, unless a load of this list is already running. */
+/**
+ * Loads `pageIndex` now, unless a load of this list is already running. After a failure this
+ * is the try-again: a first page shows its spinner again.
+ */
 export function startLoad<T, Id>(state: PagingState<T, Id>): Transition<T, Id> {
   if (state.isFetching) return { state, request: null };
+  const retry = state.hasFailed ? { hasFailed: false, loading: state.rows.length === 0 } : {};
   return {
-    state: { ...state, isFetching: true },
+    state: { ...state, ...retry, isFetching: true },
     request: {
       page: state.pageIndex,
       selectedSubCategoryId: state.selectedSubCategoryId,
@@ -67,7 +82,12 @@ export function startLoad<T, Id>(state: PagingState<T, Id>): Transition<T, Id> {
 
 /** The list was scrolled to its end. */
 export function reachEnd<T, Id>(state: PagingState<T, Id>): Transition<T, Id> {
-  if (!state.showEndReachedLoading || !state.handleLoadMore || state.isFetching) {
+  if (
+    !state.showEndReachedLoading ||
+    !state.handleLoadMore ||
+    state.isFetching ||
+    state.hasFailed
+  ) {
     return { state, request: null };
   }
   return startLoad({ ...state, handleLoadMore: false });
@@ -83,18 +103,21 @@ export function restart<T, Id>(state: PagingState<T, Id>, id: Id): Transition<T,
     loading: true,
     generation: state.generation + 1,
     isFetching: false,
+    hasFailed: false,
   });
 }
 
-/** Takes in the reply to `request`: a page, or nothing when the host's fetch failed. */
+/** Takes in what the load of `request` gave. */
 export function pageArrived<T, Id>(
   state: PagingState<T, Id>,
   request: PageRequest<Id>,
-  page: Page<T> | null | undefined,
+  page: PageOutcome<T>,
 ): PagingState<T, Id> {
   if (request.generation !== state.generation) return state;
   const settled = { ...state, isFetching: false };
   if (page === null || page === undefined) return settled;
+  // Scrolling loads nothing more until the try-again has brought the page.
+  if (page === 'failed') return { ...settled, loading: false, hasFailed: true };
   if (page.total === 0) return { ...settled, rows: [], loading: false };
   if (request.page <= page.last_page) {
     const fresh = (page.data ?? []).map((row, at) => ({ key: state.nextKey + at, row }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/navigationService';
 import { clearDialledNumbers, dialledNumbers } from '@/platform/dialler/double';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
+import { UnreadableReply } from '@/server/replies';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -24,9 +25,15 @@ test.each([
   ['status 1', { status: 1, data: SETTINGS }, SETTINGS],
   ['status "1"', { status: '1', data: SETTINGS }, SETTINGS],
   ['status 0', { status: 0, data: SETTINGS }, null],
-  ['status 1 without data', { status: 1, data: null }, null],
 ])('a contact reply with %s', (_name, reply, settings) => {
-  expect(contactSettings(reply as never)).toEqual(settings);
+  expect(contactSettings(reply)).toEqual(settings);
+});
+
+test.each([
+  ['status 1 without data', { status: 1, data: null }],
+  ['a text for a reply', '{"status":1,'],
+])('a contact reply with %s cannot be read', (_name, reply) => {
+  expect(() => contactSettings(reply)).toThrow(UnreadableReply);
 });
 
 test.each([
@@ -105,5 +112,19 @@ test('a lost connection keeps the dots under the dialog; its try-again loads aga
   reply = { status: 200, body: { status: 1, data: SETTINGS } };
   fireEvent.press(screen.getByText('تلاش مجدد'));
   await settle(300);
+  expect(screen.getByText(SETTINGS.address)).toBeOnTheScreen();
+});
+
+test('a 500 ends the dots with the failure text; its try-again loads the details', async () => {
+  reply = { status: 500, body: { message: 'Server Error' } };
+  renderWithStore(<ContactWithUs />);
+  await settle(100);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
+  expect(screen.getByText('عملیات با خطا مواجه شد')).toBeOnTheScreen();
+
+  reply = { status: 200, body: { status: 1, data: SETTINGS } };
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await settle();
   expect(screen.getByText(SETTINGS.address)).toBeOnTheScreen();
 });

@@ -13,6 +13,7 @@ import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { LoadFailed } from '@/widgets/NoData';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { contactSettings, instagramPage, phoneOrderNumber } from './contactRules';
@@ -32,16 +33,21 @@ const LOGO = require('../../images/images/logo.png');
 /** The shop's contact details from the settings, fetched at each opening. */
 export function ContactWithUs() {
   const [settings, setSettings] = useState<Settings | null>(null);
-  const { isLoading, load, internetModalRef } = useScreenLoad(getContactWithUs, (reply) => {
-    const fresh = contactSettings(reply);
-    if (fresh !== null) setSettings(fresh);
-  });
+  const { isLoading, hasFailed, load, internetModalRef } = useScreenLoad(
+    getContactWithUs,
+    (reply) => {
+      const fresh = contactSettings(reply);
+      if (fresh !== null) setSettings(fresh);
+    },
+  );
 
   return (
     <View style={styles.container}>
       <NormalHeader title={screenTitles.contactWithUs} />
       {isLoading ? (
         <Loading size={3} color={colors.gradientStart} />
+      ) : hasFailed ? (
+        <LoadFailed onPressTryAgain={load} />
       ) : settings !== null ? (
         <ContactDetails settings={settings} />
       ) : null}

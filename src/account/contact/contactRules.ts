@@ -1,13 +1,18 @@
+import { isRecord, UnreadableReply } from '@/server/replies';
 import { isSuccess } from '@/server/status';
 import type { Settings, SettingsReply } from '@/server/types';
 
 const INSTAGRAM = 'https://www.instagram.com/';
 
-/** The settings a contact reply gives; a refusal (or a reply without data) gives none. */
-export function contactSettings(reply: Partial<SettingsReply> | null | undefined): Settings | null {
-  if (!isSuccess(reply?.status)) return null;
-  const data = reply?.data;
-  return data !== null && typeof data === 'object' ? data : null;
+/**
+ * The settings a contact reply gives; a refusal gives none. A reply that cannot be read, or an
+ * accepted one without settings, fails.
+ */
+export function contactSettings(reply: unknown): Settings | null {
+  if (!isRecord(reply)) throw new UnreadableReply('settings');
+  if (!isSuccess(reply.status as SettingsReply['status'])) return null;
+  if (!isRecord(reply.data)) throw new UnreadableReply('settings');
+  return reply.data as unknown as Settings;
 }
 
 /** The phone-order line: the first entry of `phones`, or none. */

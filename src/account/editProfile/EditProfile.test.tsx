@@ -54,7 +54,7 @@ test('a save sends the form and the kept rows, then shows the server record', as
   const { store } = renderScreen();
   fireEvent.changeText(screen.getByDisplayValue('سارا'), 'مریم');
   fireEvent.press(screen.getAllByRole('button', { name: texts.removePhone })[1]);
-  fireEvent.changeText(screen.getByDisplayValue('02133333333'), '۰۲۱۴۴۴۴۴۴۴۴');
+  fireEvent.changeText(screen.getByDisplayValue('02133333333'), '۰۲۱-۴۴۴۴ ۴۴۴۴');
   await save();
 
   expect(sentBodies()).toEqual([

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { PHONE_LENGTH } from '@/auth/signInRules';
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
@@ -57,7 +56,6 @@ export function UserPhoneNumberItem({
           onChangeText={onPhoneNumberChanged}
           placeholder={texts.phoneRowPlaceholder}
           placeholderTextColor={colors.lightGray}
-          maxLength={PHONE_LENGTH}
           keyboardType="phone-pad"
           returnKeyType="done"
         />

@@ -1,7 +1,7 @@
+import { cleanPhoneNumber } from '@/auth/phoneNumber';
 import { birthDateForServer, PHONE_LENGTH } from '@/auth/signInRules';
 import type { ProfileUpdateRequest } from '@/server/types';
 import type { UserState } from '@/state/types';
-import { toEnglishDigit } from '@/theme/utils';
 
 import { editProfileTexts as texts } from './editProfileTexts';
 
@@ -45,7 +45,7 @@ export function profileError(form: ProfileForm, rows: readonly string[]): string
   if ([form.name, form.lastName, form.phoneNumber, form.gender].some((value) => !value)) {
     return texts.requiredFields;
   }
-  // Characters are counted, not digits: the row's input already keeps it to 11.
+  // Characters are counted, not digits: the row's cleaning already keeps it to 11.
   if (rows.some((row) => row.length < PHONE_LENGTH)) return texts.phoneLength;
   return null;
 }
@@ -76,4 +76,4 @@ export const withoutRow = (rows: readonly string[], index: number) =>
 
 /** Persian and Arabic-Indic digits are kept as ASCII ones. */
 export const withChangedRow = (rows: readonly string[], index: number, text: string) =>
-  rows.map((row, position) => (position === index ? toEnglishDigit(text) : row));
+  rows.map((row, position) => (position === index ? cleanPhoneNumber(text) : row));

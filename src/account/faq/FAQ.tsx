@@ -8,6 +8,7 @@ import type { FAQGroup } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { LoadFailed } from '@/widgets/NoData';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { FAQCategory } from './FAQCategory';
@@ -18,10 +19,13 @@ import { FAQStyles as styles } from './faqStyles';
 export function FAQ() {
   const [groups, setGroups] = useState<FAQGroup[]>([]);
   const [selectedDropDown, setSelectedDropDown] = useState<number | null>(null);
-  const { isLoading, load, internetModalRef } = useScreenLoad(getFaq, (reply: unknown) => {
-    const fresh = faqGroups(reply);
-    if (fresh !== null) setGroups(fresh);
-  });
+  const { isLoading, hasFailed, load, internetModalRef } = useScreenLoad(
+    getFaq,
+    (reply: unknown) => {
+      const fresh = faqGroups(reply);
+      if (fresh !== null) setGroups(fresh);
+    },
+  );
 
   const onPressFaqItem = useCallback((id: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -33,6 +37,8 @@ export function FAQ() {
       <NormalHeader title={screenTitles.faq} />
       {isLoading ? (
         <Loading size={3} color={colors.gradientStart} />
+      ) : hasFailed ? (
+        <LoadFailed onPressTryAgain={load} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {groups.map((group, at) => (

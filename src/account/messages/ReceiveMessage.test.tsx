@@ -193,6 +193,20 @@ test('a page lost to the connection opens the dialog; its try-again asks for it 
   expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
 });
 
+test('a 500 ends the dots with the failure text; its try-again loads the page', async () => {
+  inbox = [message(1, { isChecked: 1 })];
+  answer = (request) =>
+    request.path.startsWith('message/me') ? { status: 500, body: {} } : inboxServer(request);
+  await openInbox();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('عملیات با خطا مواجه شد')).toBeOnTheScreen();
+
+  answer = inboxServer;
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await settle(300);
+  expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
+});
+
 test('a link in a body opens outside the app; the words around it stay text', async () => {
   inbox = [message(1, { isChecked: 1, body: 'سطر اول\nفهرست:  https://shop.ir/offers  اینجا' })];
   await openInbox();

@@ -4,6 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllMessage } from '@/server/commonRequests';
+import { dataPage } from '@/server/replies';
 import type { InboxMessage } from '@/server/types';
 import { InternetModal } from '@/widgets/InternetModal';
 import {
@@ -13,25 +14,23 @@ import {
 
 import type { ReadMarks } from './markRead';
 import { MessageItem } from './MessageItem';
-import { inboxPage } from './messageRules';
 import { messageTexts } from './texts';
 
 /** The inbox, page by page; the read marks it makes hold while it is open. */
 export function ReceiveMessage() {
   const listRef = useRef<PaginationRecyclerListViewHandle>(null);
   const [marks] = useState<ReadMarks>(() => new Set());
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useLoadFailure();
 
   const getMessages = useCallback(
     async (page: number) => {
       try {
-        return inboxPage(await getAllMessage(page));
+        return dataPage<InboxMessage>(await getAllMessage(page));
       } catch (error) {
-        onFailure(error);
-        return undefined;
+        return onPageFailure(error);
       }
     },
-    [onFailure],
+    [onPageFailure],
   );
 
   const onPressDeleteMessage = useCallback((index: number) => {

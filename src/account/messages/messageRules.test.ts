@@ -1,11 +1,5 @@
 import { messageTexts } from './texts';
-import {
-  bodyLines,
-  inboxPage,
-  isCheckedOnServer,
-  marksOnSight,
-  sendFormError,
-} from './messageRules';
+import { bodyLines, isCheckedOnServer, marksOnSight, sendFormError } from './messageRules';
 
 const words = (...list: [string, boolean][]) => ({
   kind: 'words',
@@ -68,14 +62,4 @@ test.each([
   [' ', ' ', null],
 ])('title %p and body %p → %p', (title, body, refusal) => {
   expect(sendFormError(title, body, messageTexts)).toBe(refusal);
-});
-
-test('an inbox reply gives its page; one without data gives nothing', () => {
-  const message = { id: 1, title: 't', body: 'b', date: 'd', isChecked: 1 };
-  expect(inboxPage({ status: 1, data: { total: 1, last_page: 1, data: [message] } })).toEqual({
-    total: 1,
-    last_page: 1,
-    data: [message],
-  });
-  expect(inboxPage({ status: 0, data: null as never })).toBeUndefined();
 });

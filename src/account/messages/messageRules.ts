@@ -1,4 +1,4 @@
-import type { ApiReply, InboxMessage, Page } from '@/server/types';
+import type { InboxMessage } from '@/server/types';
 
 /** Unread messages with a body shorter than this are marked read as soon as their row is built. */
 export const MARK_ON_SIGHT_LIMIT = 100;
@@ -11,13 +11,6 @@ export function isCheckedOnServer(message: Pick<InboxMessage, 'isChecked'>): boo
 /** Whether building the row of an unread message marks it read. */
 export function marksOnSight(message: Pick<InboxMessage, 'body'>): boolean {
   return (message.body ?? '').length < MARK_ON_SIGHT_LIMIT;
-}
-
-/** The page of a reply's `data`; a reply without one gives nothing, which keeps the list. */
-export function inboxPage(reply: ApiReply<Page<InboxMessage>> | null | undefined) {
-  const page = reply?.data;
-  if (page === null || page === undefined || typeof page !== 'object') return undefined;
-  return { total: page.total, last_page: page.last_page, data: page.data ?? [] };
 }
 
 export interface BodyWord {

@@ -52,13 +52,17 @@ test.each([
   },
 );
 
-test('a refused request keeps the dots; a lost connection offers a try-again', async () => {
+test('a refused request ends the dots with its own try-again; a lost connection offers the dialog', async () => {
   reply = { status: 500, body: {} };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const view = renderWithStore(<Rules />);
   await settle(20);
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-  expect(screen.queryByText('تلاش مجدد')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('عملیات با خطا مواجه شد')).toBeOnTheScreen();
+  reply = { status: 200, body: SETTINGS };
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await settle();
+  expect(screen.getByText('سطر یک\nسطر دو')).toBeOnTheScreen();
   view.unmount();
 
   reply = 'no reply';

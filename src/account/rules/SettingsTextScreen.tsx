@@ -8,6 +8,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { LoadFailed } from '@/widgets/NoData';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { justifiedText } from './justifiedText';
@@ -17,7 +18,7 @@ import { useScreenLoad } from './useScreenLoad';
 /** A shop text from the settings, loaded afresh at each opening. */
 export function SettingsTextScreen({ title, field }: { title: string; field: SettingsTextField }) {
   const [text, setText] = useState<string | null>(null);
-  const { isLoading, load, internetModalRef } = useScreenLoad(getAllRules, (reply) =>
+  const { isLoading, hasFailed, load, internetModalRef } = useScreenLoad(getAllRules, (reply) =>
     setText((previous) => settingsText(reply, field, previous)),
   );
   return (
@@ -29,6 +30,8 @@ export function SettingsTextScreen({ title, field }: { title: string; field: Set
       >
         {isLoading ? (
           <Loading size={3} color={colors.gradientStart} />
+        ) : hasFailed ? (
+          <LoadFailed onPressTryAgain={load} />
         ) : (
           <Text style={rulesStylesScreen.text}>{text}</Text>
         )}

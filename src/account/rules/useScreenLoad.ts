@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
 
 /**
- * A screen's one load, on mount and again from the internet dialog's try-again. A reply clears
- * the loading flag; a failure leaves it set (the dots stay), and a lost connection opens the
- * dialog shortly after.
+ * A screen's one load, on mount and again from a try-again. A reply clears the loading flag.
+ * After a lost connection the dots stay and the internet dialog opens shortly after; any other
+ * failure (a reply that `onReply` cannot read included) ends the dots with `hasFailed` set, so
+ * the screen offers its own try-again.
  */
 export function useScreenLoad<Reply>(
   request: () => Promise<Reply>,
@@ -13,6 +14,7 @@ export function useScreenLoad<Reply>(
 ) {
   // The load starts as the screen mounts, so the screen opens with its dots.
   const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
   const { internetModalRef, onFailure } = useLoadFailure();
   const latest = useRef({ request, onReply });
   useEffect(() => {
@@ -21,10 +23,19 @@ export function useScreenLoad<Reply>(
 
   const run = useCallback(
     () =>
-      latest.current.request().then((reply) => {
-        latest.current.onReply(reply);
-        setLoading(false);
-      }, onFailure),
+      latest.current
+        .request()
+        .then((reply) => {
+          latest.current.onReply(reply);
+          setHasFailed(false);
+          setLoading(false);
+        })
+        .catch((error: unknown) => {
+          if (onFailure(error) === 'failed') {
+            setHasFailed(true);
+            setLoading(false);
+          }
+        }),
     [onFailure],
   );
 
@@ -37,5 +48,5 @@ export function useScreenLoad<Reply>(
     void run();
   }, [run]);
 
-  return { isLoading, load, internetModalRef };
+  return { isLoading, hasFailed, load, internetModalRef };
 }

@@ -35,7 +35,7 @@ test('the grid shows the categories and fills the products slice', async () => {
   expect(store.getState().products.categories).toEqual([drinks, dairy]);
 });
 
-test('a reply that is not a list empties the grid and the products slice', async () => {
+test('a reply that is not a list empties the grid and the products slice, and offers a try-again', async () => {
   answer = () => ({ status: 200, body: { status: 1, data: { id: 3 } } });
   const { store } = renderWithStore(<Category />, {
     preloadedState: { products: { categories: [drinks] } },
@@ -43,7 +43,34 @@ test('a reply that is not a list empties the grid and the products slice', async
   await settle();
   expect(screen.queryByText('نوشیدنی')).toBeNull();
   expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('عملیات با خطا مواجه شد')).toBeTruthy();
   expect(store.getState().products.categories).toEqual([]);
+});
+
+test('an empty list is an empty grid, without a text', async () => {
+  answer = () => ({ status: 200, body: { status: 1, data: [] } });
+  renderWithStore(<Category />);
+  await settle();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByText('عملیات با خطا مواجه شد')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+});
+
+test('a 500 ends the dots and keeps the products slice; its try-again loads the grid', async () => {
+  answer = () => ({ status: 500, body: { message: 'Server Error' } });
+  const { store } = renderWithStore(<Category />, {
+    preloadedState: { products: { categories: [dairy] } },
+  });
+  await settle(100);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
+  expect(store.getState().products.categories).toEqual([dairy]);
+
+  answer = () => ({ status: 200, body: { status: 1, data: [drinks] } });
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await settle();
+  expect(screen.getByText('نوشیدنی')).toBeTruthy();
+  expect(screen.queryByText('عملیات با خطا مواجه شد')).toBeNull();
 });
 
 test('a lost connection keeps the dots and opens the dialog, whose try-again loads', async () => {

@@ -10,6 +10,7 @@ import { setAllCategories } from '@/state/productsActions';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { LoadFailed } from '@/widgets/NoData';
 
 import { CategoryHeader } from './CategoryHeader';
 import { CategoryItem } from './CategoryItem';
@@ -21,22 +22,32 @@ export function Category() {
   const [isLoading, setIsLoading] = useState(true);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const { internetModalRef, onFailure } = useLoadFailure();
 
   // The loading flag is set by the callers: it is already set at mount.
   const loadCategories = useCallback(() => {
-    getAllCategories().then((reply) => {
-      const list = categoriesOf(reply);
-      setCategories(list);
-      dispatch(setAllCategories(list));
+    const settle = (failed: boolean) => {
+      setHasFailed(failed);
       setIsLoading(false);
       setIsRefreshing(false);
-    }, onFailure);
+    };
+    getAllCategories().then(
+      (reply) => {
+        const list = categoriesOf(reply);
+        setCategories(list ?? []);
+        dispatch(setAllCategories(list ?? []));
+        settle(list === null);
+      },
+      (error: unknown) => {
+        // After a lost connection the dots stay under the internet dialog.
+        if (onFailure(error) === 'failed') settle(true);
+      },
+    );
   }, [dispatch, onFailure]);
 
   useEffect(loadCategories, [loadCategories]);
 
-  // On a failure the loading dots stay; the internet dialog's try-again loads again.
   const getCategories = () => {
     setIsLoading(true);
     loadCategories();
@@ -52,6 +63,8 @@ export function Category() {
       <CategoryHeader />
       {isLoading ? (
         <Loading size={3} color={colors.gradientStart} />
+      ) : hasFailed ? (
+        <LoadFailed onPressTryAgain={getCategories} />
       ) : (
         <FlatList
           data={categories}

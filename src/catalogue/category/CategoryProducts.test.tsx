@@ -126,3 +126,16 @@ test('a lost connection opens the dialog; its try-again asks for page 1 again', 
   expect(paths()).toEqual(['category/301/getProduct?page=1', 'category/301/getProduct?page=1']);
   expect(screen.getByText('چای سبز')).toBeTruthy();
 });
+
+test('a 500 ends the dots with the failure text; its try-again loads page 1', async () => {
+  answer = () => ({ status: 500, body: { message: 'Server Error' } });
+  await renderProducts([tea]);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('عملیات با خطا مواجه شد')).toBeTruthy();
+
+  answer = () => pageOf([makeProduct({ name: 'چای سبز' })]);
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await settle(300);
+  expect(screen.getByText('چای سبز')).toBeTruthy();
+  expect(paths()).toEqual(['category/301/getProduct?page=1', 'category/301/getProduct?page=1']);
+});

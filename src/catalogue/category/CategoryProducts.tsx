@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategoryStackScreenProps } from '@/app/routes';
-import { EMPTY_PAGE, pageOf } from '@/catalogue/lists/pages';
+import { EMPTY_PAGE } from '@/catalogue/lists/pages';
 import type {
   FetchProductPage,
   ProductListHandle,
@@ -13,6 +13,7 @@ import { recordId } from '@/catalogue/lists/recordId';
 import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
 import { otherViewMode, ViewModeButton } from '@/catalogue/lists/ViewModeButton';
 import { getAllSubCategories } from '@/server/categoryRequests';
+import { dataPage } from '@/server/replies';
 import type { Product, SubCategory } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -34,7 +35,7 @@ export function CategoryProducts({ route }: CategoryStackScreenProps<'categoryPr
   const currentId = useRef(recordId(selectedItem.id));
   const [viewMode, setViewMode] = useState<ViewMode>('col');
   const listRef = useRef<ProductListHandle>(null);
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useLoadFailure();
 
   const getCategories = useCallback<FetchProductPage>(
     async (page, id) => {
@@ -42,13 +43,12 @@ export function CategoryProducts({ route }: CategoryStackScreenProps<'categoryPr
       if (askedId === null) return EMPTY_PAGE;
       try {
         const reply = await getAllSubCategories(page, askedId);
-        return askedId === currentId.current ? pageOf<Product>(reply) : undefined;
+        return askedId === currentId.current ? dataPage<Product>(reply) : undefined;
       } catch (error) {
-        if (askedId === currentId.current) onFailure(error);
-        return undefined;
+        return askedId === currentId.current ? onPageFailure(error) : undefined;
       }
     },
-    [onFailure],
+    [onPageFailure],
   );
 
   // The list is keyed on the selection, so a new selection starts it again at page 1.

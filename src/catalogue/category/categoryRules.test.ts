@@ -12,7 +12,7 @@ test.each([
   expect(firstSelection(subCategory, 3)).toEqual(selection);
 });
 
-test('a "category" reply that is not a list gives no categories', () => {
-  expect(categoriesOf({ status: 1, data: { id: 1 } as never })).toEqual([]);
+test('a "category" reply that is not a list gives no list; an empty list is one', () => {
+  expect(categoriesOf({ status: 1, data: { id: 1 } as never })).toBeNull();
   expect(categoriesOf({ status: 1, data: [] })).toEqual([]);
 });

@@ -11,7 +11,9 @@ export function firstSelection(
   return subCategory?.[0] ?? { id: categoryId };
 }
 
-/** The categories of a "category" reply; anything but a list gives none. */
-export function categoriesOf(reply: ApiReply<CategoryRecord[]> | undefined): CategoryRecord[] {
-  return Array.isArray(reply?.data) ? reply.data : [];
+/** The categories of a "category" reply, or null when it carries no list. */
+export function categoriesOf(
+  reply: ApiReply<CategoryRecord[]> | undefined,
+): CategoryRecord[] | null {
+  return Array.isArray(reply?.data) ? reply.data : null;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord, FavoriteEntry } from '@/server/types';
-import { startFakeServer, type SentRequest } from '@/testing/fakeServer';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -23,9 +23,13 @@ const favourites: Record<string, FavoriteEntry[]> = {
 };
 
 let server: ReturnType<typeof startFakeServer>;
+// While set, the server answers every request with it.
+let spoiled: FakeReply | null = null;
 beforeEach(() => {
   jest.useFakeTimers();
+  spoiled = null;
   server = startFakeServer((request: SentRequest) => {
+    if (spoiled !== null) return spoiled;
     const id = new URL(request.path, 'http://x/').searchParams.get('category') ?? '';
     return { status: 200, body: { status: 1, data: favourites[id] } };
   });
@@ -100,4 +104,20 @@ test.each([
   await renderFavorite(count);
   if (badge === null) expect(screen.queryByText('0')).toBeNull();
   else expect(screen.getByText(badge)).toBeTruthy();
+});
+
+test('a 500 ends the dots with the failure text; its try-again lists the favourites', async () => {
+  spoiled = { status: 500, body: { message: 'Server Error' } };
+  await renderFavorite();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('عملیات با خطا مواجه شد')).toBeTruthy();
+
+  spoiled = null;
+  fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await settle(300);
+  expect(screen.getByText('چای سبز')).toBeTruthy();
+  expect(paths()).toEqual([
+    'favorite/search/category?category=0',
+    'favorite/search/category?category=0',
+  ]);
 });

@@ -20,7 +20,7 @@ import { ALL_CATEGORIES, favouritesPage, type FilterEntry } from './favoriteRule
 export function Favorite() {
   const [selectedCategory, setSelectedCategory] = useState<FilterEntry>(ALL_CATEGORIES);
   const listRef = useRef<ProductListHandle>(null);
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useLoadFailure();
 
   const searchFavoriteByCategory = useCallback<FetchProductPage>(
     async (_page, id) => {
@@ -29,11 +29,10 @@ export function Favorite() {
       try {
         return favouritesPage(await getFavoriteByCategory(categoryId));
       } catch (error) {
-        onFailure(error);
-        return undefined;
+        return onPageFailure(error);
       }
     },
-    [onFailure],
+    [onPageFailure],
   );
 
   return (

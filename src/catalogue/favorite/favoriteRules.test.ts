@@ -1,5 +1,7 @@
 import type { CategoryRecord, Product } from '@/server/types';
 
+import { UnreadableReply } from '@/server/replies';
+
 import { favouritesPage, filterEntries } from './favoriteRules';
 
 const product = (id: number) => ({ id, name: `p${id}` }) as Product;
@@ -16,9 +18,13 @@ test('the filter offers "همه" and then the loaded categories', () => {
 test.each([
   ['all entries, in reply order', [{ product: product(2) }, { product: product(1) }], [2, 1]],
   ['no favourites', [], []],
-  ['a missing list', undefined, []],
+  ['entries without a product', [null, { product: null }, { product: product(3) }], [3]],
 ])('favourites as one page: %s', (_case, data, ids) => {
-  const page = favouritesPage({ status: 1, data: data as never });
+  const page = favouritesPage({ status: 1, data });
   expect(page).toMatchObject({ total: 1, last_page: 1 });
   expect(page.data.map((item) => item.id)).toEqual(ids);
+});
+
+test('a favourites reply without a list fails', () => {
+  expect(() => favouritesPage({ status: 1, data: null })).toThrow(UnreadableReply);
 });

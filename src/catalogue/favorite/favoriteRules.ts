@@ -1,4 +1,5 @@
-import type { ApiReply, CategoryRecord, FavoriteEntry, Page, Product } from '@/server/types';
+import { dataList } from '@/server/replies';
+import type { CategoryRecord, FavoriteEntry, Page, Product } from '@/server/types';
 
 export interface FilterEntry {
   name: string;
@@ -14,10 +15,10 @@ export function filterEntries(categories: readonly CategoryRecord[]): FilterEntr
 
 /**
  * The whole favourites reply as one page, so the list shows it at once and asks for no second
- * page. Entries without a product are skipped.
+ * page. Entries without a product are skipped; a reply without a list fails.
  */
-export function favouritesPage(reply: ApiReply<FavoriteEntry[]> | undefined): Page<Product> {
-  const entries = Array.isArray(reply?.data) ? reply.data : [];
+export function favouritesPage(reply: unknown): Page<Product> {
+  const entries = dataList<FavoriteEntry | null>(reply);
   const products = entries.flatMap((entry) => (entry?.product ? [entry.product] : []));
   return { total: 1, last_page: 1, data: products };
 }

@@ -6,7 +6,12 @@ import type { DashboardTabScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { BACKGROUND_MESSAGE, USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { deleteUserInfo, getUserDetail, setUserToken } from '@/state/userActions';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  SPOILED_REPLIES,
+  startFakeServer,
+  type FakeReply,
+  type SentRequest,
+} from '@/testing/fakeServer';
 import { makeProduct, makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createAppStore } from '@/state/createAppStore';
@@ -145,11 +150,34 @@ describe('the home screen', () => {
     view.unmount();
   });
 
-  test('an empty reply shows only the header', async () => {
+  test('an empty reply shows the header over the empty state, whose try-again loads', async () => {
     renderWithStore(<Home {...homeProps()} />);
     expect(await screen.findByText('جستجوی محصول یا برند')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('محتوایی برای نمایش وجود ندارد')).toBeTruthy();
+
+    answer = (request) =>
+      request.path === 'home' ? sectionsReply : { status: 200, body: { status: 0 } };
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('پیشنهادهای ویژه')).toBeTruthy();
   });
+
+  test.each(SPOILED_REPLIES)(
+    '%s ends the dots with the failure text and no dialog; its try-again loads',
+    async (_case, spoiled) => {
+      answer = () => spoiled;
+      renderWithStore(<Home {...homeProps()} />);
+      expect(await screen.findByText('عملیات با خطا مواجه شد')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
+
+      answer = (request) =>
+        request.path === 'home' ? sectionsReply : { status: 200, body: { status: 0 } };
+      fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      expect(await screen.findByText('پیشنهادهای ویژه')).toBeTruthy();
+      expect(screen.queryByText('عملیات با خطا مواجه شد')).toBeNull();
+    },
+  );
 
   test('a success link waits for the sections, then shows its dialog over an emptied basket', async () => {
     let release: () => void = () => undefined;

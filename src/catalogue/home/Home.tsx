@@ -7,6 +7,7 @@ import { isNetworkFailure, readStoredToken } from '@/server/api';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { getData } from '@/server/homeRequests';
 import { debugLog } from '@/server/log';
+import { dataList } from '@/server/replies';
 import type { HomeSection, Tag } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUserDetail } from '@/state/userActions';
@@ -14,6 +15,8 @@ import { colors } from '@/theme/colors';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { NoData } from '@/widgets/NoData';
+import { widgetTexts } from '@/widgets/texts';
 
 import { ProductsList } from '../ProductsList';
 import { catalogueTexts } from '../texts';
@@ -83,18 +86,15 @@ function ListHeader() {
   );
 }
 
-type SectionsLoad = HomeSection[] | 'no connection';
+type SectionsLoad = HomeSection[] | 'no connection' | 'failed';
 
 async function loadSections(): Promise<SectionsLoad> {
   try {
-    const reply = await getData();
-    const data: unknown = reply?.data;
-    return Array.isArray(data) ? (data as HomeSection[]) : [];
+    return dataList<HomeSection>(await getData());
   } catch (error) {
     if (isNetworkFailure(error)) return 'no connection';
-    // A refusal or an unreadable reply offers no retry; the header stays usable.
     debugLog('home sections failed', error);
-    return [];
+    return 'failed';
   }
 }
 
@@ -104,6 +104,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
   const token = useAppSelector((state) => state.user.token);
   const [sections, setSections] = useState<HomeSection[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
 
@@ -113,8 +114,9 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
         showInternetModalSoon();
         return;
       }
-      // An empty or missing list keeps what was shown.
-      if (result.length > 0) setSections(result);
+      // A failure or an empty list keeps what was shown.
+      if (result !== 'failed' && result.length > 0) setSections(result);
+      setHasFailed(result === 'failed');
       setIsLoading(false);
     },
     [showInternetModalSoon],
@@ -160,10 +162,15 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     paymentStatusActions(params?.status).forEach((action) => dispatch(action));
   }, [params, dispatch]);
 
-  const tryAgain = () => {
-    void dispatch(getUserDetail());
+  const reloadSections = () => {
     setIsLoading(true);
     void loadSections().then(applyLoad);
+  };
+
+  // The internet dialog's try-again loads the user as well.
+  const tryAgain = () => {
+    void dispatch(getUserDetail());
+    reloadSections();
   };
 
   const headerColor = scrollY.interpolate({
@@ -185,6 +192,14 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
             keyExtractor={(row, index) => `${row.kind}-${index}`}
             renderItem={({ item }) => <HomeRowView row={item} />}
             ListHeaderComponent={ListHeader}
+            // With nothing to show the home page offers to load it again.
+            ListEmptyComponent={
+              <NoData
+                title={hasFailed ? widgetTexts.loadFailed : catalogueTexts.noSections}
+                onPressTryAgain={reloadSections}
+              />
+            }
+            contentContainerStyle={homeStyles.content}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
               useNativeDriver: false,
             })}
@@ -202,6 +217,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
 const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brightGray },
   list: { flex: 1, backgroundColor: colors.brightGray },
+  content: { flexGrow: 1 },
   headerSpacer: { height: 0.1 * SCREEN_HEIGHT },
   arc: {
     position: 'absolute',

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Page, Product } from '@/server/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  SPOILED_REPLIES,
+  startFakeServer,
+  type FakeReply,
+  type SentRequest,
+} from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -99,3 +104,20 @@ test('a page lost to the connection opens the dialog; its try-again asks for it 
   ]);
   expect(screen.getByText('کالای 2')).toBeTruthy();
 });
+
+test.each(SPOILED_REPLIES)(
+  "a first page answered with %s ends the dots; the list's try-again loads it",
+  async (_case, spoiled) => {
+    answer = () => spoiled;
+    renderWithStore(<DirectProductList kind="category" id={3} isSwitchable />);
+    await settle(100);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
+
+    answer = threePages;
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await settle(300);
+    expect(screen.getByText('کالای 1')).toBeTruthy();
+    expect(pages()).toEqual(['category/3/getProduct?page=1', 'category/3/getProduct?page=1']);
+  },
+);

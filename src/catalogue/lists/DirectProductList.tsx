@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H } from '@/server/appConstants';
+import { dataPage } from '@/server/replies';
 import type { Product } from '@/server/types';
 import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { getListPage, type ProductListKind } from './listRequests';
-import { EMPTY_PAGE, pageOf } from './pages';
+import { EMPTY_PAGE } from './pages';
 import { ProductBrands } from './ProductBrands';
 import type { FetchProductPage, ProductListHandle, ViewMode } from './ProductPagedList';
 import { recordId } from './recordId';
@@ -27,20 +28,19 @@ export interface DirectProductListProps {
 export function DirectProductList({ title, kind, id, isSwitchable }: DirectProductListProps) {
   const [viewMode, setViewMode] = useState<ViewMode>('col');
   const listRef = useRef<ProductListHandle>(null);
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useLoadFailure();
   const listId = recordId(id);
 
   const getProducts = useCallback<FetchProductPage>(
     async (page) => {
       if (listId === null) return EMPTY_PAGE;
       try {
-        return pageOf<Product>(await getListPage(kind, listId, page));
+        return dataPage<Product>(await getListPage(kind, listId, page));
       } catch (error) {
-        onFailure(error);
-        return undefined;
+        return onPageFailure(error);
       }
     },
-    [kind, listId, onFailure],
+    [kind, listId, onPageFailure],
   );
 
   return (

@@ -1,4 +1,3 @@
-import { pageOf } from './pages';
 import { recordId } from './recordId';
 
 describe('recordId', () => {
@@ -18,26 +17,5 @@ describe('recordId', () => {
     [null, null],
   ])('%p → %p', (value, id) => {
     expect(recordId(value)).toBe(id);
-  });
-});
-
-describe('pageOf', () => {
-  test.each([
-    [
-      'a page',
-      { data: { total: 30, last_page: 2, data: [{ id: 1 }] } },
-      { total: 30, last_page: 2, data: [{ id: 1 }] },
-    ],
-    [
-      'counts as texts',
-      { data: { total: '0', last_page: '1', data: [] } },
-      { total: 0, last_page: 1, data: [] },
-    ],
-    ['no rows', { data: { total: 3, last_page: 1 } }, { total: 3, last_page: 1, data: [] }],
-    ['no data', { status: 0 }, undefined],
-    ['a list as data', { data: [] }, undefined],
-    ['not a record', 'oops', undefined],
-  ])('%s', (_case, reply, page) => {
-    expect(pageOf(reply)).toEqual(page);
   });
 });

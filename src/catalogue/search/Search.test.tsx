@@ -116,16 +116,35 @@ test('a text with "&", "#", "=", "+" and blanks reaches the server whole as q', 
   expect(searches()[0].path).toBe('search/product?q=a%26b%20%23%3D%2Bc');
 });
 
-test.each([
-  ['empty', []],
-  ['missing', undefined],
-])('a reply whose data is %s shows the empty-results text', async (_case, data) => {
-  answerSearch = () => reply(data);
+test('a reply with an empty list shows the empty-results text', async () => {
+  answerSearch = () => reply([]);
   await renderSearch();
   fireEvent.changeText(box(), 'قهوه');
   await settle(100);
   expect(screen.getByText('محصولی برای نمایش وجود ندارد')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
 });
+
+test.each<[string, FakeReply]>([
+  ['a 500', { status: 500, body: { message: 'Server Error' } }],
+  ['a reply without a list', reply(undefined)],
+])(
+  '%s ends the dots with the failure text; its try-again searches again',
+  async (_case, spoiled) => {
+    answerSearch = () => spoiled;
+    await renderSearch();
+    fireEvent.changeText(box(), 'چای');
+    await settle(100);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('عملیات با خطا مواجه شد')).toBeTruthy();
+
+    answerSearch = () => reply([tea]);
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await settle();
+    expect(screen.getByText('چای سیاه')).toBeTruthy();
+    expect(searches()).toHaveLength(2);
+  },
+);
 
 test('a hot-search chip searches its term; a one-character chip only fills the box', async () => {
   await renderSearch();

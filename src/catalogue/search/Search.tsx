@@ -4,6 +4,7 @@ import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { LoadFailed } from '@/widgets/NoData';
 
 import { HotSearch } from './HotSearch';
 import { SearchedResults } from './SearchedResults';
@@ -23,6 +24,8 @@ export function Search() {
         <View style={styles.results}>
           {search.isSearching ? (
             <Loading size={3} color={colors.gradientStart} />
+          ) : search.hasFailed ? (
+            <LoadFailed onPressTryAgain={search.tryAgain} />
           ) : (
             <SearchedResults products={search.results} />
           )}

@@ -1,3 +1,5 @@
+import { UnreadableReply } from '@/server/replies';
+
 import { hotSearchesOf, isSearchable, resultsOf } from './searchRules';
 
 test.each([
@@ -10,9 +12,10 @@ test.each([
   expect(isSearchable(text)).toBe(searchable);
 });
 
-test('replies without a list find nothing and keep the hot searches', () => {
-  expect(resultsOf({ status: 1, data: null as never })).toEqual([]);
-  expect(resultsOf(undefined)).toEqual([]);
+test('replies without a list fail the search and keep the hot searches', () => {
+  expect(() => resultsOf({ status: 1, data: null })).toThrow(UnreadableReply);
+  expect(() => resultsOf(undefined)).toThrow(UnreadableReply);
+  expect(resultsOf({ status: 1, data: [] })).toEqual([]);
   expect(hotSearchesOf({ status: 1, data: undefined as never })).toBeNull();
   expect(hotSearchesOf({ status: 1, data: [{ text: 'چای' }] })).toEqual([{ text: 'چای' }]);
 });

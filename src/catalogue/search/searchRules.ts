@@ -1,3 +1,4 @@
+import { dataList } from '@/server/replies';
 import type { ApiReply, HotSearchTerm, Product } from '@/server/types';
 
 /** Quiet time after the last change before a search goes out. */
@@ -7,10 +8,8 @@ const MIN_SEARCH_LENGTH = 2;
 /** Only texts of two or more UTF-16 units are searched. */
 export const isSearchable = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
 
-/** The found products; a reply without a list finds nothing. */
-export function resultsOf(reply: ApiReply<Product[]> | undefined): Product[] {
-  return Array.isArray(reply?.data) ? reply.data : [];
-}
+/** The found products; a reply without a list fails. */
+export const resultsOf = (reply: unknown): Product[] => dataList<Product>(reply);
 
 /** The hot-search terms, or null when the reply carries none (the shown ones then stay). */
 export function hotSearchesOf(

@@ -4,6 +4,8 @@ import { onSearchAvg, onSearchProduct } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { HotSearchTerm, Product } from '@/server/types';
 
+import type { LoadFailure } from '@/catalogue/lists/useLoadFailure';
+
 import { hotSearchesOf, isSearchable, resultsOf, SEARCH_PAUSE_MS } from './searchRules';
 
 /** The hot-search terms, or null when none came; a failure only goes to the debug log. */
@@ -22,11 +24,13 @@ async function loadHotSearches(): Promise<HotSearchTerm[] | null> {
  * current text the moment it arrives and a reply for an older text is dropped. Failures of the
  * current search go to `onFailure`; those of the hot searches only to the debug log.
  */
-export function useProductSearch(onFailure: (error: unknown) => void) {
+export function useProductSearch(onFailure: (error: unknown) => LoadFailure) {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<Product[]>([]);
   const [hotSearches, setHotSearches] = useState<HotSearchTerm[]>([]);
   const [isSearching, setIsSearching] = useState(false);
+  // The current search failed other than for a lost connection; a try-again is offered.
+  const [hasFailed, setHasFailed] = useState(false);
   const currentText = useRef('');
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
@@ -40,7 +44,11 @@ export function useProductSearch(onFailure: (error: unknown) => void) {
         setResults(resultsOf(reply));
         setIsSearching(false);
       } catch (error) {
-        if (isCurrent()) onFailure(error);
+        // After a lost connection the dots stay under the internet dialog.
+        if (isCurrent() && onFailure(error) === 'failed') {
+          setIsSearching(false);
+          setHasFailed(true);
+        }
       }
     },
     [onFailure],
@@ -65,6 +73,7 @@ export function useProductSearch(onFailure: (error: unknown) => void) {
     (text: string) => {
       currentText.current = text;
       setSearchText(text);
+      setHasFailed(false);
       if (pendingSearch.current !== null) clearTimeout(pendingSearch.current);
       pendingSearch.current = null;
       // Below two characters nothing is sent, so no spinner: the last results stay on show.
@@ -79,9 +88,21 @@ export function useProductSearch(onFailure: (error: unknown) => void) {
   );
 
   const tryAgain = useCallback(() => {
-    if (isSearchable(currentText.current)) void searchProduct(currentText.current);
+    if (isSearchable(currentText.current)) {
+      setHasFailed(false);
+      setIsSearching(true);
+      void searchProduct(currentText.current);
+    }
     if (hotSearches.length === 0) getHotSearches();
   }, [getHotSearches, hotSearches.length, searchProduct]);
 
-  return { searchText, results, hotSearches, isSearching, onChangeSearchText, tryAgain };
+  return {
+    searchText,
+    results,
+    hotSearches,
+    isSearching,
+    hasFailed,
+    onChangeSearchText,
+    tryAgain,
+  };
 }

@@ -3,7 +3,12 @@ import { FlatList } from 'react-native';
 
 import * as navigationService from '@/app/navigationService';
 import type { OrderRecord, Page, PaymentRecord } from '@/server/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  SPOILED_REPLIES,
+  startFakeServer,
+  type FakeReply,
+  type SentRequest,
+} from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { PaymentHistory } from './PaymentHistory';
@@ -129,11 +134,23 @@ test('page 2 lost to the connection: page 1 stays, try again appends page 2', as
   expect(screen.getByText('پرداخت در محل از طریق کارتخوان')).toBeOnTheScreen();
 });
 
-test('a refused page shows nothing and keeps the loading dots', async () => {
-  answer = () => ({ status: 500, body: { message: 'خطا' } });
-  renderWithStore(<PaymentHistory />, signedIn);
-  await settle(100);
-  expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
-  expect(screen.queryByText('محصولی در این قسمت وجود ندارد')).toBeNull();
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-});
+test.each(SPOILED_REPLIES)(
+  '%s ends the loading dots without the internet dialog; try again loads the page',
+  async (_case, spoiled) => {
+    answer = () => spoiled;
+    renderWithStore(<PaymentHistory />, signedIn);
+    await settle(100);
+    expect(screen.queryByText('از اتصال اینترنت خود مطمعن شوید')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('عملیات با خطا مواجه شد')).toBeOnTheScreen();
+
+    answer = () => page([cardReader], 1, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await settle();
+    expect(screen.getByText('پرداخت در محل از طریق کارتخوان')).toBeOnTheScreen();
+    expect(server.requests.map((request) => request.path)).toEqual([
+      'payment/me?page=1',
+      'payment/me?page=1',
+    ]);
+  },
+);

@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
-import { pageOf } from '@/catalogue/lists/pages';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllPayments } from '@/server/cartRequests';
+import { dataPage } from '@/server/replies';
 import type { PaymentRecord } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -26,18 +26,17 @@ const renderRow = (_type: string, item: PaymentRecord) => (
 /** The user's payments, purchases and wallet charges, page by page. */
 export function PaymentHistory() {
   const listRef = useRef<PaginationRecyclerListViewHandle>(null);
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useLoadFailure();
 
   const getPaymentHistory = useCallback<FetchPage<PaymentRecord, number>>(
     async (page) => {
       try {
-        return pageOf<PaymentRecord>(await getAllPayments(page));
+        return dataPage<PaymentRecord>(await getAllPayments(page));
       } catch (error) {
-        onFailure(error);
-        return undefined;
+        return onPageFailure(error);
       }
     },
-    [onFailure],
+    [onPageFailure],
   );
 
   return (

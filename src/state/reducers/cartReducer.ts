@@ -35,7 +35,7 @@ export const initialCartState: CartState = {
 
 // The totals are worked out from the lines after every change, never moved step by step,
 // so they cannot drift from the basket: an emptied basket is back at 0 everywhere.
-function withLines(state: CartState, cartList: CartItem[]): CartState {
+export function withLines(state: CartState, cartList: CartItem[]): CartState {
   let cartProducts = 0;
   let totalPrice = 0;
   let totalOffer = 0;

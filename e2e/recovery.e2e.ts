@@ -1,0 +1,171 @@
+// The app against a back-end that misbehaves and a saved state that is damaged: every wait
+// ends, and nothing keeps the app from starting.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { API_PREFIX } from '../demo/api';
+import { DEMO_CODE } from '../demo/seed';
+import { crashTexts, tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
+import { basketTexts } from '../src/checkout/basket/texts';
+import {
+  PLANT_SAVED_STATE_EVENT,
+  SAVED_STATE_PLANTED_EVENT,
+} from '../src/state/plantSavedStateEvent';
+import { widgetTexts } from '../src/widgets/texts';
+
+import { appTest, baseUrl, resetDemo, shownText, spoilReplies } from './support';
+
+const DRINKS = 'نوشیدنی';
+const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
+const SPECIAL_ID = 41;
+const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
+// What the browser reports for a reply with an error status.
+const FAILED_RESOURCE = /Failed to load resource: the server responded with a status of 5\d\d/;
+
+async function openHome(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+}
+
+const tryAgainButton = (page: Page) =>
+  page.getByRole('button', { name: widgetTexts.tryAgain }).filter({ visible: true });
+
+/** The demo shop's record of a product, as the basket keeps it. */
+async function demoProduct(id: number): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${baseUrl}${API_PREFIX}cart/checkProduct`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ productList: [id] }),
+  });
+  const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
+  return data[0];
+}
+
+/**
+ * Writes a saved state through the app's own store, as the persistence facility writes it
+ * (each slice as its own JSON text), and starts the app again on it.
+ */
+async function startOnSavedState(page: Page, slices: Record<string, unknown>) {
+  const entry = JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(
+        ([slice, value]) => [slice, JSON.stringify(value)],
+      ),
+    ),
+  );
+  await page.evaluate(
+    ([plant, planted, text]) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener(planted, () => resolve(), { once: true });
+        window.dispatchEvent(new CustomEvent(plant, { detail: text }));
+      }),
+    [PLANT_SAVED_STATE_EVENT, SAVED_STATE_PLANTED_EVENT, entry] as const,
+  );
+  await page.reload();
+}
+
+appTest(
+  'home answered with a 500 shows its empty state and loads on try again',
+  async ({ page, screenshot, expectConsoleErrors }) => {
+    expectConsoleErrors(FAILED_RESOURCE);
+    await resetDemo();
+    await spoilReplies([{ method: 'GET', path: 'home', reply: 'error' }]);
+    await openHome(page);
+    await shownText(page, widgetTexts.loadFailed).waitFor();
+    await screenshot('home-failed');
+    // The header stays usable above the empty state.
+    await shownText(page, catalogueTexts.searchPlaceholder).waitFor();
+    assert.equal(await shownText(page, widgetTexts.internetTitle).count(), 0);
+
+    await tryAgainButton(page).click();
+    await shownText(page, catalogueTexts.specials).waitFor();
+    assert.equal(await shownText(page, widgetTexts.loadFailed).count(), 0);
+  },
+);
+
+appTest(
+  'a category whose products come back as an HTML page shows its empty state and loads on try again',
+  async ({ page, screenshot, expectConsoleErrors }) => {
+    expectConsoleErrors(FAILED_RESOURCE);
+    await resetDemo();
+    await openHome(page);
+    await page.getByRole('tab', { name: tabLabels.category }).click();
+    await shownText(page, DRINKS).waitFor();
+    await spoilReplies([{ method: 'GET', path: 'category/:id/getProduct', reply: 'html' }]);
+    await shownText(page, DRINKS).click();
+    await shownText(page, widgetTexts.loadFailed).waitFor();
+    await screenshot('category-failed');
+
+    await tryAgainButton(page).click();
+    await shownText(page, FIRST_TEA).waitFor();
+    assert.equal(await shownText(page, widgetTexts.loadFailed).count(), 0);
+  },
+);
+
+appTest(
+  'a saved basket with broken lines starts the app with the sound lines only',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openHome(page);
+    const special = await demoProduct(SPECIAL_ID);
+    await startOnSavedState(page, {
+      cart: {
+        cartList: [
+          { item: null, count: 1, priceThree: 0 },
+          { item: { name: 'بدون شناسه' }, count: 4, priceThree: 0 },
+          { item: special, count: 2, priceThree: special.priceThree },
+        ],
+        cartProducts: 7,
+      },
+    });
+    await shownText(page, catalogueTexts.specials).waitFor({ timeout: 15_000 });
+    // The badge counts the kept line only.
+    await page
+      .getByRole('tab', { name: tabLabels.shoppingBasket })
+      .getByText('2', { exact: true })
+      .waitFor();
+    await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click();
+    await page.getByTestId(`basket-row-${SPECIAL_ID}`).getByText(SPECIAL_NAME).waitFor();
+    await screenshot('basket-kept');
+
+    // A basket list saved as a text gives an empty basket, not a white tab.
+    await startOnSavedState(page, { cart: { cartList: 'broken', cartProducts: 3 } });
+    await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click({ timeout: 15_000 });
+    await shownText(page, basketTexts.empty).waitFor();
+  },
+);
+
+appTest(
+  'a crash from the saved state shows the way out, and its button gives a working app',
+  async ({ page, screenshot, expectConsoleErrors }) => {
+    // The crash itself is reported on the console.
+    expectConsoleErrors(/Objects are not valid as a React child|Minified React error #31/);
+    await resetDemo();
+    await openHome(page);
+    // A dialog title that cannot be drawn: the state is well formed, yet drawing it fails.
+    await startOnSavedState(page, {
+      cart: { showSuccessCallBack: true, successCallBackTitle: { text: 'خرید' } },
+    });
+    await shownText(page, crashTexts.title).waitFor({ timeout: 15_000 });
+    await screenshot('crash');
+
+    await page.getByRole('button', { name: crashTexts.reset }).click();
+    await shownText(page, catalogueTexts.specials).waitFor({ timeout: 15_000 });
+    assert.equal(await shownText(page, crashTexts.title).count(), 0);
+    // Signed out, and signing in takes the number as people type it.
+    await page.getByRole('tab', { name: tabLabels.userProfile }).click();
+    await page.getByPlaceholder(loginTexts.phonePlaceholder).pressSequentially('0912 345 6789');
+    assert.equal(
+      await page.getByPlaceholder(loginTexts.phonePlaceholder).inputValue(),
+      '09123456789',
+    );
+    await page.getByText(loginTexts.buttonLogin).click();
+    await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
+    await page.getByText(loginTexts.buttonVerify).click();
+    await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
+    await screenshot('signed-in-after-reset');
+  },
+);

@@ -1,0 +1,74 @@
+// What comes back from the device store is outside input, checked like a server reply before
+// any screen sees it: a damaged copy must not crash the app on every start.
+import { isRecord } from '@/server/replies';
+
+import { withLines } from './reducers/cartReducer';
+import type { CartItem, RootState } from './types';
+
+const hasId = (item: Record<string, unknown>) =>
+  typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '');
+
+/** A basket line the screens can draw: a product with an id, and a count above 0. */
+function isSoundLine(line: unknown): line is CartItem {
+  return (
+    isRecord(line) &&
+    isRecord(line.item) &&
+    hasId(line.item) &&
+    typeof line.count === 'number' &&
+    Number.isFinite(line.count) &&
+    line.count > 0
+  );
+}
+
+// Packages are told apart by their pivot pair.
+const isSoundPackage = (pack: unknown) => isRecord(pack) && isRecord(pack.pivot);
+
+// What an entry of a saved list must be; every other list holds records.
+const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
+  cartList: isSoundLine,
+  packs: isSoundPackage,
+};
+
+/**
+ * The fields of one saved slice that may be laid over its current value: only the slice's own
+ * fields, a list only when it is a list, and of a list only its sound entries.
+ */
+export function savedFields<Slice extends object>(
+  saved: Record<string, unknown>,
+  current: Slice,
+): Partial<Slice> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(saved)) {
+    if (!(field in current)) continue;
+    const now: unknown = current[field as keyof Slice];
+    if (!Array.isArray(now)) fields[field] = value;
+    else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
+  }
+  return fields as Partial<Slice>;
+}
+
+const SLICES = ['cart', 'user', 'products'] as const;
+
+/**
+ * The state after the restore: each slice takes the sound fields that the saved copy holds, and
+ * a field the copy lacks keeps its current value; a slice that is not a record is left alone.
+ * The basket's totals are worked out again from the lines kept. `rehydrated` comes from the
+ * restore itself, never from the copy.
+ */
+export function reconcileSavedState(
+  saved: unknown,
+  _current: RootState,
+  reduced: RootState,
+): RootState {
+  if (!isRecord(saved)) return reduced;
+  const next = { ...reduced };
+  for (const slice of SLICES) {
+    const savedSlice: unknown = saved[slice];
+    if (!isRecord(savedSlice)) continue;
+    Object.assign(next, {
+      [slice]: { ...reduced[slice], ...savedFields(savedSlice, reduced[slice]) },
+    });
+  }
+  next.cart = withLines(next.cart, next.cart.cartList);
+  return next;
+}
