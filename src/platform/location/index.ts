@@ -1,12 +1,46 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Location from 'expo-location';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { LocationPermission } from './types';
+import type { DeviceLocation } from './types';
 
-export const locationPermission = {
-  async request(accuracy, rationale) {
-    // On iOS the question belongs to a location module, which the app does not ship.
+async function hasPermission(): Promise<boolean> {
+  const { granted } = await Location.getForegroundPermissionsAsync();
+  return granted;
+}
+
+export const deviceLocation = {
+  async currentPosition() {
+    try {
+      if (!(await hasPermission())) return { kind: 'permissionDenied' };
+      const { coords } = await Location.getCurrentPositionAsync();
+      return { kind: 'position', latitude: coords.latitude, longitude: coords.longitude };
+    } catch {
+      // No fix, a time-out or the service switched off.
+      return { kind: 'unavailable' };
+    }
+  },
+
+  isServiceOn: () => Location.hasServicesEnabledAsync(),
+
+  async askToTurnServiceOn() {
     if (Platform.OS !== 'android') {
-      return false;
+      // iOS lets an app open only its own settings page.
+      await Linking.openSettings();
+      return;
+    }
+    try {
+      await Location.enableNetworkProviderAsync();
+    } catch {
+      // The user said no to the system's dialog.
+    }
+  },
+
+  openAppSettings: () => Linking.openSettings(),
+
+  async requestPermission(accuracy, rationale) {
+    // Android shows the app's own explanation before the question; iOS has one question.
+    if (Platform.OS !== 'android') {
+      return (await Location.requestForegroundPermissionsAsync()).granted;
     }
     const permission =
       accuracy === 'fine'
@@ -15,4 +49,4 @@ export const locationPermission = {
     const answer = await PermissionsAndroid.request(permission, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-} satisfies LocationPermission;
+} satisfies DeviceLocation;
