@@ -1,7 +1,17 @@
-const { resolveShopHost } = require('./src/server/shopHost');
+const { resolveMapTiles, resolvePlaceHost, resolveShopHost } = require('./src/server/shopHost');
 
-// Fails the build early on a host that production must not use.
-module.exports = ({ config }) => ({
-  ...config,
-  extra: { ...config.extra, shopHost: resolveShopHost(process.env.EXPO_PUBLIC_SHOP_HOST) },
-});
+// Fails the build early on a host that production must not use. The phone map's Google key
+// comes from the build's environment, never from the repository.
+module.exports = ({ config }) => {
+  const shopHost = resolveShopHost(process.env.EXPO_PUBLIC_SHOP_HOST);
+  resolvePlaceHost(process.env.EXPO_PUBLIC_PLACE_HOST, shopHost);
+  resolveMapTiles(process.env.EXPO_PUBLIC_MAP_TILES);
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY }],
+    ],
+    extra: { ...config.extra, shopHost },
+  };
+};

@@ -5,9 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 // Each adapter under src/platform/<name>/ ships its double; list it here.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/memory'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/double'));
-jest.mock('@/platform/locationPermission', () =>
-  jest.requireActual('@/platform/locationPermission/double'),
-);
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/double'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/double'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/double'));

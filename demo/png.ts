@@ -86,3 +86,46 @@ export function placeholderPicture(name: string, width: number, height: number):
     return background;
   });
 }
+
+const TILE_SIZE = 256;
+const BLOCK = 64;
+const STREET = 5;
+/** Districts are one tile wide at this zoom, so zooming shows them grow and shrink. */
+const DISTRICT_ZOOM = 12;
+const GROUNDS: Rgb[] = [
+  [238, 233, 222],
+  [234, 230, 238],
+  [242, 236, 214],
+];
+const PARK: Rgb = [200, 226, 180];
+const BUILT: Rgb = [226, 218, 204];
+const ROAD: Rgb = [255, 255, 255];
+const KERB: Rgb = [205, 198, 186];
+
+function hashOf(...values: number[]): number {
+  let hash = 2166136261;
+  for (const value of values) hash = Math.imul(hash ^ value, 16777619) >>> 0;
+  return (hash ^ (hash >>> 13)) >>> 0;
+}
+
+/**
+ * One 256 × 256 map tile: streets every 64 pixels around blocks of buildings and parks, on
+ * districts of their own shade; all chosen by place in the world, so neighbouring tiles join up.
+ */
+export function mapTile(z: number, x: number, y: number): Buffer {
+  const toDistrict = TILE_SIZE * 2 ** (z - DISTRICT_ZOOM);
+  return encodePng(TILE_SIZE, TILE_SIZE, (px, py) => {
+    const inX = px % BLOCK;
+    const inY = py % BLOCK;
+    const edge = Math.min(inX, inY, BLOCK - 1 - inX, BLOCK - 1 - inY);
+    if (edge < STREET) return ROAD;
+    if (edge === STREET) return KERB;
+    const worldX = x * TILE_SIZE + px;
+    const worldY = y * TILE_SIZE + py;
+    const kind = hashOf(z, Math.floor(worldX / BLOCK), Math.floor(worldY / BLOCK)) % 7;
+    if (kind === 0) return PARK;
+    if (kind < 3) return BUILT;
+    const district = hashOf(Math.floor(worldX / toDistrict), Math.floor(worldY / toDistrict));
+    return GROUNDS[district % GROUNDS.length];
+  });
+}

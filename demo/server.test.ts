@@ -4,8 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { AUTOCOMPLETE_PATH, type DemoPlace } from './places';
 import { DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SEED_IDS } from './seed';
 import { startDemoShop, type DemoShop } from './server';
+import { distanceMetres } from './util';
 
 let shop: DemoShop;
 const staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
@@ -204,5 +206,54 @@ describe('paging and the static app', () => {
     await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
     // Sessions end with a reset, too.
     assert.equal((await call('GET', 'auth/me', { token })).status, 401);
+  });
+});
+
+describe('the map: place search, tiles and the service area', () => {
+  const settingsPoint = async () => {
+    const data = (await call('GET', 'setting')).body.data as Body;
+    return { lat: Number(data.lat), lon: Number(data.lng), service: Number(data.service) };
+  };
+
+  test('the place search answers the typed words, inside and outside the service area', async () => {
+    const input = encodeURIComponent('وکیل آباد');
+    const reply = await fetch(
+      `${shop.url}/maps/api/place/autocomplete/json/?input=${input}&location=36.2975398%2C59.4390294`,
+    );
+    assert.equal(reply.status, 200);
+    const { predictions } = (await reply.json()) as { predictions: DemoPlace[] };
+    assert.ok(predictions.length >= 3 && predictions.length <= 5);
+    for (const place of predictions) {
+      assert.ok(place.name.includes('وکیل') || place.description.includes('وکیل'));
+    }
+    const shopPoint = await settingsPoint();
+    const distances = predictions.map((place) =>
+      distanceMetres(shopPoint, {
+        lat: Number(place.location.latitude),
+        lon: Number(place.location.longitude),
+      }),
+    );
+    assert.ok(distances.some((metres) => metres <= shopPoint.service));
+    assert.ok(distances.some((metres) => metres > shopPoint.service));
+    assert.ok(predictions.some((place) => typeof place.location.latitude === 'string'));
+  });
+
+  test('a text that names no place gets an empty list', async () => {
+    const reply = await fetch(
+      `${shop.url}${AUTOCOMPLETE_PATH}?input=${encodeURIComponent('ناکجا')}`,
+    );
+    assert.deepEqual(await reply.json(), { predictions: [] });
+  });
+
+  test('tiles are PNG pictures of the world and nothing outside it', async () => {
+    const tile = await fetch(`${shop.url}/tiles/13/5449/3206.png`);
+    assert.equal(tile.status, 200);
+    assert.equal(tile.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await tile.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    assert.equal(bytes.readUInt32BE(16), 256);
+    for (const path of ['/tiles/2/4/0.png', '/tiles/20/0/0.png', '/tiles/1/0/x.png']) {
+      assert.equal((await fetch(`${shop.url}${path}`)).status, 404, path);
+    }
   });
 });

@@ -1,6 +1,6 @@
 // The demo shop: the back-end's interface under /api/v1/devices/, generated pictures under
-// /images/, the built browser app from a static folder, and a control hook under /__demo/
-// for the tests. In memory only; bound to loopback.
+// /images/, map tiles under /tiles/, the place search, the built browser app from a static
+// folder, and a control hook under /__demo/ for the tests. In memory only; bound to loopback.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -8,7 +8,8 @@ import { parseArgs } from 'node:util';
 
 import { FaultRules, parseFaultRule, spoiledReply, type FaultRule } from './faults';
 import { API_PREFIX, identify, json, UNAUTHENTICATED, type Reply, type Variant } from './api';
-import { placeholderPicture } from './png';
+import { AUTOCOMPLETE_PATH, searchPlaces } from './places';
+import { mapTile, placeholderPicture } from './png';
 import { accountRoutes, bankPage, bankResult } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
@@ -29,6 +30,19 @@ const PICTURES: [RegExp, number, number][] = [
   // Store logos sit at the root of the host.
   [/^\/(store_[\w-]+\.png)$/, 240, 96],
 ];
+
+/** "/tiles/{z}/{x}/{y}.png", the template the browser build is given. */
+const TILE = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
+const MAX_ZOOM = 19;
+
+/** The tile's numbers when they name a tile of the world, else null. */
+function tileOf(pathname: string): [number, number, number] | null {
+  const match = TILE.exec(pathname);
+  if (!match) return null;
+  const [z, x, y] = match.slice(1).map(Number);
+  const count = 2 ** z;
+  return z <= MAX_ZOOM && x < count && y < count ? [z, x, y] : null;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -255,6 +269,18 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     if (url.pathname.startsWith(API_PREFIX)) return handleApi(request, response, url);
     if (url.pathname.startsWith('/__demo/')) return handleControl(request, response, url);
     if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405);
+    if (url.pathname === AUTOCOMPLETE_PATH) {
+      return send(
+        response,
+        json({ predictions: searchPlaces(url.searchParams.get('input') ?? '') }),
+      );
+    }
+    if (url.pathname.startsWith('/tiles/')) {
+      const tile = tileOf(url.pathname);
+      if (!tile) throw new HttpError(404);
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      return response.end(mapTile(...tile));
+    }
     const file = staticFile(url.pathname, (request.headers.accept ?? '').includes('text/html'));
     if (file) {
       response.writeHead(200, {

@@ -32,6 +32,9 @@ export async function buildWeb({ outDir, shopHost }) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_SHOP_HOST: shopHost,
+    // The demo shop serves the map's tiles and the place search too: no outside network.
+    EXPO_PUBLIC_MAP_TILES: `${shopHost}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_PLACE_HOST: shopHost,
   });
 }
 

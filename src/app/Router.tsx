@@ -19,6 +19,8 @@ import { BarcodeScanner } from '@/catalogue/scanner/BarcodeScanner';
 import { AddressDetail } from '@/checkout/address/AddressDetail';
 import { MyAddress } from '@/checkout/address/MyAddress';
 import { ShoppingBasket } from '@/checkout/basket/ShoppingBasket';
+import { MapComponent } from '@/checkout/map/MapComponent';
+import { SearchPlaceScreen } from '@/checkout/map/SearchPlaceScreen';
 import { OrderCompletion } from '@/checkout/order/OrderCompletion';
 import { PaymentHistory } from '@/checkout/payments/PaymentHistory';
 import { ReceiptCreate } from '@/checkout/remittance/ReceiptCreate';
@@ -28,11 +30,12 @@ import { colors } from '@/theme/colors';
 import { Dashboard } from './Dashboard';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
-import { MapComponent, PaginationRecyclerListView, SearchPlaceScreen } from './placeholderScreens';
+import { PaginationRecyclerListView } from './placeholderScreens';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { stackScreenOptions } from './stackOptions';
 import { TabbarScreen } from './TabbarScreen';
+import { useOpenRouteEvent } from './useOpenRouteEvent';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,6 +46,7 @@ const theme: Theme = {
 
 /** The navigation container and the root stack; it opens on the splash. */
 export function Router() {
+  useOpenRouteEvent();
   return (
     <NavigationContainer
       ref={setTopLevelNavigator}

@@ -9,7 +9,6 @@ import { Fonts } from '@/theme/Fonts';
 import { normalHeaderStyles } from '@/theme/headerStyles';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 
-import { screenTitles } from './frameTexts';
 import { pop } from './navigationService';
 
 // Stand-ins for the screens that are still to be built: each takes its route's parameters and
@@ -58,10 +57,6 @@ function PlaceholderScreen({ title = '', hasBack = false, params, children }: Pl
 }
 
 // ---------------------------------------------------------------- root stack
-
-export const SearchPlaceScreen = () => <PlaceholderScreen hasBack />;
-
-export const MapComponent = () => <PlaceholderScreen hasBack title={screenTitles.map} />;
 
 export const PaginationRecyclerListView = () => <PlaceholderScreen hasBack />;
 

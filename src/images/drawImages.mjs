@@ -52,6 +52,10 @@ const icons = {
     <path d="M16 38h64M16 58h64" ${blueStroke}/>`,
   'icons/report.png': `<path d="M48 12L86 80H10z" ${blueStroke}/>
     <path d="M48 38v20" ${blueStroke}/><circle cx="48" cy="68" r="4" fill="${BLUE}"/>`,
+  // The map: the pin's tip at the bottom middle marks the chosen point; the menu is tinted.
+  'icons/pin.png': `<path d="M48 92C30 66 18 52 18 36a30 30 0 0 1 60 0c0 16-12 30-30 56z" fill="${DARK_BLUE}" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>
+    <circle cx="48" cy="36" r="11" fill="#fff"/>`,
+  'icons/menu.png': `<path d="M18 28h60M18 48h60M18 68h60" ${stroke}/>`,
   'icons/instagram.png': `<rect x="14" y="14" width="68" height="68" rx="20" ${blueStroke}/>
     <circle cx="48" cy="48" r="16" ${blueStroke}/><circle cx="68" cy="28" r="5" fill="${BLUE}"/>`,
 };

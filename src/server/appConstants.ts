@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { resolveShopHost } from './shopHost';
+import { resolvePlaceHost, resolveShopHost } from './shopHost';
 
 // The whole screen, read once at start-up; layouts keep these values afterwards.
 const screen = Dimensions.get('screen');
@@ -17,3 +17,6 @@ export const hostSliderImageUrl = `${shopHost}/images/slider/`;
 export const hostSettingImageUrl = `${shopHost}/images/setting/`;
 export const hostBrandImageUrl = `${shopHost}/images/brand/`;
 export const hostBaseUrl = `${shopHost}/`;
+
+// The place-search service (its path is added per request).
+export const placeHost = resolvePlaceHost(process.env.EXPO_PUBLIC_PLACE_HOST, shopHost);

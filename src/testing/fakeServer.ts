@@ -1,5 +1,5 @@
-// A stand-in for the shop's server in tests: it answers the shared client and direct
-// requests alike through axios's adapter hook, and records what was sent.
+// A stand-in for the shop's server in tests: it answers the shared client, direct requests and
+// the place search alike through axios's adapter hook, and records what was sent.
 import {
   AxiosError,
   AxiosHeaders,
@@ -8,10 +8,11 @@ import {
 } from 'axios';
 
 import { apiClient, directClient } from '@/server/api';
+import { placeClient } from '@/server/placeRequests';
 
 export interface SentRequest {
   method: string;
-  /** Relative to the server's base address, as the request function built it. */
+  /** As the request function built it: relative to the shop's base address, or whole for the place search. */
   path: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
@@ -69,13 +70,17 @@ export function startFakeServer(answer: (request: SentRequest) => FakeReply | Pr
       response,
     );
   };
-  const previous = [apiClient.defaults.adapter, directClient.defaults.adapter] as const;
-  apiClient.defaults.adapter = adapter;
-  directClient.defaults.adapter = adapter;
+  const clients = [apiClient, directClient, placeClient];
+  const previous = clients.map((client) => client.defaults.adapter);
+  clients.forEach((client) => {
+    client.defaults.adapter = adapter;
+  });
   return {
     requests,
     stop() {
-      [apiClient.defaults.adapter, directClient.defaults.adapter] = previous;
+      clients.forEach((client, index) => {
+        client.defaults.adapter = previous[index];
+      });
     },
   };
 }

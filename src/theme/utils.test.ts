@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { locationPermission } from '@/platform/locationPermission';
-import { clearLocationRequests, locationRequests } from '@/platform/locationPermission/double';
+import { deviceLocation } from '@/platform/location';
+import { clearLocationRequests, locationRequests } from '@/platform/location/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import { hostBaseUrl } from '@/server/appConstants';
 
@@ -388,7 +388,7 @@ describe('requestLocationPermission', () => {
 
   test('a failed request is only a warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(locationPermission, 'request').mockRejectedValueOnce(new Error('no activity'));
+    jest.spyOn(deviceLocation, 'requestPermission').mockRejectedValueOnce(new Error('no activity'));
     await expect(requestLocationPermission()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();

@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import { toJalaali } from 'jalaali-js';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { locationPermission } from '@/platform/locationPermission';
-import type { LocationAccuracy } from '@/platform/locationPermission/types';
+import { deviceLocation } from '@/platform/location';
+import type { LocationAccuracy } from '@/platform/location/types';
 import { toaster } from '@/platform/toast';
 import { hostBaseUrl } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
@@ -494,7 +494,7 @@ const LOCATION_RATIONALE = {
 async function askForLocation(accuracies: readonly LocationAccuracy[]): Promise<void> {
   try {
     for (const accuracy of accuracies) {
-      await locationPermission.request(accuracy, LOCATION_RATIONALE);
+      await deviceLocation.requestPermission(accuracy, LOCATION_RATIONALE);
     }
   } catch (error) {
     console.warn('location permission request failed', error);

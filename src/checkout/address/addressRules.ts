@@ -1,4 +1,5 @@
 import type { Coordinate, RootStackParamList } from '@/app/routes';
+import { parseDecimal } from '@/server/numbers';
 import { isSuccess } from '@/server/status';
 import type { Address, AddressRequest, ApiReply, Numeric } from '@/server/types';
 
@@ -33,11 +34,6 @@ export function editAddressParams(item: Address, isMarked: boolean): AddressForm
     id: item.id,
     coordinate: { latitude: parseDecimal(item.lat), longitude: parseDecimal(item.lng) },
   };
-}
-
-/** The leading decimal number of the value, NaN when there is none. */
-function parseDecimal(value: Numeric): number {
-  return typeof value === 'number' ? value : parseFloat(value);
 }
 
 export function isEditTitle(title: string): boolean {

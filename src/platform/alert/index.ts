@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { PlatformAlert } from './types';
+import type { AlertButton, PlatformAlert } from './types';
 
 export const platformAlert = {
-  show(title) {
-    Alert.alert(title);
+  show(title: string, message?: string, buttons?: readonly AlertButton[]) {
+    Alert.alert(title, message, buttons === undefined ? undefined : [...buttons]);
   },
 } satisfies PlatformAlert;

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { PLACES } from '../demo/places';
+import { tabLabels } from '../src/app/frameTexts';
+import { OPEN_ROUTE_EVENT } from '../src/app/openRouteEvent';
+import { addressTexts } from '../src/checkout/address/addressTexts';
+import { mapAlerts, mapTexts } from '../src/checkout/map/mapTexts';
+
+import { appTest, baseUrl, resetDemo, shownText } from './support';
+
+// Inside the demo shop's 5 km: the device, and a place whose point comes as numeric texts.
+const DEVICE = { latitude: 36.3021, longitude: 59.4452 };
+const PARK = PLACES[1];
+
+async function openMap(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+  await page.evaluate(
+    ([event, route]) => window.dispatchEvent(new CustomEvent(event, { detail: route })),
+    [OPEN_ROUTE_EVENT, 'map'] as const,
+  );
+  await page.locator('img.leaflet-tile-loaded').first().waitFor();
+}
+
+/** Waits for the animated move (1000 ms) and the region it reports. */
+const afterMove = (page: Page) => page.waitForTimeout(1300);
+
+appTest(
+  'a searched place inside the area opens the address form; a point dragged outside is refused',
+  async ({ page, context, screenshot }) => {
+    await resetDemo();
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(baseUrl) && !request.url().startsWith('data:')) {
+        elsewhere.push(request.url());
+      }
+    });
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation(DEVICE);
+    await openMap(page);
+    await afterMove(page);
+
+    // Real tiles under the pin, whose tip stands at the centre of the map.
+    assert.ok((await page.locator('img.leaflet-tile-loaded').count()) >= 4, 'tiles are drawn');
+    const map = await page.locator('.leaflet-container').boundingBox();
+    const pin = await page.getByTestId('map-pin').boundingBox();
+    assert.ok(map && pin, 'map and pin are shown');
+    assert.ok(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2)) <= 1, 'pin centred across');
+    assert.ok(Math.abs(pin.y + pin.height - (map.y + map.height / 2)) <= 1, 'pin tip at centre');
+    await screenshot('map');
+
+    await page.getByRole('button', { name: mapTexts.searchPlaceholder }).click();
+    const placeSearch = page.waitForRequest(/\/maps\/api\/place\/autocomplete\/json\//);
+    await page.getByPlaceholder(mapTexts.searchPlaceholder).fill('وکیل آباد');
+    const searchUrl = new URL((await placeSearch).url());
+    assert.equal(searchUrl.searchParams.get('input'), 'وکیل آباد');
+    assert.ok(searchUrl.search.endsWith('&location=36.2975398%2C59.4390294'));
+    const row = shownText(page, PARK.name);
+    await row.waitFor();
+    await page.waitForTimeout(300); // the rows' fade-in
+    await screenshot('search');
+    await row.click();
+    await shownText(page, PARK.description).waitFor();
+    await afterMove(page);
+    await screenshot('chosen');
+
+    const settings = page.waitForRequest(/\/api\/v1\/devices\/setting$/);
+    await page.getByRole('button', { name: mapTexts.confirmPoint }).click();
+    const headers = (await settings).headers();
+    assert.equal(headers.authorization, 'bearer null');
+    assert.equal(headers.device, undefined);
+    await shownText(page, addressTexts.newAddress).waitFor();
+    assert.equal(
+      await page.getByPlaceholder(addressTexts.addressPlaceholder).inputValue(),
+      PARK.description,
+    );
+    await screenshot('form');
+
+    // Back on the map: zoom out, then drag the point some ten kilometres away.
+    await page.goBack();
+    await page.getByRole('button', { name: mapTexts.confirmPoint }).waitFor();
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    for (let notch = 0; notch < 4; notch += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(400);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 150, centre.y, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: mapTexts.confirmPoint }).click();
+    await shownText(page, mapTexts.outsideArea).waitFor();
+    // A touch on the map clears the chosen place from the box.
+    await shownText(page, mapTexts.searchPlaceholder).waitFor();
+    await page.waitForTimeout(300); // the banner's slide
+    await screenshot('outside');
+    assert.deepEqual(elsewhere, [], 'nothing goes to the outside network');
+  },
+);
+
+appTest(
+  'a refused location permission asks to open the settings, again on my-location',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openMap(page);
+    const question = `${mapAlerts.permission.title}\n\n${mapAlerts.permission.message}`;
+    await expectAsked(page, asked, 1);
+    assert.deepEqual(asked, [question]);
+    await page.getByRole('button', { name: mapTexts.myLocation }).click();
+    await expectAsked(page, asked, 2);
+    assert.deepEqual(asked, [question, question]);
+    await screenshot('refused');
+  },
+);
+
+async function expectAsked(page: Page, asked: string[], count: number) {
+  for (let wait = 0; wait < 50 && asked.length < count; wait += 1) await page.waitForTimeout(100);
+  assert.equal(asked.length, count);
+}

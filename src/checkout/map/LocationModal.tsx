@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { SCREEN_HEIGHT } from '@/server/appConstants';
+import { locationModalStyles as styles } from '@/theme/modalStyles';
+import { BUTTON_GRADIENT, GradientButton } from '@/widgets/GradientButton';
+
+import { FADE_MS } from './mapRules';
+import { mapTexts } from './mapTexts';
+
+export interface LocationModalProps {
+  /** Closes the prompt. */
+  onPress: () => void;
+  onPressConfirm: () => void;
+}
+
+/**
+ * The prompt to switch the location service on: a sheet that slides up from below. Closing does
+ * not wait for a slide: the window goes at once.
+ */
+export function LocationModal({ onPress, onPressConfirm }: LocationModalProps) {
+  // 0 below the screen, 1 in place.
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+  }, [shown]);
+  const slide = {
+    opacity: shown,
+    transform: [
+      { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_HEIGHT, 0] }) },
+    ],
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onPress}>
+      <View style={styles.container}>
+        <Pressable style={styles.overlay} onPress={onPress} testID="location-overlay" />
+        <Animated.View style={[styles.mainContainer, slide]}>
+          <Text style={styles.body}>{mapTexts.locationPrompt}</Text>
+          <View style={styles.buttonContainer}>
+            <LinearGradient {...BUTTON_GRADIENT} style={styles.buttonCancelView}>
+              <TouchableOpacity
+                style={styles.buttonCancelTouchable}
+                onPress={onPress}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonCancel}>{mapTexts.chooseByHand}</Text>
+              </TouchableOpacity>
+            </LinearGradient>
+            <GradientButton
+              label={mapTexts.turnOnGps}
+              onPress={onPressConfirm}
+              viewStyle={styles.buttonConfirmView}
+              touchableStyle={styles.buttonConfirmTouchable}
+              labelStyle={styles.buttonConfirm}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}

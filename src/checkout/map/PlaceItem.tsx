@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { PlacePrediction } from '@/server/types';
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+
+import { placeItemStyles as styles } from './mapStyles';
+
+export interface PlaceItemProps {
+  item: PlacePrediction;
+  onPress: () => void;
+}
+
+/** One prediction of the place search: its name over its description. */
+export function PlaceItem({ item, onPress }: PlaceItemProps) {
+  return (
+    <TouchableOpacity
+      style={styles.container}
+      activeOpacity={0.5}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <View style={styles.texts}>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.description}>{item.description}</Text>
+      </View>
+      <View style={styles.icon}>
+        <MaterialIcons name="place" size={responsiveWidth(6)} color={colors.gray} />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,77 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import {
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { responsiveWidth } from '@/theme/responsive';
+
+import { mapStyles as styles } from './mapStyles';
+import { mapTexts } from './mapTexts';
+
+const menuPicture = require('@/images/icons/menu.png');
+
+export type SearchPlaceProps = {
+  style?: StyleProp<ViewStyle>;
+  /** The touchable form: opens the search; the input form: closes it. */
+  onPress: () => void;
+} & (
+  | { editable?: false; searchedPlace: string | null }
+  | { editable: true; value: string; onChangeText: (text: string) => void }
+);
+
+/** The search box: a button over the map, or the text input at the top of the search. */
+export function SearchPlace(props: SearchPlaceProps) {
+  if (props.editable === true) {
+    return (
+      <View style={[styles.searchBox, props.style]}>
+        <TouchableOpacity
+          style={styles.searchIcon}
+          onPress={props.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={mapTexts.closeSearch}
+        >
+          <Fontisto name="close-a" size={responsiveWidth(3.5)} color={colors.gray} />
+        </TouchableOpacity>
+        <TextInput
+          style={styles.searchInput}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          placeholder={mapTexts.searchPlaceholder}
+          placeholderTextColor={colors.lightGray}
+          returnKeyType="done"
+          autoFocus
+          autoCorrect={false}
+        />
+      </View>
+    );
+  }
+  const { searchedPlace } = props;
+  return (
+    <TouchableOpacity
+      style={[styles.searchBox, props.style]}
+      activeOpacity={0.6}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={searchedPlace ?? mapTexts.searchPlaceholder}
+    >
+      <View style={styles.searchIcon}>
+        <MaterialIcons name="search" size={responsiveWidth(5.5)} color={colors.gray} />
+      </View>
+      <Text
+        style={searchedPlace === null ? styles.searchPlaceholder : styles.searchedPlace}
+        numberOfLines={1}
+      >
+        {searchedPlace ?? mapTexts.searchPlaceholder}
+      </Text>
+      <Image source={menuPicture} style={styles.menuIcon} tintColor={colors.lightGray} />
+    </TouchableOpacity>
+  );
+}
