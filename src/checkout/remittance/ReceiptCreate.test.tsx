@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dismissTimePicker, pickTime, shownStartTime } from '@/platform/timePicker/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import type { Bank, Remittance } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
@@ -55,7 +56,7 @@ async function fillForm() {
   fireEvent.press(screen.getByRole('button', { name: '15 دی 1403' }));
   await settle(300);
   fireEvent.press(screen.getAllByText('ساعت')[0]);
-  fireEvent.press(screen.getByText('تایید'));
+  act(() => pickTime());
   fireEvent.changeText(screen.getByPlaceholderText('شماره پیگیری'), '۱۲3');
   fireEvent.press(screen.getByText('بانک'));
   fireEvent.press(screen.getByText('صادرات'));
@@ -110,19 +111,18 @@ test.each([
   expect(shownToasts).toEqual([{ text: 'همه فیلدها الزامی هستند', isLong: false }]);
 });
 
-test('the time picker: midnight is 0:00, a dismissed picker keeps the hour', async () => {
+test('the time picker starts now: midnight is 0:00, a dismissed picker keeps the hour', async () => {
   renderRemittanceStack('receiptCreate');
   await settle();
   fireEvent.press(screen.getAllByText('ساعت')[0]);
-  fireEvent.press(screen.getByTestId('time-hour-0'));
-  fireEvent.press(screen.getByTestId('time-minute-0'));
-  fireEvent.press(screen.getByText('تایید'));
+  expect(shownStartTime()).toEqual(new Date(2025, 0, 4, 9, 5));
+  act(() => pickTime(0, 0));
   expect(screen.getByText('0:00')).toBeOnTheScreen();
+  expect(screen.queryByTestId('time-picker')).toBeNull();
   fireEvent.press(screen.getAllByText('ساعت')[0]);
-  fireEvent.press(screen.getByTestId('time-hour-14'));
-  fireEvent.press(screen.getByText('انصراف'));
+  act(() => dismissTimePicker());
   expect(screen.getByText('0:00')).toBeOnTheScreen();
-  expect(screen.queryByText('تایید')).toBeNull();
+  expect(screen.queryByTestId('time-picker')).toBeNull();
 });
 
 test('editing keeps the untouched values of the item and sends them to its update', async () => {
