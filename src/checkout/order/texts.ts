@@ -1,4 +1,6 @@
 // Texts of the checkout and of a past order's view.
+import { widgetTexts } from '@/widgets/texts';
+
 export const orderTexts = {
   checkoutTitle: 'تکمیل سفارش',
   address: 'آدرس',
@@ -18,7 +20,7 @@ export const orderTexts = {
   payable: 'قابل پرداخت:',
   confirm: 'تایید سفارش',
   orderPlaced: 'خرید شما با موفقیت ثبت شد',
-  operationFailed: 'عملیات با خطا مواجه شد',
+  operationFailed: widgetTexts.operationFailed,
   orderTime: 'زمان سفارش:',
   warehouse: 'پردازش انبار',
   shipped: 'ارسال کالا',

@@ -146,18 +146,24 @@ test('editing keeps the untouched values of the item and sends them to its updat
   expect(shownToasts).toEqual([{ text: 'با موفقیت ویرایش شد', isLong: true }]);
 });
 
-test('a failed save leaves the form busy: no toast, no second save', async () => {
-  saveReply = () => ({ status: 500, body: { message: 'خطا' } });
+test.each<[string, FakeReply]>([
+  ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],
+  ['a lost connection', 'no reply'],
+])('after %s the form keeps its values and can save again', async (_case, failure) => {
+  saveReply = () => failure;
   renderRemittanceStack('receiptCreate', { item: stored });
   await settle();
   fireEvent.press(bar('ویرایش'));
   await settle();
-  expect(shownToasts).toEqual([]);
-  expect(screen.queryByText('ویرایش')).toBeNull();
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { disabled: true }));
+  expect(shownToasts).toEqual([{ text: 'عملیات با خطا مواجه شد', isLong: true }]);
+  expect(amountField().props.value).toBe('20,000');
+  expect(screen.getByText('10:30')).toBeOnTheScreen();
+  saveReply = () => ({ status: 200, body: { status: 1 } });
+  fireEvent.press(bar('ویرایش'));
   await settle();
-  expect(writes()).toHaveLength(1);
+  expect(writes()).toHaveLength(2);
+  expect(writes()[1].rawBody).toBe(writes()[0].rawBody);
+  expect(shownToasts.at(-1)).toEqual({ text: 'با موفقیت ویرایش شد', isLong: true });
 });
 
 test('a refused save shows the server message and keeps the form open for another try', async () => {

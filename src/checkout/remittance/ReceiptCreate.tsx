@@ -27,6 +27,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
 import { Loading } from '@/widgets/Loading';
 import { NormalHeader } from '@/widgets/NormalHeader';
+import { widgetTexts } from '@/widgets/texts';
 
 import { formStyles as styles } from './formStyles';
 import { listOf } from './listOf';
@@ -34,7 +35,7 @@ import {
   hourOf,
   initialForm,
   isComplete,
-  isRefusal,
+  refusalText,
   remittanceBody,
   shownAmount,
   typedAmount,
@@ -110,14 +111,17 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
       reply =
         form.id === '' ? await setRemittanceStore(body) : await setRemittanceUpdate(body, form.id);
     } catch (error) {
-      // Left busy: whether the write happened is unknown, so no second one starts.
+      // The form keeps its values, so the user can try again.
       debugLog('remittance save failed', error);
+      toast(widgetTexts.operationFailed, true);
       return;
+    } finally {
+      isSaving.current = false;
+      setBusy(false);
     }
-    isSaving.current = false;
-    setBusy(false);
-    if (isRefusal(reply)) {
-      if (reply.message) toast(reply.message, true);
+    const refusal = refusalText(reply);
+    if (refusal !== null) {
+      toast(refusal, true);
       return;
     }
     toast(isEditing ? remittanceTexts.edited : remittanceTexts.created, true);
