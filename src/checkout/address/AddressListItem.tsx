@@ -78,9 +78,12 @@ export function AddressListItem({
       animateNextLayout();
       dispatch(setAddresses(addresses));
     } catch (error) {
-      // An HTTP failure keeps the dots until the dialog is closed.
+      // A lost connection keeps the dots behind its retry; any other failure gives "yes" back.
       if (isNetworkFailure(error)) showInternetModalSoon();
-      else debugLog('delete address failed', error);
+      else {
+        debugLog('delete address failed', error);
+        setIsDeleting(false);
+      }
     }
   }, [deleteDialog.modalRef, dispatch, item.id, showInternetModalSoon]);
 
