@@ -13,6 +13,7 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewToken,
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -39,6 +40,9 @@ export type RowType = typeof ROW_TYPE;
 
 // The end of the list is reached this close to the end of its content.
 const END_DISTANCE = 10;
+
+// A row counts as in sight while any of it is on screen.
+const IN_SIGHT = { itemVisiblePercentThreshold: 1 };
 
 /** Gives the page, or nothing when the host's request failed (the host reports that itself). */
 export type FetchPage<T, Id> = (
@@ -67,6 +71,8 @@ export interface PaginationRecyclerListViewProps<T, Id = number> {
   forceNonDeterministicRendering?: boolean;
   /** Keeps the views of rows scrolled out of sight. */
   disableRecycling?: boolean;
+  /** Called with the rows in sight each time they change (given when the list is created). */
+  onViewableRowsChanged?: (rows: T[]) => void;
   ref?: Ref<PaginationRecyclerListViewHandle<Id>>;
 }
 
@@ -83,6 +89,7 @@ export function PaginationRecyclerListView<T, Id = number>({
   selectedSubCategory,
   forceNonDeterministicRendering = false,
   disableRecycling = false,
+  onViewableRowsChanged,
   ref,
 }: PaginationRecyclerListViewProps<T, Id>) {
   const { state, fetchMoreData, onChangeSubCategory, onPressDeleteItem, onEndReached } =
@@ -120,6 +127,17 @@ export function PaginationRecyclerListView<T, Id = number>({
     ),
     [forceNonDeterministicRendering, rowRenderer, size],
   );
+  // The list takes one handler for its whole life; it calls the host's latest one.
+  const latestOnViewable = useRef(onViewableRowsChanged);
+  useEffect(() => {
+    latestOnViewable.current = onViewableRowsChanged;
+  });
+  const [onViewableItemsChanged] = useState(() =>
+    onViewableRowsChanged === undefined
+      ? undefined
+      : ({ viewableItems }: { viewableItems: ViewToken<PagedRow<T>>[] }) =>
+          latestOnViewable.current?.(viewableItems.map((token) => token.item.row)),
+  );
   const getItemLayout = useCallback(
     (_: unknown, line: number) => ({
       length: size.height,
@@ -144,6 +162,8 @@ export function PaginationRecyclerListView<T, Id = number>({
           onEndReached={state.showEndReachedLoading ? onEndReached : undefined}
           onEndReachedThreshold={END_DISTANCE / listHeight}
           ListFooterComponent={state.showEndReachedLoading ? <Footer /> : null}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={onViewableItemsChanged === undefined ? undefined : IN_SIGHT}
         />
       ) : (
         <NoData title={noDataTitle} />

@@ -5,19 +5,24 @@ import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllMessage } from '@/server/commonRequests';
 import type { InboxMessage } from '@/server/types';
+import { useAppDispatch } from '@/state/hooks';
 import { InternetModal } from '@/widgets/InternetModal';
 import {
   PaginationRecyclerListView,
   type PaginationRecyclerListViewHandle,
 } from '@/widgets/PaginationRecyclerListView';
 
-import type { ReadMarks } from './markRead';
+import { markRowsInSight, type ReadMarks } from './markRead';
 import { MessageItem } from './MessageItem';
 import { inboxPage } from './messageRules';
 import { messageTexts } from './texts';
 
-/** The inbox, page by page; the read marks it makes hold while it is open. */
+/**
+ * The inbox, page by page; the read marks it makes hold while it is open. Short unread messages
+ * are marked as their rows come into sight, not as the list happens to build them.
+ */
 export function ReceiveMessage() {
+  const dispatch = useAppDispatch();
   const listRef = useRef<PaginationRecyclerListViewHandle>(null);
   const [marks] = useState<ReadMarks>(() => new Set());
   const { internetModalRef, onFailure } = useLoadFailure();
@@ -32,6 +37,11 @@ export function ReceiveMessage() {
       }
     },
     [onFailure],
+  );
+
+  const onViewableRowsChanged = useCallback(
+    (rows: InboxMessage[]) => markRowsInSight(rows, marks, dispatch),
+    [marks, dispatch],
   );
 
   const onPressDeleteMessage = useCallback((index: number) => {
@@ -62,6 +72,7 @@ export function ReceiveMessage() {
         noDataTitle={messageTexts.emptyInbox}
         forceNonDeterministicRendering
         disableRecycling
+        onViewableRowsChanged={onViewableRowsChanged}
       />
       <InternetModal
         ref={internetModalRef}
