@@ -4,6 +4,7 @@ import { apiPath } from '@/server/paths';
 import type { AppDispatch } from '@/state/createAppStore';
 import type { InboxMessage } from '@/server/types';
 import { changeUnreadMessages } from '@/state/userActions';
+import type { RootState } from '@/state/types';
 
 import { isCheckedOnServer, marksOnSight } from './messageRules';
 
@@ -31,7 +32,8 @@ export async function seenMessage(
       tokenForm: 'body',
       body: { isChecked: 1 },
     });
-    dispatch((next, getState) => {
+    // The store's thunk type leaves the state untyped.
+    dispatch((next, getState: () => RootState) => {
       next(changeUnreadMessages(Math.max(0, getState().user.unreadMessages - 1)));
     });
   } catch (error) {
