@@ -19,6 +19,13 @@ export const orderTexts = {
   delivery: 'هزینه حمل:',
   payable: 'قابل پرداخت:',
   confirm: 'تایید سفارش',
+  paymentMethod: 'روش پرداخت',
+  // The wallet row reads "کیف پول ( موجودی فعلی : 1,000 ریال )".
+  wallet: 'کیف پول ',
+  creditOpen: '( موجودی فعلی : ',
+  creditClose: ' ریال )',
+  port: 'درگاه بانک',
+  cardReader: 'پرداخت در محل',
   orderPlaced: 'خرید شما با موفقیت ثبت شد',
   operationFailed: widgetTexts.operationFailed,
   orderTime: 'زمان سفارش:',
