@@ -75,6 +75,7 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await shownText(page, remittanceTexts.hour).first().click();
   // The browser's own time field.
   await page.locator('input[type="time"]').fill('09:05');
+  await page.waitForTimeout(300); // the window's fade-in
   await screenshot('time-picker');
   await page.getByText('تایید', { exact: true }).click();
   await shownText(page, '9:05').waitFor();

@@ -65,6 +65,10 @@ export async function resetDemo(config: Record<string, unknown> = {}): Promise<v
   }
 }
 
+// A test that spoils replies expects the browser to log the failed loads it asked for.
+let isSpoiling = false;
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of [45]\d\d/;
+
 /** Spoils the demo shop's next replies of the given routes (see demo/faults.ts). */
 export async function spoilReplies(
   rules: {
@@ -82,6 +86,7 @@ export async function spoilReplies(
     body: JSON.stringify({ rules }),
   });
   assert.equal(reply.status, 200, 'demo faults');
+  isSpoiling = true;
 }
 
 export interface AppSession {
@@ -107,8 +112,11 @@ export function appTest(
     });
     const page = await context.newPage();
     const errors: string[] = [];
+    isSpoiling = false;
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error') return;
+      if (isSpoiling && FAILED_LOAD.test(message.text())) return;
+      errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     mkdirSync(screenshotDir, { recursive: true });
