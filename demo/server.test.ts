@@ -20,12 +20,17 @@ after(() => shop.close());
 
 type Body = Record<string, unknown>;
 
-async function call(method: string, path: string, options: { token?: string; body?: Body } = {}) {
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: Body; orderKey?: string } = {},
+) {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
   };
   if (options.token) headers.Authorization = `bearer ${options.token}`;
+  if (options.orderKey) headers['Idempotency-Key'] = options.orderKey;
   const reply = await fetch(`${shop.url}/api/v1/devices/${path}`, {
     method,
     headers,
@@ -44,10 +49,11 @@ async function signIn(): Promise<string> {
 }
 
 /** A card-reader order of the discounted product to the account's first address. */
-async function orderDiscounted(token: string, count: number) {
+async function orderDiscounted(token: string, count: number, orderKey?: string) {
   const addresses = (await call('GET', 'address/me', { token })).body.data as { id: number }[];
   return call('POST', 'cart/payment', {
     token,
+    orderKey,
     body: {
       token,
       paymentType: 'cardReader',
@@ -158,6 +164,29 @@ describe('spoiled replies', () => {
     const order = await orderDiscounted(token, 1);
     assert.equal(order.status, 500);
     assert.equal(await history(), before + 1);
+  });
+
+  test('a repeated order key gets the first reply and makes no second order', async () => {
+    const token = await signIn();
+    const history = async () =>
+      ((await call('GET', 'payment/me?page=1', { token })).body.data as { total: number }).total;
+    const before = await history();
+    await addFaults([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
+    assert.equal((await orderDiscounted(token, 1, 'key-a')).status, 500);
+    const resent = await orderDiscounted(token, 1, 'key-a');
+    assert.equal(resent.status, 200);
+    assert.equal(resent.body.status, 1);
+    assert.equal(await history(), before + 1);
+    // Another key is another order; no key is never deduplicated.
+    assert.equal((await orderDiscounted(token, 1, 'key-b')).body.status, 1);
+    assert.equal((await orderDiscounted(token, 1)).body.status, 1);
+    assert.equal((await orderDiscounted(token, 1)).body.status, 1);
+    assert.equal(await history(), before + 4);
+  });
+
+  test('the browser may send the order key across origins', async () => {
+    const preflight = await fetch(`${shop.url}/api/v1/devices/cart/payment`, { method: 'OPTIONS' });
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Idempotency-Key/);
   });
 
   test('a dropped reply cuts the connection', async () => {

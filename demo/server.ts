@@ -258,7 +258,7 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader(
       'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, Accept, device',
+      'Authorization, Content-Type, Accept, device, Idempotency-Key',
     );
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') {

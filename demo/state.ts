@@ -48,6 +48,8 @@ export class ShopState {
   private readonly charges = new Map<number, { phone: string; price: number }>();
   readonly outbox: { phone: string; title: string; body: string }[] = [];
   readonly bugReports: { phone: string | null; message: string }[] = [];
+  /** The first reply to each order key, by account: a repeated key gets it again. */
+  private readonly orderReplies = new Map<string, { status: number; body: unknown }>();
   private lastId = 1000;
 
   constructor(readonly seed: Seed) {
@@ -155,6 +157,14 @@ export class ShopState {
     const shop = { lat: toNumber(settings.lat) ?? 0, lon: toNumber(settings.lng) ?? 0 };
     const inside = distanceMetres({ lat, lon: lng }, shop) <= (toNumber(settings.service) ?? 0);
     return inside ? DELIVERY_PRICE : null;
+  }
+
+  orderReply(account: Account, key: string): { status: number; body: unknown } | undefined {
+    return this.orderReplies.get(JSON.stringify([account.profile.phone, key]));
+  }
+
+  rememberOrderReply(account: Account, key: string, reply: { status: number; body: unknown }) {
+    this.orderReplies.set(JSON.stringify([account.profile.phone, key]), reply);
   }
 
   placeOrder(account: Account, input: OrderInput): Outcome<PaymentRecord> {

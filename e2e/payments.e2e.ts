@@ -73,8 +73,9 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await shownText(page, remittanceTexts.chooseDate).waitFor({ state: 'detached' });
 
   await shownText(page, remittanceTexts.hour).first().click();
-  await page.getByTestId('time-hour-9').click();
-  await page.getByTestId('time-minute-5').click();
+  // The browser's own time field.
+  await page.locator('input[type="time"]').fill('09:05');
+  await page.waitForTimeout(300); // the window's fade-in
   await screenshot('time-picker');
   await page.getByText('تایید', { exact: true }).click();
   await shownText(page, '9:05').waitFor();

@@ -22,8 +22,6 @@ const DRINKS = 'نوشیدنی';
 const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
 const SPECIAL_ID = 41;
 const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
-// What the browser reports for a reply with an error status.
-const FAILED_RESOURCE = /Failed to load resource: the server responded with a status of 5\d\d/;
 
 async function openHome(page: Page) {
   await page.goto(baseUrl);
@@ -69,12 +67,11 @@ async function startOnSavedState(page: Page, slices: Record<string, unknown>) {
 
 appTest(
   'home answered with a 500 shows its empty state and loads on try again',
-  async ({ page, screenshot, expectConsoleErrors }) => {
-    expectConsoleErrors(FAILED_RESOURCE);
+  async ({ page, screenshot }) => {
     await resetDemo();
     await spoilReplies([{ method: 'GET', path: 'home', reply: 'error' }]);
     await openHome(page);
-    await shownText(page, widgetTexts.loadFailed).waitFor();
+    await shownText(page, widgetTexts.operationFailed).waitFor();
     await screenshot('home-failed');
     // The header stays usable above the empty state.
     await shownText(page, catalogueTexts.searchPlaceholder).waitFor();
@@ -82,26 +79,25 @@ appTest(
 
     await tryAgainButton(page).click();
     await shownText(page, catalogueTexts.specials).waitFor();
-    assert.equal(await shownText(page, widgetTexts.loadFailed).count(), 0);
+    assert.equal(await shownText(page, widgetTexts.operationFailed).count(), 0);
   },
 );
 
 appTest(
   'a category whose products come back as an HTML page shows its empty state and loads on try again',
-  async ({ page, screenshot, expectConsoleErrors }) => {
-    expectConsoleErrors(FAILED_RESOURCE);
+  async ({ page, screenshot }) => {
     await resetDemo();
     await openHome(page);
     await page.getByRole('tab', { name: tabLabels.category }).click();
     await shownText(page, DRINKS).waitFor();
     await spoilReplies([{ method: 'GET', path: 'category/:id/getProduct', reply: 'html' }]);
     await shownText(page, DRINKS).click();
-    await shownText(page, widgetTexts.loadFailed).waitFor();
+    await shownText(page, widgetTexts.operationFailed).waitFor();
     await screenshot('category-failed');
 
     await tryAgainButton(page).click();
     await shownText(page, FIRST_TEA).waitFor();
-    assert.equal(await shownText(page, widgetTexts.loadFailed).count(), 0);
+    assert.equal(await shownText(page, widgetTexts.operationFailed).count(), 0);
   },
 );
 

@@ -7,7 +7,9 @@ import { screenTitles, tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
+import { bugReportTexts } from '../src/account/bugReport/texts';
+
+import { appTest, baseUrl, resetDemo, shownText, signInOnProfile, spoilReplies } from './support';
 
 // The demo account's inbox: one unread message with a short body, the newest last.
 const INBOX_TITLES = ['خوش آمدید', 'تخفیف آخر هفته', 'ارسال سفارش', 'جشنواره پاییزه'];
@@ -94,6 +96,14 @@ appTest(
     await page.getByText('tobrin_rizuzo', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await screenshot('contact');
+    // The rows follow the header; the address box lies below the last row, over none of them.
+    const header = await shownText(page, screenTitles.contactWithUs).boundingBox();
+    const firstRow = await page.getByText('05131234567').boundingBox();
+    const lastRow = await page.getByText('tobrin_rizuzo', { exact: true }).boundingBox();
+    const address = await page.getByText(/بلوار وکیل آباد، نبش وکیل آباد 12/).boundingBox();
+    assert.ok(header && firstRow && lastRow && address);
+    assert.ok(firstRow.y - (header.y + header.height) < 0.1 * 800, 'no band under the header');
+    assert.ok(address.y > lastRow.y + lastRow.height, 'the address lies below the rows');
 
     await page.getByText(screenTitles.bugReport, { exact: true }).click();
     await shownText(page, 'خطا را گزارش نمایید').waitFor();
@@ -104,5 +114,27 @@ appTest(
     await screenshot('bug-report');
     await page.goBack();
     await shownText(page, '05131234567').waitFor();
+  },
+);
+
+appTest(
+  'a bug report answered with a 500 says so and is sent again without retyping',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openAndSignIn(page);
+    await page.getByText(screenTitles.contactWithUs, { exact: true }).click();
+    await page.getByText(screenTitles.bugReport, { exact: true }).click();
+    const field = page.getByLabel(bugReportTexts.caption);
+    await field.fill('دکمه پرداخت کار نمی کند');
+    await spoilReplies([{ path: 'error/application', reply: 'error' }]);
+    await page.getByText(bugReportTexts.send, { exact: true }).click();
+    await page.getByText(bugReportTexts.failed).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('failed');
+    assert.equal(await field.inputValue(), 'دکمه پرداخت کار نمی کند');
+
+    await page.getByText(bugReportTexts.send, { exact: true }).click();
+    await page.getByText(bugReportTexts.sent).waitFor();
+    assert.equal(await field.inputValue(), '');
   },
 );

@@ -38,6 +38,11 @@ export async function resetDemo(config: Record<string, unknown> = {}): Promise<v
   }
 }
 
+// Console errors the running test brings about on purpose; any other error still fails it.
+let expectedErrors: RegExp[] = [];
+// A test that spoils replies expects the browser to log the failed loads it asked for.
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of [45]\d\d/;
+
 /** Spoils the demo shop's next replies of the given routes (see demo/faults.ts). */
 export async function spoilReplies(
   rules: {
@@ -55,6 +60,7 @@ export async function spoilReplies(
     body: JSON.stringify({ rules }),
   });
   assert.equal(reply.status, 200, 'demo faults');
+  expectedErrors.push(FAILED_LOAD);
 }
 
 export interface AppSession {
@@ -76,7 +82,7 @@ export function appTest(
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const errors: string[] = [];
-    const expected: RegExp[] = [];
+    expectedErrors = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
@@ -91,7 +97,7 @@ export function appTest(
         shot += 1;
         await page.screenshot({ path: join(screenshotDir, `${slug}-${shot}-${label}.png`) });
       },
-      expectConsoleErrors: (...patterns) => expected.push(...patterns),
+      expectConsoleErrors: (...patterns) => expectedErrors.push(...patterns),
     };
     try {
       await body(session, t);
@@ -103,7 +109,7 @@ export function appTest(
       await context.close();
     }
     assert.deepEqual(
-      errors.filter((error) => !expected.some((pattern) => pattern.test(error))),
+      errors.filter((error) => !expectedErrors.some((pattern) => pattern.test(error))),
       [],
       'console errors',
     );

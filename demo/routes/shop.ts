@@ -12,10 +12,12 @@ import {
   signedIn,
   textField,
   withData,
+  type Reply,
   type Route,
   type SignedInContext,
 } from '../api';
-import type { AddressFields, RemittanceFields } from '../state';
+import type { AddressFields, RemittanceFields, ShopState } from '../state';
+import type { Account } from '../types';
 import { paginate } from '../util';
 
 const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
@@ -55,6 +57,30 @@ function remittanceFields({ request, state }: SignedInContext): RemittanceFields
   return { price, date, hour, tracking_code: trackingCode, bank_id: bankId };
 }
 
+/** A key is a short text; anything else counts as no key. */
+function orderKeyOf(header: string | string[] | undefined): string | null {
+  return typeof header === 'string' && header !== '' && header.length <= 200 ? header : null;
+}
+
+function placeOrder(state: ShopState, account: Account, body: Record<string, unknown>): Reply {
+  const products = Array.isArray(body.products) ? body.products : [];
+  const lines = products.flatMap((line: unknown) => {
+    if (typeof line !== 'object' || line === null) return [];
+    const record = line as Record<string, unknown>;
+    const productId = countField(record.product_id);
+    const count = countField(record.count);
+    return productId === null || count === null ? [] : [{ productId, count }];
+  });
+  const outcome = state.placeOrder(account, {
+    lines,
+    addressId: countField(body.addressId),
+    paymentType: textField(body, 'paymentType') ?? '',
+    description: textField(body, 'descriptionUser') ?? '',
+  });
+  if (!outcome.ok) return refused(outcome.message);
+  return json({ status: 1, message: 'سفارش شما ثبت شد', url: '' });
+}
+
 const MISSING_ADDRESS = 'لطفا آدرس را وارد کنید';
 const BAD_REMITTANCE = 'لطفا اطلاعات فیش را کامل و درست وارد کنید';
 
@@ -74,24 +100,15 @@ export const shopRoutes: Route[] = [
     return json({ status: 1, deliverPrice: price });
   }),
 
+  // An order that carries an Idempotency-Key is placed once: a repeat of the key (a resend
+  // after a lost reply, a second press) gets the first reply and makes no second order.
   signedIn('POST', 'cart/payment', 'client+body', ({ state, account, request }) => {
-    const { body } = request;
-    const products = Array.isArray(body.products) ? body.products : [];
-    const lines = products.flatMap((line: unknown) => {
-      if (typeof line !== 'object' || line === null) return [];
-      const record = line as Record<string, unknown>;
-      const productId = countField(record.product_id);
-      const count = countField(record.count);
-      return productId === null || count === null ? [] : [{ productId, count }];
-    });
-    const outcome = state.placeOrder(account, {
-      lines,
-      addressId: countField(body.addressId),
-      paymentType: textField(body, 'paymentType') ?? '',
-      description: textField(body, 'descriptionUser') ?? '',
-    });
-    if (!outcome.ok) return refused(outcome.message);
-    return json({ status: 1, message: 'سفارش شما ثبت شد', url: '' });
+    const key = orderKeyOf(request.headers['idempotency-key']);
+    const earlier = key === null ? undefined : state.orderReply(account, key);
+    if (earlier !== undefined) return earlier;
+    const reply = placeOrder(state, account, request.body);
+    if (key !== null) state.rememberOrderReply(account, key, reply);
+    return reply;
   }),
 
   signedIn('GET', 'payment/me', 'client', ({ account, request }) =>

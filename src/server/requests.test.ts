@@ -205,7 +205,7 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ],
   [
     'createNewPayment (JSON text)',
-    () => cartRequests.createNewPayment(order),
+    () => cartRequests.createNewPayment(order, 'order-key-1'),
     'POST',
     'cart/payment',
     { token: 't', phone: '0912' },

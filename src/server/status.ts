@@ -1,6 +1,23 @@
-import type { Numeric } from './types';
-
 /** A reply's `status` counts as success when it is 1 or "1". */
-export function isSuccess(status: Numeric | null | undefined): boolean {
+export function isSuccess(status: unknown): boolean {
   return status === 1 || status === '1';
+}
+
+/** A reply's `status` refuses the request when it is 0 or "0". */
+export function isRefusal(status: unknown): boolean {
+  return status === 0 || status === '0';
+}
+
+/** The reply's own `message` when it carries a non-empty one, else the fallback. */
+export function messageOr(reply: unknown, fallback: string): string {
+  const message =
+    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : null;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** The `status` of a reply that may not be a record at all (an unreadable body comes as text). */
+export function statusOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null
+    ? (reply as { status?: unknown }).status
+    : null;
 }

@@ -26,7 +26,7 @@ export function NoData({ title, onPressTryAgain }: NoDataProps) {
 
 /** What a load that failed for another reason than a lost connection leaves on the screen. */
 export function LoadFailed({ onPressTryAgain }: { onPressTryAgain: () => void }) {
-  return <NoData title={widgetTexts.loadFailed} onPressTryAgain={onPressTryAgain} />;
+  return <NoData title={widgetTexts.operationFailed} onPressTryAgain={onPressTryAgain} />;
 }
 
 export function TryAgainButton({ onPress }: { onPress: () => void }) {

@@ -154,7 +154,7 @@ test('a first page that fails ends the spinner; its try-again shows the spinner 
   renderList(server);
   await server.asked[0].fail();
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(screen.getByText(widgetTexts.loadFailed)).toBeTruthy();
+  expect(screen.getByText(widgetTexts.operationFailed)).toBeTruthy();
   expect(screen.queryByText(EMPTY)).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: widgetTexts.tryAgain }));
@@ -162,7 +162,7 @@ test('a first page that fails ends the spinner; its try-again shows the spinner 
   expect(screen.getByRole('progressbar')).toBeTruthy();
   await server.asked[1].reply(pageOf(1, 1));
   expect(screen.getByText('NORMAL 7-1a 0')).toBeTruthy();
-  expect(screen.queryByText(widgetTexts.loadFailed)).toBeNull();
+  expect(screen.queryByText(widgetTexts.operationFailed)).toBeNull();
 });
 
 test('a later page that fails keeps the rows and puts a try-again in place of the footer spinner', async () => {

@@ -13,6 +13,7 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewToken,
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -41,6 +42,9 @@ export type RowType = typeof ROW_TYPE;
 
 // The end of the list is reached this close to the end of its content.
 const END_DISTANCE = 10;
+
+// A row counts as in sight while any of it is on screen.
+const IN_SIGHT = { itemVisiblePercentThreshold: 1 };
 
 /**
  * Gives the page; or nothing when the host's request got no reply (the host's internet dialog
@@ -72,6 +76,8 @@ export interface PaginationRecyclerListViewProps<T, Id = number> {
   forceNonDeterministicRendering?: boolean;
   /** Keeps the views of rows scrolled out of sight. */
   disableRecycling?: boolean;
+  /** Called with the rows in sight each time they change (given when the list is created). */
+  onViewableRowsChanged?: (rows: T[]) => void;
   ref?: Ref<PaginationRecyclerListViewHandle<Id>>;
 }
 
@@ -88,6 +94,7 @@ export function PaginationRecyclerListView<T, Id = number>({
   selectedSubCategory,
   forceNonDeterministicRendering = false,
   disableRecycling = false,
+  onViewableRowsChanged,
   ref,
 }: PaginationRecyclerListViewProps<T, Id>) {
   const { state, fetchMoreData, onChangeSubCategory, onPressDeleteItem, onEndReached } =
@@ -125,6 +132,17 @@ export function PaginationRecyclerListView<T, Id = number>({
     ),
     [forceNonDeterministicRendering, rowRenderer, size],
   );
+  // The list takes one handler for its whole life; it calls the host's latest one.
+  const latestOnViewable = useRef(onViewableRowsChanged);
+  useEffect(() => {
+    latestOnViewable.current = onViewableRowsChanged;
+  });
+  const [onViewableItemsChanged] = useState(() =>
+    onViewableRowsChanged === undefined
+      ? undefined
+      : ({ viewableItems }: { viewableItems: ViewToken<PagedRow<T>>[] }) =>
+          latestOnViewable.current?.(viewableItems.map((token) => token.item.row)),
+  );
   const getItemLayout = useCallback(
     (_: unknown, line: number) => ({
       length: size.height,
@@ -148,6 +166,8 @@ export function PaginationRecyclerListView<T, Id = number>({
           onLayout={onLayout}
           onEndReached={state.showEndReachedLoading ? onEndReached : undefined}
           onEndReachedThreshold={END_DISTANCE / listHeight}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={onViewableItemsChanged === undefined ? undefined : IN_SIGHT}
           ListFooterComponent={
             state.hasFailed ? (
               <View style={styles.footer}>

@@ -2,8 +2,7 @@
 export const widgetTexts = {
   internetTitle: 'از اتصال اینترنت خود مطمعن شوید',
   tryAgain: 'تلاش مجدد',
-  // A load refused or answered with something unreadable.
-  loadFailed: 'عملیات با خطا مواجه شد',
+  operationFailed: 'عملیات با خطا مواجه شد',
   confirmYes: 'بلی',
   confirmNo: 'خیر',
   // Spoken name of the title bar's arrow, which shows no text.

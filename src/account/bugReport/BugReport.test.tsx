@@ -64,6 +64,23 @@ test('a refusal keeps the text; without a stored token the report goes with toke
   expect(server.requests[0].body).toEqual({ token: null, message: 'برنامه بسته شد' });
 });
 
+test('an HTTP 500 is told like a refusal; the same text can be sent again', async () => {
+  reply = { status: 500, body: { message: 'Server Error' } };
+  renderWithStore(<BugReport />);
+  fireEvent.changeText(field(), 'صفحه سفید شد');
+  await send();
+  expect(screen.getByText(bugReportTexts.failed)).toBeOnTheScreen();
+  expect(field().props.value).toBe('صفحه سفید شد');
+  reply = { status: 200, body: { status: 1 } };
+  fireEvent.press(screen.getByRole('button', { name: bugReportTexts.send }));
+  await settle();
+  expect(server.requests.map((request) => request.body)).toEqual([
+    { token: null, message: 'صفحه سفید شد' },
+    { token: null, message: 'صفحه سفید شد' },
+  ]);
+  expect(screen.getByText(bugReportTexts.sent)).toBeOnTheScreen();
+});
+
 test('a lost connection keeps the dots; try-again sends the text the field then holds', async () => {
   reply = 'no reply';
   renderWithStore(<BugReport />);

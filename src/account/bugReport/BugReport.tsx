@@ -23,7 +23,7 @@ const { sendBugReport } = requestIndex;
 
 /**
  * Sends the shop a free text about a fault. The busy flag is the one guard against a second
- * send; after a failure it stays set until a later attempt gets a reply.
+ * send; after a lost connection it stays set until the internet dialog's retry gets a reply.
  */
 export function BugReport() {
   const [text, setText] = useState('');
@@ -52,7 +52,12 @@ export function BugReport() {
       setBusy(false);
     } catch (error) {
       if (isNetworkFailure(error)) showInternetModalSoon();
-      else debugLog('bug report failed', error);
+      else {
+        // Told like a refusal: the text stays and the button comes back for another send.
+        debugLog('bug report failed', error);
+        banner(bugReportTexts.failed, true);
+        setBusy(false);
+      }
     }
   };
 

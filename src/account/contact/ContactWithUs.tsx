@@ -59,7 +59,7 @@ export function ContactWithUs() {
 function ContactDetails({ settings }: { settings: Settings }) {
   const phoneOrder = phoneOrderNumber(settings);
   return (
-    <>
+    <View style={styles.body}>
       <View style={styles.column}>
         <View style={styles.row}>
           <Half
@@ -106,7 +106,7 @@ function ContactDetails({ settings }: { settings: Settings }) {
         </Text>
         <Entypo name="location-pin" size={responsiveWidth(5)} color={colors.gray} />
       </View>
-    </>
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
 
-// The header is 0.1 of the screen height; the address box's top is counted from the screen's.
+// The address box lies over the column, below the three rows, taking no room among them.
 const ADDRESS_TOP = 0.27 * H;
 const ADDRESS_HEIGHT = 0.06 * H;
 const GAP = 0.015 * H;
@@ -15,12 +15,10 @@ const rowText = { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.1)
 
 export const contactWithUsStyles = StyleSheet.create({
   container: { flex: 1 },
-  // The rows start below the address box, which lies over the column at a fixed place.
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: ADDRESS_TOP + ADDRESS_HEIGHT + GAP - 0.1 * H,
-  },
+  // Everything under the header; the address box is placed from its top.
+  body: { flex: 1 },
+  // The rows follow the header.
+  column: { flex: 1, alignItems: 'center', paddingTop: GAP },
   addressBox: {
     position: 'absolute',
     top: ADDRESS_TOP,

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { links } from '@/platform/links';
@@ -12,8 +12,8 @@ import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
-import { seenMessage, type ReadMarks } from './markRead';
-import { bodyLines, isCheckedOnServer, marksOnSight } from './messageRules';
+import { isUnreadHere, seenMessage, type ReadMarks } from './markRead';
+import { bodyLines } from './messageRules';
 import { messageItemStyles as styles } from './messageStyles';
 import { messageTexts } from './texts';
 
@@ -28,23 +28,16 @@ export interface MessageItemProps {
   marks: ReadMarks;
 }
 
-/** One inbox message: marked read when built (short bodies) or tapped, and deletable. */
+/** One inbox message: marked read when tapped, and deletable. */
 export function MessageItem({ item, index, onPressDeleteMessage, marks }: MessageItemProps) {
   const dispatch = useAppDispatch();
   const deleteDialog = useDialog();
   const [isDeleting, setDeleting] = useState(false);
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
 
-  const isUnread = () => !isCheckedOnServer(item) && !marks.has(item.id);
-
-  // Only the first build of the row counts; a rebuilt row finds its mark in `marks`.
-  useEffect(() => {
-    if (isUnread() && marksOnSight(item)) void seenMessage(item.id, marks, dispatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Rows in sight are marked by the inbox; a tap marks any unread one.
   const onPressMessage = () => {
-    if (isUnread()) void seenMessage(item.id, marks, dispatch);
+    if (isUnreadHere(item, marks)) void seenMessage(item.id, marks, dispatch);
   };
 
   const onDeleteMessage = async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -59,6 +60,15 @@ async function settle(ms = 0) {
 
 const sent = (suffix: string) => server.requests.filter((request) => request.path.endsWith(suffix));
 
+/** The list reports rows `from` to `to` (not included) in sight, as scrolling does. */
+async function rowsInSight(from: number, to: number) {
+  const list = screen.UNSAFE_getByType(FlatList);
+  const rows = (list.props.data as unknown[]).slice(from, to);
+  const viewableItems = rows.map((item, at) => ({ item, index: from + at, isViewable: true }));
+  act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+  await settle();
+}
+
 async function openInbox(unreadMessages = 0) {
   const view = renderWithStore(<ReceiveMessage />, {
     preloadedState: { user: { token: TOKEN, unreadMessages } },
@@ -67,11 +77,13 @@ async function openInbox(unreadMessages = 0) {
   return view;
 }
 
-test('short unread messages are marked once as their rows are built, lowering the count', async () => {
+test('short unread messages are marked once as their rows come into sight, lowering the count', async () => {
   inbox = [message(1), message(2, { isChecked: '1' }), message(3), message(4, { isChecked: 1 })];
   const { store } = await openInbox(3);
-
   expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
+  expect(sent('/checkMessage')).toHaveLength(0);
+
+  await rowsInSight(0, 4);
   expect(sent('/checkMessage').map((request) => request.path)).toEqual([
     'message/1/checkMessage',
     'message/2/checkMessage',
@@ -83,11 +95,32 @@ test('short unread messages are marked once as their rows are built, lowering th
   expect(marking.headers.authorization).toBeUndefined();
   expect(store.getState().user.unreadMessages).toBe(0);
 
-  // Tapping rows already marked (or read on the server) sends nothing more.
+  // Rows seen again, or tapped, after being marked (or read on the server) send nothing more.
+  await rowsInSight(0, 4);
   fireEvent.press(screen.getByText('عنوان 1'));
   fireEvent.press(screen.getByText('عنوان 4'));
   await settle();
   expect(sent('/checkMessage')).toHaveLength(3);
+});
+
+test('of an inbox of 30 unread messages, only the rows in sight are marked', async () => {
+  inbox = Array.from({ length: 30 }, (_, at) => message(at + 1));
+  const { store } = await openInbox(30);
+  await rowsInSight(0, 6);
+  expect(sent('/checkMessage').map((request) => request.path)).toEqual(
+    [1, 2, 3, 4, 5, 6].map((id) => `message/${id}/checkMessage`),
+  );
+  await rowsInSight(4, 10);
+  expect(sent('/checkMessage')).toHaveLength(10);
+  expect(store.getState().user.unreadMessages).toBe(20);
+});
+
+test('the unread count stops at 0 when more messages are marked than it counted', async () => {
+  inbox = [message(1), message(2)];
+  const { store } = await openInbox(0);
+  await rowsInSight(0, 2);
+  expect(sent('/checkMessage')).toHaveLength(2);
+  expect(store.getState().user.unreadMessages).toBe(0);
 });
 
 test('a long unread body is marked only by a tap, and only once', async () => {

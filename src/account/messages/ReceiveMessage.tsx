@@ -6,18 +6,23 @@ import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllMessage } from '@/server/commonRequests';
 import { dataPage } from '@/server/replies';
 import type { InboxMessage } from '@/server/types';
+import { useAppDispatch } from '@/state/hooks';
 import { InternetModal } from '@/widgets/InternetModal';
 import {
   PaginationRecyclerListView,
   type PaginationRecyclerListViewHandle,
 } from '@/widgets/PaginationRecyclerListView';
 
-import type { ReadMarks } from './markRead';
+import { markRowsInSight, type ReadMarks } from './markRead';
 import { MessageItem } from './MessageItem';
 import { messageTexts } from './texts';
 
-/** The inbox, page by page; the read marks it makes hold while it is open. */
+/**
+ * The inbox, page by page; the read marks it makes hold while it is open. Short unread messages
+ * are marked as their rows come into sight, not as the list happens to build them.
+ */
 export function ReceiveMessage() {
+  const dispatch = useAppDispatch();
   const listRef = useRef<PaginationRecyclerListViewHandle>(null);
   const [marks] = useState<ReadMarks>(() => new Set());
   const { internetModalRef, onPageFailure } = useLoadFailure();
@@ -31,6 +36,11 @@ export function ReceiveMessage() {
       }
     },
     [onPageFailure],
+  );
+
+  const onViewableRowsChanged = useCallback(
+    (rows: InboxMessage[]) => markRowsInSight(rows, marks, dispatch),
+    [marks, dispatch],
   );
 
   const onPressDeleteMessage = useCallback((index: number) => {
@@ -61,6 +71,7 @@ export function ReceiveMessage() {
         noDataTitle={messageTexts.emptyInbox}
         forceNonDeterministicRendering
         disableRecycling
+        onViewableRowsChanged={onViewableRowsChanged}
       />
       <InternetModal
         ref={internetModalRef}

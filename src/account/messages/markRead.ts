@@ -2,14 +2,22 @@ import { directRequest } from '@/server/api';
 import { debugLog } from '@/server/log';
 import { apiPath } from '@/server/paths';
 import type { AppDispatch } from '@/state/createAppStore';
+import type { InboxMessage } from '@/server/types';
 import { changeUnreadMessages } from '@/state/userActions';
+import type { RootState } from '@/state/types';
+
+import { isCheckedOnServer, marksOnSight } from './messageRules';
 
 /** The messages the open inbox has marked read; a mark holds while the inbox is open. */
 export type ReadMarks = Set<number>;
 
+export const isUnreadHere = (message: InboxMessage, marks: ReadMarks): boolean =>
+  !isCheckedOnServer(message) && !marks.has(message.id);
+
 /**
  * Marks a message read on the server. Any reply that reads as JSON lowers the unread count by
- * one from what it is when the reply lands, so n replies lower it by n; a failure is only logged.
+ * one from what it is when the reply lands, so n replies lower it by n, down to 0 (a count the
+ * server gave before a message arrived may be short); a failure is only logged.
  */
 export async function seenMessage(
   id: number,
@@ -24,10 +32,24 @@ export async function seenMessage(
       tokenForm: 'body',
       body: { isChecked: 1 },
     });
-    dispatch((next, getState) => {
-      next(changeUnreadMessages(getState().user.unreadMessages - 1));
+    // The store's thunk type leaves the state untyped.
+    dispatch((next, getState: () => RootState) => {
+      next(changeUnreadMessages(Math.max(0, getState().user.unreadMessages - 1)));
     });
   } catch (error) {
     debugLog('marking a message read failed', error);
+  }
+}
+
+/** Marks the unread messages with short bodies among the rows that came into sight. */
+export function markRowsInSight(
+  messages: readonly InboxMessage[],
+  marks: ReadMarks,
+  dispatch: AppDispatch,
+): void {
+  for (const message of messages) {
+    if (isUnreadHere(message, marks) && marksOnSight(message)) {
+      void seenMessage(message.id, marks, dispatch);
+    }
   }
 }

@@ -146,7 +146,7 @@ test('the invite shares the text with the picture as PNG and keeps its dots for 
 
   expect(requestedPictures).toEqual([`${hostSettingImageUrl}invite.png`]);
   expect(sharedContents).toEqual([
-    { message: 'دعوت', pictureDataUrl: 'data:image/png;base64,QUJD' },
+    { message: 'دعوت', title: 'Corvane Plus', pictureDataUrl: 'data:image/png;base64,QUJD' },
   ]);
   expect(screen.queryByText(texts.inviteFriends)).toBeNull();
   act(() => jest.advanceTimersByTime(INVITE_BUSY_MS - 1));

@@ -1,6 +1,13 @@
 import { Image as CachedImage } from 'expo-image';
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Login } from '@/auth/Login';
@@ -78,6 +85,7 @@ export function UserProfile() {
           const base64 = await imageDownload.fetchBase64(invite.pictureUrl);
           await shareSheet.share({
             message: invite.message,
+            title: profileTexts.inviteTitle,
             pictureDataUrl: invitePictureDataUrl(base64),
           });
         } catch (error) {
@@ -158,6 +166,8 @@ export function UserProfile() {
 
   return (
     <View style={styles.container}>
+      {/* The tab's top is the light page, not a header. */}
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <WalletCard onPressLogOut={logoutDialog.open} />
       {renderMenu(topMenu)}
       {bannerFile !== null && bannerFile !== '' && (

@@ -7,6 +7,8 @@ export const profileTexts = {
   editProfile: 'ویرایش اطلاعات',
   contactWithUs: 'تماس با ما',
   inviteFriends: 'معرفی به دوستان',
+  // The invite's share-sheet title.
+  inviteTitle: 'Corvane Plus',
   addresses: 'آدرس ها',
   messages: 'پیام ها',
   favorites: 'علاقه مندی ها',

@@ -101,6 +101,7 @@ test.each([
   ['zurarozuzedov://home?amount=25000&status=success', 35000, true],
   ['zurarozuzedov://home?status=success', 10000, true],
   ['zurarozuzedov://home?status=failed', 10000, false],
+  ['zurarozuzedov://home?amount=5000&status=failed&msg=unsuccessful', 10000, false],
 ])('return link %p leaves credit %p (closes: %p)', async (link, credit, closes) => {
   const { store } = renderSheet(10000);
   act(() => deliverAppLink(link));

@@ -24,8 +24,9 @@ test.each([
   ['zurarozuzedov://home?amount=25000&status=success', 25000],
   ['zurarozuzedov://home?status=failed', null],
   ['zurarozuzedov://home?status=success&amount=25000', 0],
-  ['zurarozuzedov://success', 0],
-  ['zurarozuzedov://home?success', 0],
+  ['zurarozuzedov://home?amount=5000&status=failed&msg=unsuccessful', null],
+  ['zurarozuzedov://success', null],
+  ['zurarozuzedov://home?success', null],
   ['zurarozuzedov://home?x=12.5=3?y=1&status=success', 12.5],
 ])('return link %p adds %p', (link, amount) => {
   expect(chargedAmountFrom(link)).toBe(amount);

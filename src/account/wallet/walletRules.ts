@@ -1,3 +1,4 @@
+import { paymentStatusOf } from '@/platform/links/returnLink';
 import { toEnglishDigit } from '@/theme/utils';
 
 /** The smallest charge, in rial. */
@@ -22,12 +23,12 @@ export const isChargeable = (amount: number | null): amount is number =>
   amount !== null && amount >= MIN_CHARGE;
 
 /**
- * What a return link adds to the credit: null when it is not a success, else the number at
- * the start of the query's first value (0 when there is none). The bank's return names the
+ * What a return link adds to the credit: null unless its `status` is "success", else the number
+ * at the start of the query's first value (0 when there is none). The bank's return names the
  * amount first, whatever the parameter is called.
  */
 export function chargedAmountFrom(link: string): number | null {
-  if (!link.includes('success')) return null;
+  if (paymentStatusOf(link) !== 'success') return null;
   const query = link.split('?')[1] ?? '';
   const firstValue = query.split('=')[1] ?? '';
   const amount = Number.parseFloat(firstValue);

@@ -195,7 +195,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
             // With nothing to show the home page offers to load it again.
             ListEmptyComponent={
               <NoData
-                title={hasFailed ? widgetTexts.loadFailed : catalogueTexts.noSections}
+                title={hasFailed ? widgetTexts.operationFailed : catalogueTexts.noSections}
                 onPressTryAgain={reloadSections}
               />
             }

@@ -20,7 +20,7 @@ test('shares the name with the first picture, declared as JPEG', async () => {
   ];
   await shareProduct(makeProduct({ name: 'برنج', gallery }));
   expect(sharedContents).toEqual([
-    { message: 'برنج', pictureDataUrl: `data:image/jpeg;base64,${BASE64}` },
+    { message: 'برنج', pictureDataUrl: `data:image/jpeg;base64,${BASE64}`, offerViewers: true },
   ]);
 });
 

@@ -6,7 +6,7 @@ import type { Product } from '@/server/types';
 
 /**
  * Shares the product's name with its first picture, or the name alone when it has none. The
- * picture is declared as JPEG whatever its format. Failures reach the debug log only, and
+ * picture is declared as JPEG whatever its format, and the apps that view pictures are offered. Failures reach the debug log only, and
  * never with the picture's bytes.
  */
 export async function shareProduct(item: Product): Promise<void> {
@@ -20,6 +20,7 @@ export async function shareProduct(item: Product): Promise<void> {
     await shareSheet.share({
       message: item.name,
       pictureDataUrl: `data:image/jpeg;base64,${base64}`,
+      offerViewers: true,
     });
   } catch (error) {
     debugLog('product share failed', error instanceof Error ? error.name : 'unknown error');

@@ -140,6 +140,21 @@ test.each([
   expect(store.getState().user.addresses).toEqual([]);
 });
 
+test('an HTTP 500 gives the button back with the form as typed, for another try', async () => {
+  replies['address/store'] = { status: 500, body: { message: 'Server Error' } };
+  renderForm(createParams);
+  type('ویرایش آدرس', 'خیابان امام');
+  fireEvent.press(screen.getByRole('button', { name: 'ثبت آدرس' }));
+  await settle();
+  expect(screen.getByDisplayValue('خیابان امام')).toBeOnTheScreen();
+  replies['address/store'] = { status: 200, body: { status: 1, data: saved } };
+  fireEvent.press(screen.getByRole('button', { name: 'ثبت آدرس' }));
+  await settle();
+  expect(server.requests).toHaveLength(2);
+  expect(server.requests[1].body).toMatchObject({ address: 'خیابان امام' });
+  expect(navigate).toHaveBeenCalledWith('myAddress');
+});
+
 test('without a connection try-again saves again in the same mode', async () => {
   replies['address/5/update'] = 'no reply';
   renderForm(editParams);

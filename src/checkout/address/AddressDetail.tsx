@@ -84,9 +84,13 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
       if (isEdit) onEditAddressSuccess(await editAddress(id ?? '', body));
       else onStoreAddressSuccess(await createAddress(body));
     } catch (failure) {
-      // Without a reply the dots stay in place of the button; a lost connection offers a retry.
+      // A lost connection keeps the dots behind its retry; any other failure gives the button
+      // back with the form as typed.
       if (isNetworkFailure(failure)) showInternetModalSoon();
-      else debugLog('address save failed', failure);
+      else {
+        debugLog('address save failed', failure);
+        setIsSaving(false);
+      }
     }
   };
 

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,9 +12,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { setAddresses, setDefaultAddress } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
-import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
 import { DeleteIcon, EditIcon } from './AddressPictures';
@@ -78,9 +77,12 @@ export function AddressListItem({
       animateNextLayout();
       dispatch(setAddresses(addresses));
     } catch (error) {
-      // An HTTP failure keeps the dots until the dialog is closed.
+      // A lost connection keeps the dots behind its retry; any other failure gives "yes" back.
       if (isNetworkFailure(error)) showInternetModalSoon();
-      else debugLog('delete address failed', error);
+      else {
+        debugLog('delete address failed', error);
+        setIsDeleting(false);
+      }
     }
   }, [deleteDialog.modalRef, dispatch, item.id, showInternetModalSoon]);
 
@@ -100,7 +102,7 @@ export function AddressListItem({
         </View>
         <View style={styles.side}>
           {chooseAddress ? (
-            <ChooseMark isMarked={isDefault} />
+            <ChoiceMark isMarked={isDefault} />
           ) : (
             <Feather name="map-pin" size={responsiveWidth(5)} color={colors.lightGray} />
           )}
@@ -185,14 +187,5 @@ function CardButton({
       <Text style={styles.buttonLabel}>{label}</Text>
       <View style={styles.buttonIcon}>{children}</View>
     </TouchableOpacity>
-  );
-}
-
-function ChooseMark({ isMarked }: { isMarked: boolean }) {
-  if (!isMarked) return <View style={styles.markEmpty} />;
-  return (
-    <LinearGradient {...BUTTON_GRADIENT} style={styles.markFilled}>
-      <Feather name="check" size={responsiveWidth(3.5)} color={colors.white} />
-    </LinearGradient>
   );
 }

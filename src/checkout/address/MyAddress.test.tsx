@@ -219,8 +219,11 @@ describe('delete', () => {
     expect(defaultSwitches().map((toggle) => toggle.props.value)).toEqual([false, true]);
   });
 
-  test('a refusal keeps the dialog open and the list as it was', async () => {
-    answers['DELETE address/1/destroy'] = refused;
+  test.each<[string, FakeReply]>([
+    ['a refusal', refused],
+    ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],
+  ])('%s keeps the dialog open with "yes" back and the list as it was', async (_c, reply) => {
+    answers['DELETE address/1/destroy'] = reply;
     const { store } = await renderList();
     openDelete(0);
     fireEvent.press(screen.getByText(widgetTexts.confirmYes));

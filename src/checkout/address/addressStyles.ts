@@ -38,8 +38,6 @@ export const addressesListStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 0.01 * H },
 });
 
-const MARK = 0.06 * W;
-
 export const addressListItemStyles = StyleSheet.create({
   card: {
     width: 0.95 * W,
@@ -54,20 +52,6 @@ export const addressListItemStyles = StyleSheet.create({
   line: { ...text, color: colors.lightGray, marginVertical: 0.003 * H },
   value: { color: colors.dark },
   side: { width: 0.1 * W, alignItems: 'center', paddingTop: 0.004 * H },
-  markFilled: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markEmpty: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-  },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

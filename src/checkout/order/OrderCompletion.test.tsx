@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
+import { deliverAppLink } from '@/platform/links/double';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
@@ -16,7 +17,11 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
 
 import { OrderCompletion } from './OrderCompletion';
+import { dropOrderKey } from './orderKey';
 import { orderTexts } from './texts';
+
+// Real random keys (the native module has none under test).
+jest.mock('expo-crypto', () => ({ randomUUID: () => globalThis.crypto.randomUUID() }));
 
 jest.mock('@/app/navigationService', () => ({
   navigate: jest.fn(),
@@ -88,6 +93,7 @@ const sent = (path: string) => server.requests.filter((request) => request.path 
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  dropOrderKey();
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
   replies = {
     'location/getDistance': { status: 200, body: { status: 1, deliverPrice: 50000 } },
@@ -147,10 +153,12 @@ describe('checkout of the basket', () => {
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
     const order = sent('cart/payment')[0].body as Record<string, unknown>;
+    expect(sent('cart/payment')[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(order).toMatchObject({
       token: 'abc',
       phone: '09123456789',
       paymentType: 'cardReader',
+      orderType: 'android',
       total: 1000000,
       offerCart: 200000,
       transferringCost: 50000,
@@ -288,18 +296,83 @@ describe('checkout of the basket', () => {
     });
   });
 
-  test('a refused delivery price keeps the net as the payable amount', async () => {
-    replies['location/getDistance'] = {
-      status: 200,
-      body: { status: 0, message: 'خارج از محدوده' },
-    };
+  test.each<[string, FakeReply, string]>([
+    [
+      'refused with a message',
+      { status: 200, body: { status: 0, message: 'خارج از محدوده' } },
+      'خارج از محدوده',
+    ],
+    ['refused without one', { status: 200, body: { status: '0' } }, orderTexts.operationFailed],
+    [
+      'answered with a 500',
+      { status: 500, body: { message: 'Server Error' } },
+      orderTexts.operationFailed,
+    ],
+    ['answered unreadably', { status: 200, body: '{"status":1,' }, orderTexts.operationFailed],
+  ])(
+    'a delivery price %s offers no confirm, says why and can be asked again',
+    async (_c, reply, text) => {
+      replies['location/getDistance'] = reply;
+      const { store } = renderCheckout(undefined, {
+        ...signedIn(),
+        cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
+      });
+      await screen.findByText(text);
+      expect(screen.queryByText(orderTexts.confirm)).toBeNull();
+      expect(store.getState().cart.payableLoading).toBe(false);
+      expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
+
+      replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 50000 } };
+      fireEvent.press(screen.getByRole('button', { name: widgetTexts.tryAgain }));
+      await screen.findByText(orderTexts.confirm);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(store.getState().cart.payable).toBe(1050000);
+    },
+  );
+
+  test('a second address refused after a priced one cannot be ordered at the first price', async () => {
     const { store } = renderCheckout(undefined, {
       ...signedIn(),
       cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
     });
     await screen.findByText(orderTexts.confirm);
-    expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
-    expect(store.getState().cart.payable).toBe(1000000);
+    replies['location/getDistance'] = {
+      status: 200,
+      body: { status: 0, message: 'خارج از محدوده' },
+    };
+    act(() => {
+      store.dispatch(setDefaultAddressForShop(office));
+    });
+    await screen.findByText('خارج از محدوده');
+    expect(screen.queryByText(orderTexts.confirm)).toBeNull();
+    // Choosing another address prices that one.
+    replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 30000 } };
+    act(() => {
+      store.dispatch(setDefaultAddressForShop(home));
+    });
+    await screen.findByText(orderTexts.confirm);
+    expect(screen.queryByText('خارج از محدوده')).toBeNull();
+    expect(store.getState().cart.payable).toBe(1030000);
+    expect(sent('cart/payment')).toHaveLength(0);
+  });
+
+  test('closing after an accepted order, or while the price is awaited, ends the wait at the basket net', async () => {
+    const { store, unmount } = renderCheckout(undefined, {
+      ...signedIn(),
+      cart: basketOf([rice, tea]),
+    });
+    await screen.findByText(orderTexts.confirm);
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(store.getState().cart.cartList).toEqual([]));
+    unmount();
+    expect(store.getState().cart).toMatchObject({ payable: 0, payableLoading: false });
+
+    replies['location/getDistance'] = 'no reply';
+    const second = renderCheckout(undefined, { ...signedIn(), cart: basketOf([tea]) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(second.store.getState().cart.payableLoading).toBe(true);
+    second.unmount();
+    expect(second.store.getState().cart).toMatchObject({ payable: 200000, payableLoading: false });
   });
 
   test('a guest signs in at the gate and goes on with the checkout', async () => {
@@ -314,6 +387,116 @@ describe('checkout of the basket', () => {
     });
     expect(screen.getByText(HOME_STREET)).toBeOnTheScreen();
     await screen.findByText(orderTexts.confirm);
+  });
+});
+
+describe('one order per checkout', () => {
+  const keys = () => sent('cart/payment').map((request) => request.headers['idempotency-key']);
+  const press = () => fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+
+  test.each<[string, FakeReply]>([
+    ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],
+    ['a proxy page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['an unreadable reply', { status: 200, body: '{"status":1,' }],
+  ])('%s shows the red banner; the next press sends the same order key', async (_c, reply) => {
+    replies['cart/payment'] = reply;
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await screen.findByText(orderTexts.operationFailed);
+    expect(store.getState().cart.cartList).toHaveLength(1);
+    replies['cart/payment'] = { status: 200, body: { status: 1 } };
+    press();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+    expect(keys()).toHaveLength(2);
+    expect(keys()[1]).toBe(keys()[0]);
+    await settleAnimations();
+  });
+
+  test('a refusal is a definite answer: the next press is a new order', async () => {
+    replies['cart/payment'] = { status: 200, body: { status: 0, message: 'موجودی کافی نیست' } };
+    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await waitFor(() => expect(keys()).toHaveLength(1));
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await waitFor(() => expect(keys()).toHaveLength(2));
+    expect(keys()[1]).not.toBe(keys()[0]);
+  });
+
+  test('the key holds through a retry and a new visit, and is new for another basket or after an order', async () => {
+    replies['cart/payment'] = 'no reply';
+    const first = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await screen.findByText(widgetTexts.internetTitle);
+    fireEvent.press(screen.getByText(widgetTexts.tryAgain));
+    await waitFor(() => expect(keys()).toHaveLength(2));
+    first.unmount();
+
+    // The same basket to the same address is the same order.
+    const again = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await waitFor(() => expect(keys()).toHaveLength(3));
+    again.unmount();
+    expect(new Set(keys()).size).toBe(1);
+
+    replies['cart/payment'] = { status: 200, body: { status: 1 } };
+    const other = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+    other.unmount();
+    expect(keys()[3]).not.toBe(keys()[0]);
+
+    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await waitFor(() => expect(keys()).toHaveLength(5));
+    expect(keys()[4]).not.toBe(keys()[3]);
+    await settleAnimations();
+  });
+});
+
+describe('a payment-result link while the checkout is up', () => {
+  test.each<[string, object, boolean]>([
+    [
+      'zurarozuzedov://shop.example?status=success',
+      {
+        showSuccessCallBack: true,
+        successCallBackTitle: 'پرداخت شما با موفقیت انجام شد',
+        cartList: [],
+      },
+      true,
+    ],
+    [
+      'zurarozuzedov://shop.example?status=failed',
+      { showFailCallBack: true, failCallBackTitle: 'پرداخت شما با خطا مواجه شد' },
+      false,
+    ],
+    [
+      'zurarozuzedov://shop.example?amount=5000&status=failed&msg=unsuccessful',
+      { showFailCallBack: true, showSuccessCallBack: false },
+      false,
+    ],
+  ])('%p', async (link, cart, goesHome) => {
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    act(() => deliverAppLink(link));
+    expect(store.getState().cart).toMatchObject(cart);
+    expect(store.getState().cart.cartList).toHaveLength(goesHome ? 0 : 1);
+    expect(jest.mocked(navigate).mock.calls).toEqual(goesHome ? [['home']] : []);
+  });
+
+  test('once the checkout has closed, a link is not its to handle', async () => {
+    const { store, unmount } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    unmount();
+    act(() => deliverAppLink('zurarozuzedov://shop.example?status=success'));
+    expect(store.getState().cart.showSuccessCallBack).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -38,6 +38,8 @@ export function OrderCompletion({ route }: RootStackScreenProps<'orderCompletion
   }
 
   const [description, setDescription] = useState('');
+  // Why the delivery address on show has no price of its own; no order goes out meanwhile.
+  const [deliveryProblem, setDeliveryProblem] = useState<string | null>(null);
   const errorAlertRef = useRef<ErrorAlertHandle>(null);
   const cartListDataRef = useRef<OrdersListHandle>(null);
   const pricesRef = useRef<OrdersPricesHandle>(null);
@@ -51,7 +53,12 @@ export function OrderCompletion({ route }: RootStackScreenProps<'orderCompletion
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {purchaseReport ? <OrderTime orderDetail={orderDetail} /> : null}
         <AddressBar purchaseReport={purchaseReport} orderDetail={orderDetail} />
-        <UserOrder {...order} cartListDataRef={cartListDataRef} pricesRef={pricesRef} />
+        <UserOrder
+          {...order}
+          cartListDataRef={cartListDataRef}
+          pricesRef={pricesRef}
+          onDeliveryProblem={setDeliveryProblem}
+        />
         <OrderDescription
           purchaseReport={purchaseReport}
           orderDetail={orderDetail}
@@ -68,6 +75,7 @@ export function OrderCompletion({ route }: RootStackScreenProps<'orderCompletion
           errorAlert={errorAlertRef}
           quickPaymentData={quickPaymentData}
           description={description}
+          deliveryProblem={deliveryProblem}
         />
       )}
       <ErrorAlert ref={errorAlertRef} />

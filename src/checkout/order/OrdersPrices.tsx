@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
@@ -16,12 +16,16 @@ import { useDeliveryPrice } from './useDeliveryPrice';
 export interface OrdersPricesHandle {
   /** The amounts as they stand now. */
   getOrderPrices(): OrderPrices;
+  /** Asks again for the delivery price of the address on show. */
+  retryDeliveryPrice(): void;
 }
 
 export interface OrdersPricesProps {
   purchaseReport: boolean;
   orderDetail?: OrderRecord;
   quickPaymentData?: QuickPaymentData;
+  /** Told why the address on show has no delivery price of its own, and null once it has. */
+  onDeliveryProblem?: (problem: string | null) => void;
   ref?: Ref<OrdersPricesHandle>;
 }
 
@@ -51,6 +55,7 @@ export function OrdersPrices({
   purchaseReport,
   orderDetail,
   quickPaymentData,
+  onDeliveryProblem,
   ref,
 }: OrdersPricesProps) {
   const mode = orderModeOf({ purchaseReport, orderDetail, quickPaymentData });
@@ -62,7 +67,7 @@ export function OrdersPrices({
   const net = netOf(figures);
   const address = useAppSelector((state) => state.user.defaultAddressForShop);
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
-  const { deliveryCost, isPricing, retry } = useDeliveryPrice(address, {
+  const { deliveryCost, isPricing, problem, retry } = useDeliveryPrice(address, {
     isActive: mode !== 'pastOrder',
     isQuick: mode === 'quick',
     net,
@@ -74,6 +79,10 @@ export function OrdersPrices({
   );
   const payable = mode === 'pastOrder' ? net + deliveryCost : storedPayable;
 
+  useEffect(() => {
+    onDeliveryProblem?.(problem);
+  }, [onDeliveryProblem, problem]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -83,8 +92,9 @@ export function OrdersPrices({
         payableCart: payable,
         transferringCost: deliveryCost,
       }),
+      retryDeliveryPrice: () => void retry(),
     }),
-    [net, figures.offer, payable, deliveryCost],
+    [net, figures.offer, payable, deliveryCost, retry],
   );
 
   return (
@@ -94,7 +104,7 @@ export function OrdersPrices({
       <PriceRow caption={orderTexts.net} amount={net} />
       <PriceRow caption={orderTexts.delivery} amount={deliveryCost} isLoading={isPricing} />
       <PriceRow caption={orderTexts.payable} amount={payable} isLoading={isPricing} isPayable />
-      <InternetModal ref={internetModalRef} onPressTryAgain={retry} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void retry()} />
     </View>
   );
 }

@@ -1,47 +1,97 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
-import { appVersion } from '@/platform/appVersion';
 import type { QuickPaymentData } from '@/app/routes';
+import { paymentStatusActions } from '@/catalogue/home/homeRules';
+import { catalogueTexts } from '@/catalogue/texts';
+import { appVersion } from '@/platform/appVersion';
+import { appLinks, links } from '@/platform/links';
+import { isWebAddress } from '@/platform/links/openableUrl';
+import { paymentStatusOf } from '@/platform/links/returnLink';
 import { isNetworkFailure, readStoredToken } from '@/server/api';
 import { createNewPayment } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
-import type { PaymentReply } from '@/server/types';
+import { toNumber } from '@/server/numbers';
+import { isRefusal, isSuccess, messageOr, statusOf } from '@/server/status';
 import { deleteCartInfo, onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/types';
+import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientButton } from '@/widgets/GradientButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { widgetTexts } from '@/widgets/texts';
 
+import { dropOrderKey, orderKeyFor } from './orderKey';
+import { amountText, buildOrderRequest, orderModeOf } from './orderRules';
 import type { OrdersListHandle } from './OrdersList';
 import type { OrdersPricesHandle } from './OrdersPrices';
-import { amountText, buildOrderRequest } from './orderRules';
 import { orderCompletionStyles as styles } from './orderStyles';
+import type { PaymentTypeHandle } from './PaymentType';
 import { orderTexts } from './texts';
 
+/** What the reply step may do besides dispatching: show the checkout's red banner. */
+type ShowError = (message: string) => void;
+
 /**
- * The reply to a card-reader order. It may arrive after the checkout has closed: the flags and
- * the move home still happen, a banner has nowhere to show and is dropped.
+ * The reply to an order, by the payment type it was sent with. It may arrive after the
+ * checkout has closed: the flags and the move home still happen, a banner has nowhere to show
+ * and is dropped. A reply that cannot be read counts as one with another status.
  */
 export function onPressPurchaseSuccess(
-  reply: PaymentReply,
+  reply: unknown,
+  paymentType: string,
+  payableSent: number,
   dispatch: AppDispatch,
-  showError: (message: string) => void,
+  showError: ShowError,
 ): void {
-  const { status } = reply;
-  if (status === 1 || status === '1') {
+  const status = statusOf(reply);
+  if (paymentType === 'credit') {
+    if (isSuccess(status)) {
+      navigate('home');
+      // The store's thunk type leaves the state untyped.
+      dispatch((next, getState: () => RootState) => {
+        next(chargeWalletCredit(toNumber(getState().user.walletCredit) - payableSent));
+      });
+      dispatch(onShowSuccessCallBack(true, catalogueTexts.paymentSucceeded));
+      dispatch(deleteCartInfo());
+    } else if (isRefusal(status)) {
+      dispatch(onShowFailCallBack(true, messageOr(reply, orderTexts.operationFailed)));
+    } else showError(messageOr(reply, orderTexts.operationFailed));
+    return;
+  }
+  if (paymentType === 'port') {
+    const url =
+      typeof reply === 'object' && reply !== null ? (reply as { url?: unknown }).url : null;
+    // The result comes back later as a return link. Only a web page is opened.
+    if (isSuccess(status) && typeof url === 'string' && isWebAddress(url)) void links.openUrl(url);
+    else if (isRefusal(status)) showError(messageOr(reply, orderTexts.operationFailed));
+    else showError(orderTexts.operationFailed);
+    return;
+  }
+  if (isSuccess(status)) {
     dispatch(onShowSuccessCallBack(true, orderTexts.orderPlaced));
     navigate('home');
     dispatch(deleteCartInfo());
-  } else if (status === 0 || status === '0') {
-    dispatch(onShowFailCallBack(true, reply.message ?? null));
+  } else if (isRefusal(status)) {
+    dispatch(onShowFailCallBack(true, messageOr(reply, orderTexts.operationFailed)));
   } else {
     showError(orderTexts.operationFailed);
   }
+}
+
+/**
+ * A payment-result link that reaches the app while the checkout is up: a success is shown over
+ * home with the basket emptied, a failure where the user is. Only the link's `status` counts.
+ */
+export function handleOpenURL(url: string, dispatch: AppDispatch): void {
+  const status = paymentStatusOf(url);
+  paymentStatusActions(status).forEach((action) => dispatch(action));
+  if (status === 'success') navigate('home');
 }
 
 export interface PaymentProps {
@@ -50,6 +100,10 @@ export interface PaymentProps {
   errorAlert: RefObject<ErrorAlertHandle | null>;
   quickPaymentData?: QuickPaymentData;
   description: string;
+  /** The payment-method choice where one is placed; without it an order goes as "cardReader". */
+  paymentTypeRef?: RefObject<PaymentTypeHandle | null>;
+  /** Why the delivery address on show has no price of its own; the order waits meanwhile. */
+  deliveryProblem?: string | null;
 }
 
 /** The checkout's bottom bar: the payable amount and the confirm button that sends the order. */
@@ -59,11 +113,13 @@ export function Payment({
   errorAlert,
   quickPaymentData,
   description,
+  paymentTypeRef,
+  deliveryProblem = null,
 }: PaymentProps) {
   const dispatch = useAppDispatch();
-  const isQuick = quickPaymentData !== undefined;
+  const mode = orderModeOf({ quickPaymentData });
   const payable = useAppSelector((state) =>
-    isQuick ? state.cart.quickPayable : state.cart.payable,
+    mode === 'quick' ? state.cart.quickPayable : state.cart.payable,
   );
   const payableLoading = useAppSelector((state) => state.cart.payableLoading);
   const phone = useAppSelector((state) => state.user.mainPhone);
@@ -73,39 +129,68 @@ export function Payment({
   const isSendingNow = useRef(false);
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
 
+  useEffect(() => appLinks.onUrl((url) => handleOpenURL(url, dispatch)), [dispatch]);
+
+  const showError: ShowError = (message) => errorAlert.current?.onShowAlert(true, message, true);
+
   const onPressPurchase = async () => {
     const prices = pricesRef.current?.getOrderPrices();
     const lines = cartListDataRef.current?.getCartList();
     if (isSendingNow.current || prices === undefined || lines === undefined) return;
+    const paymentType = paymentTypeRef?.current?.getPaymentType().paymentType ?? 'cardReader';
     isSendingNow.current = true;
     setSending(true);
     try {
       const body = buildOrderRequest({
         token: await readStoredToken(),
         phone,
+        paymentType,
         orderType: appVersion.platformName(),
         prices,
         address,
         lines,
         description,
       });
-      const reply = await createNewPayment(body);
-      onPressPurchaseSuccess(reply, dispatch, (message) =>
-        errorAlert.current?.onShowAlert(true, message, true),
+      const reply = await createNewPayment(
+        body,
+        orderKeyFor({ mode, paymentType, address, lines }),
       );
+      // Taken or refused, the shop has answered for certain: the next order is a new one.
+      const status = statusOf(reply);
+      if (isSuccess(status) || isRefusal(status)) dropOrderKey();
+      onPressPurchaseSuccess(reply, paymentType, prices.payableCart, dispatch, showError);
     } catch (error) {
+      // The order may have been taken: the key stays for the next press or the retry.
       if (isNetworkFailure(error)) showInternetModalSoon();
-      else debugLog('order not sent', error);
+      else {
+        debugLog('order not sent', error);
+        showError(orderTexts.operationFailed);
+      }
     } finally {
       isSendingNow.current = false;
       setSending(false);
     }
   };
 
+  const retryDeliveryPrice = () => pricesRef.current?.retryDeliveryPrice();
+
   return (
     <View style={styles.bar}>
       {payableLoading ? (
         <Loading color={colors.gradientStart} />
+      ) : deliveryProblem !== null ? (
+        <>
+          <GradientButton
+            label={widgetTexts.tryAgain}
+            onPress={retryDeliveryPrice}
+            viewStyle={styles.button}
+            touchableStyle={styles.buttonTouchable}
+            labelStyle={styles.buttonLabel}
+          />
+          <Text style={styles.problem} numberOfLines={2}>
+            {deliveryProblem}
+          </Text>
+        </>
       ) : (
         <>
           <GradientButton

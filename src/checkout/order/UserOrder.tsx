@@ -15,16 +15,22 @@ export interface UserOrderProps {
   orderDetail?: OrderRecord;
   cartListDataRef: Ref<OrdersListHandle>;
   pricesRef: Ref<OrdersPricesHandle>;
+  onDeliveryProblem?: (problem: string | null) => void;
 }
 
 /** The order card: the line summary over the amounts. */
-export function UserOrder({ cartListDataRef, pricesRef, ...order }: UserOrderProps) {
+export function UserOrder({
+  cartListDataRef,
+  pricesRef,
+  onDeliveryProblem,
+  ...order
+}: UserOrderProps) {
   return (
     <>
       <Text style={styles.heading}>{orderTexts.yourOrder}</Text>
       <View style={styles.card}>
         <OrdersList {...order} ref={cartListDataRef} />
-        <OrdersPrices {...order} ref={pricesRef} />
+        <OrdersPrices {...order} ref={pricesRef} onDeliveryProblem={onDeliveryProblem} />
       </View>
     </>
   );

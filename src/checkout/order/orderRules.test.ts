@@ -77,6 +77,7 @@ describe('the order body', () => {
   const input: OrderInput = {
     token: 'abc',
     phone: '09123456789',
+    paymentType: 'cardReader',
     orderType: 'android',
     prices: { total: 1000000, offerCart: 200000, payableCart: 1050000, transferringCost: 50000 },
     address,

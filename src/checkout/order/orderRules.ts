@@ -91,6 +91,7 @@ export function orderLine({ item, count }: OrderLineInput): OrderLine {
 export interface OrderInput {
   token: string | null;
   phone: string;
+  paymentType: string;
   orderType: string;
   prices: OrderPrices;
   /** Without one the address keys are left out. */
@@ -99,13 +100,13 @@ export interface OrderInput {
   description: string;
 }
 
-/** The order body as JSON text; every order is paid at the door by card reader. */
+/** The order body as JSON text. */
 export function buildOrderRequest(input: OrderInput): string {
   const { prices, address } = input;
   const body: OrderRequest = {
     token: input.token,
     phone: input.phone,
-    paymentType: 'cardReader',
+    paymentType: input.paymentType,
     orderType: input.orderType,
     postType: 'delivery',
     status: 1,

@@ -141,6 +141,24 @@ export const orderCompletionStyles = StyleSheet.create({
   payable: rightToLeftRow,
   payableCaption: { ...text(1.4, colors.gray), marginLeft: 0.015 * W },
   payableAmount: text(1.6, colors.dark, Fonts.IR_Bold),
+  problem: { ...text(1.4, colors.offerColor), flex: 1, marginLeft: 0.03 * W },
+});
+
+export const paymentTypeStyles = StyleSheet.create({
+  title: {
+    ...text(1.7, colors.dark, Fonts.IR_Bold),
+    marginTop: 0.02 * H,
+    marginHorizontal: 0.03 * W,
+  },
+  card: { ...card, marginTop: 0.008 * H, paddingVertical: 0 },
+  row: {
+    ...rightToLeftRow,
+    justifyContent: 'space-between',
+    minHeight: 0.06 * H,
+    paddingVertical: 0.008 * H,
+  },
+  offRow: { opacity: 0.5 },
+  label: { ...text(1.5, colors.dark), flex: 1, marginLeft: 0.02 * W },
 });
 
 export const orderTimeStyles = StyleSheet.create({

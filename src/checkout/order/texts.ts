@@ -1,4 +1,6 @@
 // Texts of the checkout and of a past order's view.
+import { widgetTexts } from '@/widgets/texts';
+
 export const orderTexts = {
   checkoutTitle: 'تکمیل سفارش',
   address: 'آدرس',
@@ -17,8 +19,15 @@ export const orderTexts = {
   delivery: 'هزینه حمل:',
   payable: 'قابل پرداخت:',
   confirm: 'تایید سفارش',
+  paymentMethod: 'روش پرداخت',
+  // The wallet row reads "کیف پول ( موجودی فعلی : 1,000 ریال )".
+  wallet: 'کیف پول ',
+  creditOpen: '( موجودی فعلی : ',
+  creditClose: ' ریال )',
+  port: 'درگاه بانک',
+  cardReader: 'پرداخت در محل',
   orderPlaced: 'خرید شما با موفقیت ثبت شد',
-  operationFailed: 'عملیات با خطا مواجه شد',
+  operationFailed: widgetTexts.operationFailed,
   orderTime: 'زمان سفارش:',
   warehouse: 'پردازش انبار',
   shipped: 'ارسال کالا',

@@ -3,10 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isNetworkFailure } from '@/server/api';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
-import { isSuccess } from '@/server/status';
-import type { Address } from '@/server/types';
+import { isRefusal, isSuccess, messageOr, statusOf } from '@/server/status';
+import type { Address, DistanceReply } from '@/server/types';
 import { payableChanged, quickPayableChanged, setPayableLoading } from '@/state/cartActions';
+import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/types';
+import { widgetTexts } from '@/widgets/texts';
 
 import { getDeliveryPriceOf } from './deliveryPrice';
 
@@ -21,10 +24,28 @@ export interface DeliveryPricing {
   onNetworkFailure: () => void;
 }
 
+/** Why the delivery address on show has no price: the server's refusal, or a failed reply. */
+function problemOf(reply: DistanceReply | null): string {
+  return isRefusal(statusOf(reply))
+    ? messageOr(reply, widgetTexts.operationFailed)
+    : widgetTexts.operationFailed;
+}
+
+/** Puts the basket's own net back as its payable amount, from the basket as it is now. */
+function restoreBasketPayable(dispatch: AppDispatch): void {
+  // The store's thunk type leaves the state untyped.
+  dispatch((next, getState: () => RootState) => {
+    const { totalPrice, totalOffer } = getState().cart;
+    next(payableChanged(totalPrice - totalOffer));
+  });
+}
+
 /**
  * Keeps the payable amount at the net plus the delivery price of the delivery address. Only the
  * reply to the latest request counts, and none once the checkout has closed: the figures end as
- * those of the address on show, and the basket gets its net back.
+ * those of the address on show, and the basket gets its net back. While the address on show has
+ * no price of its own (refused, or a reply that cannot be read), `problem` says why, so no order
+ * goes out at another address's price.
  */
 export function useDeliveryPrice(
   address: Address | null,
@@ -34,10 +55,12 @@ export function useDeliveryPrice(
   const [deliveryCost, setDeliveryCost] = useState(initialCost);
   // The dots of the delivery and payable rows: up while the shown address is being priced.
   const [isPricing, setPricing] = useState(isActive && address !== null);
+  const [problem, setProblem] = useState<string | null>(null);
   const [pricedAddress, setPricedAddress] = useState(address);
   if (address !== pricedAddress) {
     setPricedAddress(address);
     setPricing(isActive && address !== null);
+    setProblem(null);
   }
   const latestRequest = useRef(0);
 
@@ -56,22 +79,29 @@ export function useDeliveryPrice(
         return Promise.resolve();
       }
       dispatch(setPayableLoading(true));
+      const settle = (problemText: string | null) => {
+        setProblem(problemText);
+        dispatch(setPayableLoading(false));
+        setPricing(false);
+      };
       return getDeliveryPriceOf(forAddress).then(
         (reply) => {
           if (request !== latestRequest.current) return;
-          if (isSuccess(reply.status)) {
+          if (isSuccess(statusOf(reply))) {
             const cost = toNumber(reply.deliverPrice);
             setDeliveryCost(cost);
             setPayable(net + cost);
-          }
-          dispatch(setPayableLoading(false));
-          setPricing(false);
+            settle(null);
+          } else settle(problemOf(reply));
         },
         (error: unknown) => {
           if (request !== latestRequest.current) return;
-          // The wait goes on until the customer tries again or picks another address.
+          // Without a connection the wait goes on behind the internet dialog's retry.
           if (isNetworkFailure(error)) onNetworkFailure();
-          else debugLog('delivery price unreadable', error);
+          else {
+            debugLog('delivery price unreadable', error);
+            settle(problemOf(null));
+          }
         },
       );
     },
@@ -82,14 +112,25 @@ export function useDeliveryPrice(
     if (isActive) void getDeliveryPrice(address);
   }, [isActive, address, getDeliveryPrice]);
 
+  // Closing ends the wait in the saved state too, and the basket's net follows its lines as
+  // they are then (empty after an order).
   useEffect(
     () => () => {
       if (!isActive) return;
       latestRequest.current += 1;
-      setPayable(net);
+      if (isQuick) dispatch(quickPayableChanged(net));
+      else restoreBasketPayable(dispatch);
+      dispatch(setPayableLoading(false));
     },
-    [isActive, net, setPayable],
+    [isActive, isQuick, net, dispatch],
   );
 
-  return { deliveryCost, isPricing, retry: () => getDeliveryPrice(address) };
+  // Asks again for the address on show, with the dots back (a new address resets them itself).
+  const retry = () => {
+    setProblem(null);
+    setPricing(isActive && address !== null);
+    return getDeliveryPrice(address);
+  };
+
+  return { deliveryCost, isPricing, problem, retry };
 }

@@ -5,9 +5,11 @@ import { navigate } from '@/app/navigationService';
 import { debugLog } from '@/server/log';
 import { setRemittanceDestroy } from '@/server/commonRequests';
 import type { Bank, Numeric, Remittance } from '@/server/types';
-import { getBankName } from '@/theme/utils';
+import { getBankName, toast } from '@/theme/utils';
+import { widgetTexts } from '@/widgets/texts';
 
 import { RemittanceDeleteModal } from './RemittanceDeleteModal';
+import { refusalText } from './remittanceRules';
 import { remittanceStyles as styles } from './remittanceStyles';
 import { remittanceTexts } from './texts';
 
@@ -23,16 +25,22 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
   const [isDialogShown, setDialogShown] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
 
+  // A refusal or a failure keeps the dialog open with its button back, for another try.
   const onDestroy = async () => {
     setDeleting(true);
+    let refusal: string | null;
     try {
-      await setRemittanceDestroy(item.id);
+      refusal = refusalText(await setRemittanceDestroy(item.id));
     } catch (error) {
-      // The dialog stays, its confirm button keeps the spinner: the delete may have happened.
       debugLog('remittance delete failed', error);
+      refusal = widgetTexts.operationFailed;
+    } finally {
+      setDeleting(false);
+    }
+    if (refusal !== null) {
+      toast(refusal, true);
       return;
     }
-    setDeleting(false);
     setDialogShown(false);
     getRemittance();
   };

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dismissTimePicker, pickTime, shownStartTime } from '@/platform/timePicker/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import type { Bank, Remittance } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
@@ -55,7 +56,7 @@ async function fillForm() {
   fireEvent.press(screen.getByRole('button', { name: '15 دی 1403' }));
   await settle(300);
   fireEvent.press(screen.getAllByText('ساعت')[0]);
-  fireEvent.press(screen.getByText('تایید'));
+  act(() => pickTime());
   fireEvent.changeText(screen.getByPlaceholderText('شماره پیگیری'), '۱۲3');
   fireEvent.press(screen.getByText('بانک'));
   fireEvent.press(screen.getByText('صادرات'));
@@ -110,19 +111,18 @@ test.each([
   expect(shownToasts).toEqual([{ text: 'همه فیلدها الزامی هستند', isLong: false }]);
 });
 
-test('the time picker: midnight is 0:00, a dismissed picker keeps the hour', async () => {
+test('the time picker starts now: midnight is 0:00, a dismissed picker keeps the hour', async () => {
   renderRemittanceStack('receiptCreate');
   await settle();
   fireEvent.press(screen.getAllByText('ساعت')[0]);
-  fireEvent.press(screen.getByTestId('time-hour-0'));
-  fireEvent.press(screen.getByTestId('time-minute-0'));
-  fireEvent.press(screen.getByText('تایید'));
+  expect(shownStartTime()).toEqual(new Date(2025, 0, 4, 9, 5));
+  act(() => pickTime(0, 0));
   expect(screen.getByText('0:00')).toBeOnTheScreen();
+  expect(screen.queryByTestId('time-picker')).toBeNull();
   fireEvent.press(screen.getAllByText('ساعت')[0]);
-  fireEvent.press(screen.getByTestId('time-hour-14'));
-  fireEvent.press(screen.getByText('انصراف'));
+  act(() => dismissTimePicker());
   expect(screen.getByText('0:00')).toBeOnTheScreen();
-  expect(screen.queryByText('تایید')).toBeNull();
+  expect(screen.queryByTestId('time-picker')).toBeNull();
 });
 
 test('editing keeps the untouched values of the item and sends them to its update', async () => {
@@ -146,18 +146,24 @@ test('editing keeps the untouched values of the item and sends them to its updat
   expect(shownToasts).toEqual([{ text: 'با موفقیت ویرایش شد', isLong: true }]);
 });
 
-test('a failed save leaves the form busy: no toast, no second save', async () => {
-  saveReply = () => ({ status: 500, body: { message: 'خطا' } });
+test.each<[string, FakeReply]>([
+  ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],
+  ['a lost connection', 'no reply'],
+])('after %s the form keeps its values and can save again', async (_case, failure) => {
+  saveReply = () => failure;
   renderRemittanceStack('receiptCreate', { item: stored });
   await settle();
   fireEvent.press(bar('ویرایش'));
   await settle();
-  expect(shownToasts).toEqual([]);
-  expect(screen.queryByText('ویرایش')).toBeNull();
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { disabled: true }));
+  expect(shownToasts).toEqual([{ text: 'عملیات با خطا مواجه شد', isLong: true }]);
+  expect(amountField().props.value).toBe('20,000');
+  expect(screen.getByText('10:30')).toBeOnTheScreen();
+  saveReply = () => ({ status: 200, body: { status: 1 } });
+  fireEvent.press(bar('ویرایش'));
   await settle();
-  expect(writes()).toHaveLength(1);
+  expect(writes()).toHaveLength(2);
+  expect(writes()[1].rawBody).toBe(writes()[0].rawBody);
+  expect(shownToasts.at(-1)).toEqual({ text: 'با موفقیت ویرایش شد', isLong: true });
 });
 
 test('a refused save shows the server message and keeps the form open for another try', async () => {

@@ -13,6 +13,8 @@ import {
 import { pop } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
 import { yearMonths } from '@/checkout/payments/jalaliTables';
+import { timePicker } from '@/platform/timePicker';
+import type { TimePickerEvent } from '@/platform/timePicker/types';
 import { getBankList, setRemittanceStore, setRemittanceUpdate } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Bank } from '@/server/types';
@@ -25,7 +27,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
 import { Loading } from '@/widgets/Loading';
 import { NormalHeader } from '@/widgets/NormalHeader';
-import { TimePicker, type TimePickerEvent } from '@/widgets/TimePicker';
+import { widgetTexts } from '@/widgets/texts';
 
 import { formStyles as styles } from './formStyles';
 import { listOf } from './listOf';
@@ -33,7 +35,7 @@ import {
   hourOf,
   initialForm,
   isComplete,
-  isRefusal,
+  refusalText,
   remittanceBody,
   shownAmount,
   typedAmount,
@@ -53,7 +55,8 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
     isEditing ? shownAmount(initialForm(item).amount) : '',
   );
   const [banks, setBanks] = useState<Bank[]>([]);
-  const [isTimePickerShown, setTimePickerShown] = useState(false);
+  // The picker is shown while it has the time it started at.
+  const [timePickerStart, setTimePickerStart] = useState<Date | null>(null);
   const [isBusy, setBusy] = useState(false);
   // Set at once, so a second press in the same moment sends nothing.
   const isSaving = useRef(false);
@@ -85,7 +88,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
   };
 
   const onHourHandle = (event: TimePickerEvent, time?: Date) => {
-    setTimePickerShown(false);
+    setTimePickerStart(null);
     if (event.type === 'set' && time !== undefined) update({ hour: hourOf(time) });
   };
 
@@ -108,14 +111,17 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
       reply =
         form.id === '' ? await setRemittanceStore(body) : await setRemittanceUpdate(body, form.id);
     } catch (error) {
-      // Left busy: whether the write happened is unknown, so no second one starts.
+      // The form keeps its values, so the user can try again.
       debugLog('remittance save failed', error);
+      toast(widgetTexts.operationFailed, true);
       return;
+    } finally {
+      isSaving.current = false;
+      setBusy(false);
     }
-    isSaving.current = false;
-    setBusy(false);
-    if (isRefusal(reply)) {
-      if (reply.message) toast(reply.message, true);
+    const refusal = refusalText(reply);
+    if (refusal !== null) {
+      toast(refusal, true);
       return;
     }
     toast(isEditing ? remittanceTexts.edited : remittanceTexts.created, true);
@@ -163,7 +169,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
             <FormRow caption={remittanceTexts.date} onPress={() => dateSheet.current?.open()}>
               <Value text={form.date} placeholder={remittanceTexts.date} />
             </FormRow>
-            <FormRow caption={remittanceTexts.hour} onPress={() => setTimePickerShown(true)}>
+            <FormRow caption={remittanceTexts.hour} onPress={() => setTimePickerStart(new Date())}>
               <Value text={form.hour} placeholder={remittanceTexts.hour} />
             </FormRow>
             <FormRow caption={remittanceTexts.trackingCode}>
@@ -226,7 +232,9 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
           </TouchableOpacity>
         ))}
       </BottomSheet>
-      {isTimePickerShown ? <TimePicker value={new Date()} onChange={onHourHandle} /> : null}
+      {timePickerStart !== null ? (
+        <timePicker.Picker value={timePickerStart} onChange={onHourHandle} />
+      ) : null}
     </View>
   );
 }

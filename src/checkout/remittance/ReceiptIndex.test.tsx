@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { clearShownAlerts, shownAlerts } from '@/platform/alert/double';
+import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import type { Bank, Remittance } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 
@@ -51,6 +52,7 @@ beforeEach(() => {
   answer = demoShop;
   server = startFakeServer((request) => answer(request));
   clearShownAlerts();
+  clearShownToasts();
 });
 afterEach(() => {
   server.stop();
@@ -132,18 +134,32 @@ test('the back button closes the delete dialog with the alert, deleting nothing'
   expect(paths().filter((path) => path.startsWith('DELETE'))).toEqual([]);
 });
 
-test('a failed delete keeps the dialog with its disabled, spinning confirm button', async () => {
+test.each<[string, FakeReply, string]>([
+  [
+    'refused with a message',
+    { status: 200, body: { status: 0, message: 'حواله تایید شده است' } },
+    'حواله تایید شده است',
+  ],
+  ['refused without one', { status: 200, body: { status: '0' } }, 'عملیات با خطا مواجه شد'],
+  [
+    'answered with a 500',
+    { status: 500, body: { message: 'Server Error' } },
+    'عملیات با خطا مواجه شد',
+  ],
+  ['lost on the way', 'no reply', 'عملیات با خطا مواجه شد'],
+])('a delete %s keeps the dialog, says why and can be tried again', async (_case, reply, text) => {
   renderRemittanceStack();
   await settle();
-  answer = () => 'no reply';
-  fireEvent.press(screen.getAllByText('حذف')[0]);
+  answer = (request) => (request.method === 'DELETE' ? reply : demoShop(request));
+  await deleteCard(0);
+  expect(shownToasts).toEqual([{ text, isLong: true }]);
+  expect(screen.getByText('آیا از حذف اطمینان دارید؟')).toBeOnTheScreen();
+  expect(screen.getByText('845120')).toBeOnTheScreen();
+  answer = demoShop;
   fireEvent.press(screen.getByText('بله ، مطمئنم'));
   await settle();
-  const confirm = screen.getByRole('button', { name: 'بله ، مطمئنم' });
-  expect(confirm).toBeDisabled();
-  expect(screen.queryByText('بله ، مطمئنم')).toBeNull();
-  fireEvent.press(screen.getByText('خیر'));
   expect(screen.queryByText('آیا از حذف اطمینان دارید؟')).toBeNull();
+  expect(screen.queryByText('845120')).toBeNull();
 });
 
 test('the plus opens the form; coming back reloads banks and remittances, without a spinner', async () => {

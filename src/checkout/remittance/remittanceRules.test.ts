@@ -5,7 +5,7 @@ import {
   hourOf,
   initialForm,
   isComplete,
-  isRefusal,
+  refusalText,
   remittanceBody,
   typedAmount,
 } from './remittanceRules';
@@ -91,12 +91,14 @@ test('the body holds the five keys in order, the amount as digits', () => {
 });
 
 test.each([
-  [{ status: 0, message: 'نه' }, true],
-  [{ status: '0' }, true],
-  [{ status: 1 }, false],
-  [{ message: 'ok' }, false],
-  ['', false],
-  [null, false],
-])('the reply %j refuses the write: %p', (reply, refused) => {
-  expect(isRefusal(reply)).toBe(refused);
+  [{ status: 0, message: 'نه' }, 'نه'],
+  [{ status: '0' }, 'عملیات با خطا مواجه شد'],
+  [{ status: 0, message: '' }, 'عملیات با خطا مواجه شد'],
+  [{ status: 1, message: 'ثبت شد' }, null],
+  [{ status: '1' }, null],
+  [{ message: 'ok' }, null],
+  ['', null],
+  [null, null],
+])('the reply %j is a refusal telling %p', (reply, text) => {
+  expect(refusalText(reply)).toBe(text);
 });

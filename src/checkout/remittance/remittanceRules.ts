@@ -1,6 +1,8 @@
 // The remittance form's values and the body it sends, as plain rules.
-import type { ApiReply, Numeric, Remittance, RemittanceRequest } from '@/server/types';
+import { isRefusal, messageOr, statusOf } from '@/server/status';
+import type { Numeric, Remittance, RemittanceRequest } from '@/server/types';
 import { groupDigits, is_null, number_unformat, timestamp2Time } from '@/theme/utils';
+import { widgetTexts } from '@/widgets/texts';
 
 export interface RemittanceForm {
   /** The edited remittance's id; "" when creating. */
@@ -85,9 +87,10 @@ export function remittanceBody(form: RemittanceForm): string {
   return JSON.stringify(body);
 }
 
-/** A reply that refuses the write says so with `status` 0; anything else was written. */
-export function isRefusal(reply: unknown): reply is ApiReply & { status: 0 | '0' } {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { status } = reply as { status?: unknown };
-  return status === 0 || status === '0';
+/**
+ * What to tell the user of a write the server refused (`status` 0 or "0"): its message, else the
+ * general failure. Null for any other reply, which counts as written.
+ */
+export function refusalText(reply: unknown): string | null {
+  return isRefusal(statusOf(reply)) ? messageOr(reply, widgetTexts.operationFailed) : null;
 }

@@ -5,7 +5,7 @@ let version: string | null = '1.0.0';
 
 export const appVersion = {
   installedVersion: () => version,
-  platformName: () => 'android',
+  platformName: () => 'android' as const,
 } satisfies AppVersionInfo;
 
 export function setInstalledVersion(next: string | null): void {

@@ -1,9 +1,10 @@
 import { nativeApplicationVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
+import { orderPlatformOf } from './platformName';
 import type { AppVersionInfo } from './types';
 
 export const appVersion = {
   installedVersion: () => nativeApplicationVersion,
-  platformName: () => Platform.OS,
+  platformName: () => orderPlatformOf(Platform.OS),
 } satisfies AppVersionInfo;

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { orderPlatformOf } from './platformName';
 import type { AppVersionInfo } from './types';
 
 // A browser build has no installed package: its version is a build setting, else the app's
@@ -11,5 +12,5 @@ export const appVersion = {
     buildVersion !== undefined && buildVersion !== ''
       ? buildVersion
       : (Constants.expoConfig?.version ?? null),
-  platformName: () => 'web',
+  platformName: () => orderPlatformOf('web'),
 } satisfies AppVersionInfo;

@@ -1,7 +1,13 @@
-import { openURL } from 'expo-linking';
+import { addEventListener, openURL } from 'expo-linking';
 
 import { createLinkOpener } from './openableUrl';
-import type { LinkOpener } from './types';
+import type { AppLinkEvents, LinkOpener } from './types';
 
 export const links = createLinkOpener(openURL) satisfies LinkOpener;
-export { appLinks } from './appLinkEvents';
+
+export const appLinks = {
+  onUrl(listener) {
+    const subscription = addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+} satisfies AppLinkEvents;

@@ -1,5 +1,5 @@
 import { clearOpenedUrls, links, openedUrls } from './double';
-import { isOpenableUrl } from './openableUrl';
+import { isOpenableUrl, isWebAddress } from './openableUrl';
 
 test.each([
   ['https://shop.example/download', true],
@@ -19,6 +19,17 @@ test.each([
   ['', false],
 ])('%p may be opened: %p', (url, openable) => {
   expect(isOpenableUrl(url)).toBe(openable);
+});
+
+test.each([
+  ['https://bank.example/pay/7', true],
+  ['http://127.0.0.1:8080/__demo/bank/7', true],
+  ['market://details?id=com.tobrin_rizuzo', false],
+  ['javascript:alert(1)', false],
+  ['https://', false],
+  ['', false],
+])('%p is a web page: %p', (url, isWeb) => {
+  expect(isWebAddress(url)).toBe(isWeb);
 });
 
 test('a refused address never reaches the platform', async () => {

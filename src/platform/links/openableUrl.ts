@@ -9,14 +9,25 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
 // Blanks and control characters never belong in an address that is opened as it stands.
 const UNSAFE_CHARACTER = /[\u0000-\u0020\u007f]/;
 
-export function isOpenableUrl(url: string): boolean {
-  if (url === '' || UNSAFE_CHARACTER.test(url)) return false;
+function schemeOf(url: string): { name: string; rest: string } | null {
+  if (url === '' || UNSAFE_CHARACTER.test(url)) return null;
   const parts = SCHEME.exec(url);
+  return parts === null ? null : { name: parts[1].toLowerCase(), rest: parts[2] };
+}
+
+const isWebRest = (rest: string) => /^\/\/[^/?#@]+/.test(rest);
+
+export function isOpenableUrl(url: string): boolean {
+  const parts = schemeOf(url);
   if (parts === null) return false;
-  const [, scheme, rest] = parts;
-  const name = scheme.toLowerCase();
-  if (WEB_SCHEMES.has(name)) return /^\/\/[^/?#@]+/.test(rest);
-  return STORE_SCHEMES.has(name) && rest !== '';
+  if (WEB_SCHEMES.has(parts.name)) return isWebRest(parts.rest);
+  return STORE_SCHEMES.has(parts.name) && parts.rest !== '';
+}
+
+/** A web page (http or https with a host), such as a bank's payment page. */
+export function isWebAddress(url: string): boolean {
+  const parts = schemeOf(url);
+  return parts !== null && WEB_SCHEMES.has(parts.name) && isWebRest(parts.rest);
 }
 
 /** A link opener over the platform's own open call, with the address check in front. */

@@ -1,28 +1,25 @@
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-import { Platform, Share } from 'react-native';
+import Share from 'react-native-share';
 
-import { splitDataUrl } from './dataUrl';
+import { SHARED_PICTURE_NAME } from './dataUrl';
 import type { ShareSheet } from './types';
 
-// iOS takes the text and the picture's data address together. Android's sheet takes a
-// picture only as a file, and the text then becomes the sheet's title.
-async function sharePictureFile(message: string, pictureDataUrl: string): Promise<void> {
-  const { mimeType, base64 } = splitDataUrl(pictureDataUrl);
-  const file = new File(Paths.cache, 'shared-picture.jpg');
-  file.create({ overwrite: true });
-  file.write(base64, { encoding: 'base64' });
-  await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: message });
-}
-
+// One sheet with the text, the title and the picture on both phones. The library writes a
+// "data:" picture into the app's own cache, naming it after its declared type (".png" for
+// "image/png"), so no storage permission is asked for.
 export const shareSheet = {
-  async share({ message, pictureDataUrl }) {
-    if (pictureDataUrl === undefined) {
-      await Share.share({ message });
-    } else if (Platform.OS === 'ios') {
-      await Share.share({ message, url: pictureDataUrl });
-    } else {
-      await sharePictureFile(message, pictureDataUrl);
-    }
+  async share({ message, title, pictureDataUrl, offerViewers = false }) {
+    await Share.open({
+      message,
+      title,
+      ...(pictureDataUrl === undefined
+        ? {}
+        : {
+            url: pictureDataUrl,
+            filename: SHARED_PICTURE_NAME,
+            useInternalStorage: true,
+            showAppsToView: offerViewers,
+          }),
+      failOnCancel: false,
+    });
   },
 } satisfies ShareSheet;

@@ -1,18 +1,18 @@
-import { splitDataUrl } from './dataUrl';
+import { pictureFileName, splitDataUrl } from './dataUrl';
 import type { ShareContent, ShareSheet } from './types';
 
 function toFile(pictureDataUrl: string): File {
   const { mimeType, base64 } = splitDataUrl(pictureDataUrl);
   const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-  return new File([bytes], 'picture.jpg', { type: mimeType });
+  return new File([bytes], pictureFileName(mimeType), { type: mimeType });
 }
 
-function shareData({ message, pictureDataUrl }: ShareContent): ShareData {
+function shareData({ message, title, pictureDataUrl }: ShareContent): ShareData {
   if (pictureDataUrl !== undefined) {
-    const withPicture = { text: message, files: [toFile(pictureDataUrl)] };
+    const withPicture = { title, text: message, files: [toFile(pictureDataUrl)] };
     if (navigator.canShare?.(withPicture)) return withPicture;
   }
-  return { text: message };
+  return { title, text: message };
 }
 
 // Browsers without a share sheet share nothing.

@@ -1,0 +1,103 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { QuickPaymentData } from '@/app/routes';
+import { toNumber } from '@/server/numbers';
+import type { OrderRecord } from '@/server/types';
+import { useAppSelector } from '@/state/hooks';
+import { groupDigits } from '@/theme/utils';
+import { ChoiceMark } from '@/widgets/ChoiceMark';
+
+import { orderModeOf } from './orderRules';
+import { paymentTypeStyles as styles } from './orderStyles';
+import {
+  creditCovers,
+  PAYMENT_TYPES,
+  paymentTypeFor,
+  type PaymentTypeName,
+} from './paymentTypeRules';
+import { orderTexts } from './texts';
+
+export interface PaymentTypeHandle {
+  /** The selected type; in a past order, the order's own. */
+  getPaymentType(): { paymentType: string };
+}
+
+export interface PaymentTypeProps {
+  purchaseReport?: boolean;
+  quickPaymentData?: QuickPaymentData;
+  orderDetail?: OrderRecord;
+  ref?: Ref<PaymentTypeHandle>;
+}
+
+interface Choice {
+  /** The amount the choice was last weighed against. */
+  amount: number;
+  isCovered: boolean;
+  selected: string;
+}
+
+/**
+ * The payment-method selector. Whether the credit covers the amount is weighed when it is
+ * first drawn and each time the amount changes, and the choice follows then.
+ */
+export function PaymentType({
+  purchaseReport,
+  quickPaymentData,
+  orderDetail,
+  ref,
+}: PaymentTypeProps) {
+  const mode = orderModeOf({ purchaseReport, quickPaymentData, orderDetail });
+  const isPastOrder = mode === 'pastOrder';
+  const amount = useAppSelector((state) =>
+    mode === 'quick' ? state.cart.quickPayable : state.cart.payable,
+  );
+  const credit = toNumber(useAppSelector((state) => state.user.walletCredit));
+  const pastOrderType = isPastOrder ? String(orderDetail?.paymentType ?? '') : null;
+
+  const weigh = (selected: string): Choice => {
+    const isCovered = creditCovers(amount, credit);
+    return { amount, isCovered, selected: paymentTypeFor(selected, { pastOrderType, isCovered }) };
+  };
+  const [choice, setChoice] = useState(() => weigh('cardReader'));
+  if (choice.amount !== amount) setChoice(weigh(choice.selected));
+
+  useImperativeHandle(ref, () => ({ getPaymentType: () => ({ paymentType: choice.selected }) }), [
+    choice.selected,
+  ]);
+
+  const labels: Record<PaymentTypeName, string> = {
+    credit: isPastOrder
+      ? orderTexts.wallet
+      : `${orderTexts.wallet}${orderTexts.creditOpen}${groupDigits(credit)}${orderTexts.creditClose}`,
+    port: orderTexts.port,
+    cardReader: orderTexts.cardReader,
+  };
+
+  return (
+    <>
+      <Text style={styles.title}>{orderTexts.paymentMethod}</Text>
+      <View style={styles.card}>
+        {PAYMENT_TYPES.map((type) => {
+          const isSelected = choice.selected === type;
+          // Outside a past order the credit row is off while the credit falls short.
+          const isOff = type === 'credit' && !isPastOrder && !choice.isCovered;
+          return (
+            <Pressable
+              key={type}
+              style={[styles.row, isOff && styles.offRow]}
+              onPress={() => setChoice((shown) => ({ ...shown, selected: type }))}
+              disabled={isPastOrder || isSelected || isOff}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected, disabled: isPastOrder || isOff }}
+            >
+              <Text style={styles.label}>{labels[type]}</Text>
+              {/* A past order marks only its own type. */}
+              {isSelected || !isPastOrder ? <ChoiceMark isMarked={isSelected} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+}
