@@ -51,9 +51,11 @@ export function ProductsListItem({ item, navigationReplace = false }: ProductsLi
             ) : null}
             <Text style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</Text>
           </View>
-          <Text style={cardTextStyles.priceLine}>
-            {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
-          </Text>
+          {pricing.showsPriceLine ? (
+            <Text style={cardTextStyles.priceLine}>
+              {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
+            </Text>
+          ) : null}
           <Counter
             item={item}
             safeInventory={pricing.safeInventory}

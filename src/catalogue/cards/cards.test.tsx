@@ -70,6 +70,17 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.queryByText(/%/)).toBeNull();
   });
 
+  test('a missing price after discount shows no price line', () => {
+    // The strip card falls back to priceOne, so it goes without that too.
+    renderCard(Card, {
+      ...discounted,
+      final_price: null as unknown as number,
+      priceOne: null as unknown as number,
+    });
+    expect(screen.queryByText(/ریال/)).toBeNull();
+    expect(screen.getByTestId('counter-plus')).toBeTruthy();
+  });
+
   test('a press opens the product', () => {
     renderCard(Card, discounted);
     fireEvent.press(screen.getByText('برنج'));
