@@ -55,7 +55,12 @@ export function Router() {
         <Stack.Screen name="login" component={LoginRoute} />
         <Stack.Screen name="dashboard" component={Dashboard} />
         <Stack.Screen name="tabbarscreen" component={TabbarScreen} />
-        <Stack.Screen name="productDetail" component={ProductDetail} />
+        {/* One screen per product: another product opens its own, an open one is gone back to. */}
+        <Stack.Screen
+          name="productDetail"
+          component={ProductDetail}
+          getId={({ params }) => String(params.item.id)}
+        />
         <Stack.Screen
           name="searchScreen"
           component={SearchPlaceScreen}
