@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/createAppStore';
 import { colors } from '@/theme/colors';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 
@@ -108,7 +108,7 @@ export function Payment({
         <Loading color={colors.gradientStart} />
       ) : (
         <>
-          <GradientButton
+          <GradientBarButton
             label={orderTexts.confirm}
             onPress={() => void onPressPurchase()}
             loading={isSending}
