@@ -120,6 +120,19 @@ describe('while running', () => {
     expect(await pressBack()).toBe(false);
   });
 
+  test('the paged list opened by its route shows its first-load spinner and asks for nothing', async () => {
+    const app = await renderRouter();
+    await passSplash();
+    await step(() => jest.advanceTimersByTime(1000));
+    const sent = app.requests.length;
+    expect(sent).toBeGreaterThan(0);
+    await step(() => navigate('paginateRecyclerListView'));
+    await step(() => jest.advanceTimersByTime(1000));
+    expect(app.currentRoute()?.name).toBe('paginateRecyclerListView');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(app.requests.slice(sent)).toEqual([]);
+  });
+
   test('a press on the focused category tab takes its stack back to the grid', async () => {
     const app = await renderRouter();
     await passSplash();

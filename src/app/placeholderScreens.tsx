@@ -63,7 +63,9 @@ export const SearchPlaceScreen = () => <PlaceholderScreen hasBack />;
 
 export const MapComponent = () => <PlaceholderScreen hasBack title={screenTitles.map} />;
 
-export const PaginationRecyclerListView = () => <PlaceholderScreen hasBack />;
+// The paged list itself: opened by its route it has no fetcher, so it asks for nothing and keeps
+// its first-load spinner.
+export { PaginationRecyclerListView } from '@/widgets/PaginationRecyclerListView';
 
 // ---------------------------------------------------------------- tabs
 
