@@ -87,11 +87,11 @@ export function Router() {
         <Stack.Screen name="tagProducts" component={TagProducts} />
         <Stack.Screen name="brandProducts" component={BrandProducts} />
         <Stack.Screen name="paginateRecyclerListView" component={PaginationRecyclerListView} />
-        {/* No native transition grows out of the centre; a fade is the nearest. */}
+        {/* No native transition grows out of the centre: the gallery grows over the product itself. */}
         <Stack.Screen
           name="imageSlider"
           component={ImageSliderModal}
-          options={{ animation: 'fade' }}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
         />
       </Stack.Navigator>
     </NavigationContainer>
