@@ -98,7 +98,7 @@ appTest(
 
     await page.getByText(productTexts.addToBasket).click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByTestId('counter-plus').click();
+    await sheet.getByRole('button', { name: catalogueTexts.countUp }).click();
     await screenshot('sheet');
     await sheet.getByRole('button', { name: productTexts.addToBasket }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -120,7 +120,7 @@ appTest('a fed barcode opens the product sheet, and its button the product', asy
   const { page, screenshot } = session;
   await resetDemo();
   await page.goto(baseUrl);
-  await page.getByTestId('home-barcode').click();
+  await page.getByRole('button', { name: scannerTexts.title }).click();
   await page.getByText(scannerTexts.scan).waitFor();
   await screenshot('scanning');
 

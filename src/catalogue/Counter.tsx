@@ -113,6 +113,7 @@ function Sign({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
       activeOpacity={0.7}
       onPress={onPress}
       style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
