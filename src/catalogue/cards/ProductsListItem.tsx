@@ -26,6 +26,7 @@ export function ProductsListItem({ item, navigationReplace = false }: ProductsLi
   const pricing = cardPricing(item, 'strip');
   return (
     <TouchableOpacity
+      testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item, navigationReplace)}
       style={stripCardStyles.container}
@@ -86,5 +87,6 @@ const stripCardStyles = StyleSheet.create({
     color: colors.orange,
     textAlign: 'center',
   },
-  unavailable: { top: -0.011 * SCREEN_HEIGHT },
+  // Not lifted into the name's box, where a second line of the name stands.
+  unavailable: { marginTop: 0.005 * SCREEN_HEIGHT },
 });
