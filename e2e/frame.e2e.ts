@@ -10,7 +10,8 @@ appTest(
   async ({ page, screenshot }) => {
     await resetDemo();
     await page.goto(baseUrl);
-    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' });
+    // The picture's box and its image element both carry the name once the image has loaded.
+    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
     await splash.waitFor();
     await screenshot('splash');
     // A Persian page under the shop's Persian name.
@@ -65,7 +66,8 @@ appTest(
   async ({ page }) => {
     await resetDemo();
     await page.goto(baseUrl);
-    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' });
+    // The picture's box and its image element both carry the name once the image has loaded.
+    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
     await splash.waitFor();
     await page.evaluate((path) => {
       window.history.pushState(null, '', path);
