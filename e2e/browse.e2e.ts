@@ -48,7 +48,7 @@ appTest(
     await shownText(page, SECOND_PAGE_TEA).waitFor();
     await screenshot('tea-page-two');
 
-    await page.getByTestId('view-mode').click();
+    await page.getByRole('button', { name: browseTexts.viewMode }).click();
     await shownText(page, FIRST_TEA).waitFor();
     assert.equal(await shownText(page, SECOND_PAGE_TEA).count(), 0);
     await screenshot('tea-rows');
@@ -68,7 +68,7 @@ appTest(
     await shownText(page, FIRST_TEA).waitFor();
     await screenshot('search-results');
 
-    await page.getByTestId('search-clear').click();
+    await page.getByRole('button', { name: catalogueTexts.clearSearch }).click();
     await shownText(page, 'شیر').click();
     await shownText(page, LOW_FAT_MILK).waitFor();
     assert.equal(await shownText(page, FIRST_TEA).count(), 0);

@@ -10,9 +10,13 @@ appTest(
   async ({ page, screenshot }) => {
     await resetDemo();
     await page.goto(baseUrl);
-    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' });
+    // The picture's box and its image element both carry the name once the image has loaded.
+    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
     await splash.waitFor();
     await screenshot('splash');
+    // A Persian page under the shop's Persian name.
+    assert.equal(await page.locator('html').getAttribute('lang'), 'fa');
+    assert.equal(await page.title(), 'ولمورا مارکت');
 
     const home = page.getByRole('tab', { name: 'صفحه اصلی' });
     await home.waitFor({ timeout: 10_000 });
@@ -38,6 +42,8 @@ appTest(
     await page.waitForFunction(() => document.fonts.check('16px "Vazirmatn-FD-Medium"'));
     await page.waitForTimeout(1200); // the springs come to rest
     await screenshot('dashboard');
+    // The navigator leaves the page title alone.
+    assert.equal(await page.title(), 'ولمورا مارکت');
 
     for (const name of TAB_LABELS) {
       await page.getByRole('tab', { name }).click();
@@ -60,7 +66,8 @@ appTest(
   async ({ page }) => {
     await resetDemo();
     await page.goto(baseUrl);
-    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' });
+    // The picture's box and its image element both carry the name once the image has loaded.
+    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
     await splash.waitFor();
     await page.evaluate((path) => {
       window.history.pushState(null, '', path);

@@ -58,7 +58,7 @@ appTest(
     // One hint bar per strip: the specials and the four tags.
     assert.equal(await page.getByText(catalogueTexts.signInForPrices).count(), 5);
     assert.equal(await page.getByText(/ریال/).count(), 0);
-    assert.equal(await page.getByTestId('counter-plus').count(), 0);
+    assert.equal(await page.getByRole('button', { name: catalogueTexts.countUp }).count(), 0);
     // The countdown reads the demo's end, three days ahead, after its first tick.
     const timer = page.getByRole('timer');
     await page.waitForFunction(
@@ -86,7 +86,7 @@ appTest(
     await screenshot('signed-in');
 
     // The first card of the specials strip is its first special.
-    await page.getByTestId('counter-plus').first().click();
+    await page.getByRole('button', { name: catalogueTexts.countUp }).first().click();
     await basketBadge(page).filter({ hasText: '1' }).waitFor();
     const field = page.getByTestId('counter-field').first();
     await field.waitFor();
@@ -96,7 +96,7 @@ appTest(
     await basketBadge(page)
       .filter({ hasText: String(FIRST_SPECIAL_LIMIT) })
       .waitFor();
-    await page.getByTestId('counter-plus').first().click();
+    await page.getByRole('button', { name: catalogueTexts.countUp }).first().click();
     const dialog = page.getByText(
       `${catalogueTexts.maxOrderable} ${FIRST_SPECIAL_LIMIT} ${catalogueTexts.maxOrderableEnd}`,
     );

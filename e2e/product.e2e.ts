@@ -63,6 +63,16 @@ appTest('a guest swipes a product’s pictures and opens the gallery', async (se
   // The gallery opens at the first picture whichever page was pressed.
   const shown = page.getByTestId('gallery-page').first().locator('img');
   assert.match((await shown.getAttribute('src')) ?? '', /\/p1_1\.png$/);
+  // It has grown out of the centre to the whole screen.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="gallery"]')?.getBoundingClientRect().width === 360,
+  );
+  assert.deepEqual(await page.getByTestId('gallery').boundingBox(), {
+    x: 0,
+    y: 0,
+    width: 360,
+    height: 800,
+  });
   await screenshot('gallery');
   await page.getByRole('button', { name: productTexts.close }).click();
   await page.getByTestId('gallery-page').first().waitFor({ state: 'detached' });
@@ -98,7 +108,7 @@ appTest(
 
     await page.getByText(productTexts.addToBasket).click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByTestId('counter-plus').click();
+    await sheet.getByRole('button', { name: catalogueTexts.countUp }).click();
     await screenshot('sheet');
     await sheet.getByRole('button', { name: productTexts.addToBasket }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -120,7 +130,7 @@ appTest('a fed barcode opens the product sheet, and its button the product', asy
   const { page, screenshot } = session;
   await resetDemo();
   await page.goto(baseUrl);
-  await page.getByTestId('home-barcode').click();
+  await page.getByRole('button', { name: scannerTexts.title }).click();
   await page.getByText(scannerTexts.scan).waitFor();
   await screenshot('scanning');
 

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 
 import { crashTexts } from './frameTexts';
 
@@ -53,7 +53,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
         <Entypo name="emoji-sad" size={responsiveWidth(15)} color={colors.gray} />
         <Text style={styles.title}>{crashTexts.title}</Text>
         <Text style={styles.hint}>{crashTexts.hint}</Text>
-        <GradientButton
+        <GradientBarButton
           label={crashTexts.reset}
           onPress={this.reset}
           loading={this.state.isResetting}

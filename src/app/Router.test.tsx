@@ -1,6 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { catalogueTexts } from '@/catalogue/texts';
+import { productTexts } from '@/catalogue/product/texts';
+import { makeProduct } from '@/testing/fixtures';
+
 import { HOME_LINK_PATH } from './homeLinkPath';
 import { linking } from './linking';
 import { navigate } from './navigationService';
@@ -116,6 +120,19 @@ describe('while running', () => {
     expect(await pressBack()).toBe(false);
   });
 
+  test('the paged list opened by its route shows its first-load spinner and asks for nothing', async () => {
+    const app = await renderRouter();
+    await passSplash();
+    await step(() => jest.advanceTimersByTime(1000));
+    const sent = app.requests.length;
+    expect(sent).toBeGreaterThan(0);
+    await step(() => navigate('paginateRecyclerListView'));
+    await step(() => jest.advanceTimersByTime(1000));
+    expect(app.currentRoute()?.name).toBe('paginateRecyclerListView');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(app.requests.slice(sent)).toEqual([]);
+  });
+
   test('a press on the focused category tab takes its stack back to the grid', async () => {
     const app = await renderRouter();
     await passSplash();
@@ -126,5 +143,75 @@ describe('while running', () => {
     await step(() => jest.runOnlyPendingTimers());
     expect(app.currentRoute()?.name).toBe('categoryScreen');
     expect(focusedTab()).toHaveAccessibleName('دسته بندی');
+  });
+});
+
+describe('product screens', () => {
+  const picture = [{ id: 1, image: 'p.jpg' }];
+  const rice = makeProduct({ id: 1, name: 'برنج', subCategory: 9, gallery: picture });
+  const lentils = makeProduct({ id: 2, name: 'عدس', subCategory: 9, gallery: picture });
+  const favoriteReply = (products: unknown[]) => ({
+    status: 200,
+    body: { status: 1, data: products.map((product) => ({ product })) },
+  });
+  const page = (data: unknown[]) => ({
+    status: 200,
+    body: { status: 1, data: { total: data.length, last_page: 1, data } },
+  });
+
+  const bookmark = () => screen.getByRole('button', { name: productTexts.bookmark });
+  const bookmarkRequests = (requests: { path: string; body: unknown }[]) =>
+    requests.filter((request) => request.path.startsWith('favorite/'));
+
+  test('each product opened through "بیشتر" keeps its own screen, bookmark and requests', async () => {
+    const app = await renderRouter({
+      preloadedState: { user: { token: 't', favoriteProducts: [rice] } },
+      replies: ({ path }) => {
+        if (path === 'product/1/similar') return { status: 200, body: { data: [lentils] } };
+        if (path === 'category/9/getProduct?page=1') return page([lentils]);
+        if (path === 'favorite/store') return favoriteReply([rice, lentils]);
+        if (path === 'favorite/destroy') return favoriteReply([lentils]);
+        return undefined;
+      },
+    });
+    await passSplash();
+    await step(() => navigate('productDetail', { item: rice }));
+    expect(bookmark()).toBeSelected();
+
+    await step(() => fireEvent.press(screen.getByText(catalogueTexts.more)));
+    expect(app.currentRoute()?.name).toBe('similarProducts');
+    await step(() => fireEvent.press(screen.getByText('عدس')));
+    expect(app.rootRouteNames()).toEqual([
+      'dashboard',
+      'productDetail',
+      'similarProducts',
+      'productDetail',
+    ]);
+    expect(app.currentRoute()?.params).toEqual({ item: lentils });
+    expect(bookmark()).not.toBeSelected();
+    await step(() => fireEvent.press(bookmark()));
+    expect(bookmark()).toBeSelected();
+
+    // Back on the first product, its own screen, bookmark and product id.
+    await app.pressBack();
+    await app.pressBack();
+    expect(app.currentRoute()?.params).toEqual({ item: rice });
+    expect(bookmark()).toBeSelected();
+    await step(() => fireEvent.press(bookmark()));
+    expect(bookmark()).not.toBeSelected();
+    expect(bookmarkRequests(app.requests).map(({ path, body }) => [path, body])).toEqual([
+      ['favorite/store', { token: 't', product_id: 2 }],
+      ['favorite/destroy', { token: 't', product_id: 1 }],
+    ]);
+  });
+
+  test('opening a product whose screen is open goes back to that screen', async () => {
+    const app = await renderRouter({ preloadedState: { user: { token: 't' } } });
+    await passSplash();
+    await step(() => navigate('productDetail', { item: rice }));
+    await step(() => navigate('similarProducts', { title: 'مشابه', subCategoryId: 9 }));
+    await step(() => navigate('productDetail', { item: rice }));
+    expect(app.rootRouteNames()).toEqual(['dashboard', 'productDetail']);
+    expect(screen.getByText('برنج')).toBeOnTheScreen();
   });
 });

@@ -26,11 +26,11 @@ import { PaymentHistory } from '@/checkout/payments/PaymentHistory';
 import { ReceiptCreate } from '@/checkout/remittance/ReceiptCreate';
 import { ReceiptIndex } from '@/checkout/remittance/ReceiptIndex';
 import { colors } from '@/theme/colors';
+import { PaginationRecyclerListView } from '@/widgets/PaginationRecyclerListView';
 
 import { Dashboard } from './Dashboard';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
-import { PaginationRecyclerListView } from './placeholderScreens';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { stackScreenOptions } from './stackOptions';
@@ -59,7 +59,12 @@ export function Router() {
         <Stack.Screen name="login" component={LoginRoute} />
         <Stack.Screen name="dashboard" component={Dashboard} />
         <Stack.Screen name="tabbarscreen" component={TabbarScreen} />
-        <Stack.Screen name="productDetail" component={ProductDetail} />
+        {/* One screen per product: another product opens its own, an open one is gone back to. */}
+        <Stack.Screen
+          name="productDetail"
+          component={ProductDetail}
+          getId={({ params }) => String(params.item.id)}
+        />
         <Stack.Screen
           name="searchScreen"
           component={SearchPlaceScreen}
@@ -86,11 +91,11 @@ export function Router() {
         <Stack.Screen name="tagProducts" component={TagProducts} />
         <Stack.Screen name="brandProducts" component={BrandProducts} />
         <Stack.Screen name="paginateRecyclerListView" component={PaginationRecyclerListView} />
-        {/* No native transition grows out of the centre; a fade is the nearest. */}
+        {/* No native transition grows out of the centre: the gallery grows over the product itself. */}
         <Stack.Screen
           name="imageSlider"
           component={ImageSliderModal}
-          options={{ animation: 'fade' }}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -7,7 +7,6 @@ import { links } from '@/platform/links';
 import type { StoreLink } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { url } from '@/theme/utils';
 import { GradientButton } from '@/widgets/GradientButton';
 
@@ -54,10 +53,8 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
               </TouchableOpacity>
               <GradientButton
                 label={updateTexts.install}
-                onPress={() => setShowStores(true)}
-                viewStyle={bottonStyle.container}
-                touchableStyle={bottonStyle.touchable}
-                labelStyle={bottonStyle.label}
+                onClick={() => setShowStores(true)}
+                style={styles.installButton}
               />
             </View>
           )}
@@ -118,11 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   laterText: { fontFamily: Fonts.IR, color: colors.dark, textAlign: 'center' },
-});
-
-// The install button: the gradient shows its middle third.
-const bottonStyle = StyleSheet.create({
-  container: { width: '60%', height: 45, borderRadius: 20, elevation: 10, overflow: 'hidden' },
-  touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.8), color: colors.white },
+  installButton: { width: '60%' },
 });

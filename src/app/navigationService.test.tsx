@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigate, pop, replace } from './navigationService';
+import { goBack, navigate, pop, push, replace, reset } from './navigationService';
 import { passSplash, renderRouter, settleRouter, step } from './testRouter';
 
 const focusedTab = () => screen.getByRole('tab', { selected: true });
@@ -17,6 +17,9 @@ test('calls before the container exists do nothing', () => {
     navigate('home', { status: 'success' });
     replace('dashboard');
     pop();
+    push('faq');
+    reset('dashboard');
+    goBack();
   }).not.toThrow();
 });
 
@@ -71,5 +74,43 @@ describe('with the app running', () => {
 
     await step(() => pop());
     expect(app.rootRouteNames()).toEqual(['dashboard']);
+  });
+
+  test('push opens another screen of a route that is open already', async () => {
+    await step(() => navigate('tagProducts', { title: 'چای', tagId: 1 }));
+    await step(() => push('tagProducts', { title: 'قهوه', tagId: 2 }));
+    expect(app.rootRouteNames()).toEqual(['dashboard', 'tagProducts', 'tagProducts']);
+    expect(app.currentRoute()?.params).toEqual({ title: 'قهوه', tagId: 2 });
+
+    await step(() => pop());
+    expect(app.currentRoute()?.params).toEqual({ title: 'چای', tagId: 1 });
+  });
+
+  test('reset leaves the named route alone in the root stack', async () => {
+    await step(() => navigate('faq'));
+    await step(() => navigate('rules'));
+    await step(() => reset('dashboard'));
+    expect(app.rootRouteNames()).toEqual(['dashboard']);
+    expect(await app.pressBack()).toBe(false);
+  });
+
+  test('goBack returns to the first screen of the stack in front', async () => {
+    await step(() => navigate('faq'));
+    await step(() => navigate('rules'));
+    await step(() => navigate('contactWithUs'));
+    await step(() => goBack());
+    expect(app.rootRouteNames()).toEqual(['dashboard']);
+
+    // In the category tab the stack in front is the category stack.
+    await step(() => navigate('categoryProducts', dairy));
+    await step(() => push('faq'));
+    await step(() => pop());
+    await step(() => goBack());
+    expect(app.rootRouteNames()).toEqual(['dashboard']);
+    expect(app.currentRoute()?.name).toBe('categoryScreen');
+
+    // On a first screen it does nothing.
+    await step(() => goBack());
+    expect(app.currentRoute()?.name).toBe('categoryScreen');
   });
 });

@@ -3,6 +3,8 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import {
@@ -69,9 +71,10 @@ type NavigateArgs<Name extends keyof AppParamList> = undefined extends AppParamL
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
 
-type ReplaceArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
-  ? [name: Name, params?: RootStackParamList[Name]]
-  : [name: Name, params: RootStackParamList[Name]];
+type RootRouteArgs<Name extends keyof RootStackParamList> =
+  undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
 
 /** Goes to the route wherever it is held: the root stack, a tab or the category stack. */
 export function navigate<Name extends keyof AppParamList>(...[name, params]: NavigateArgs<Name>) {
@@ -84,7 +87,7 @@ export function navigate<Name extends keyof AppParamList>(...[name, params]: Nav
 
 /** Puts the route in the place of the screen in front, in the stack that holds it. */
 export function replace<Name extends keyof RootStackParamList>(
-  ...[name, params]: ReplaceArgs<Name>
+  ...[name, params]: RootRouteArgs<Name>
 ) {
   readyNavigator()?.dispatch(StackActions.replace(name, params));
 }
@@ -94,4 +97,57 @@ export function pop(): void {
   readyNavigator()?.dispatch(StackActions.pop());
 }
 
-export const navigationService = { setTopLevelNavigator, navigate, replace, pop };
+/** Opens a new screen of the route on top of the root stack, even when one is open already. */
+export function push<Name extends keyof RootStackParamList>(
+  ...[name, params]: RootRouteArgs<Name>
+) {
+  const container = readyNavigator();
+  const root = container?.getRootState();
+  if (!container || !root) return;
+  container.dispatch({ ...StackActions.push(name, params), target: root.key });
+}
+
+/** Makes the route the only route of the root stack. */
+export function reset(name: keyof RootStackParamList): void {
+  const container = readyNavigator();
+  const root = container?.getRootState();
+  if (!container || !root) return;
+  container.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name }] }),
+    target: root.key,
+  });
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The innermost stack along the focused routes: the stack in front. */
+function frontStack(root: NavigationState): AnyState | null {
+  let front: AnyState | null = null;
+  let state: AnyState | undefined = root;
+  while (state) {
+    if (state.type === 'stack') front = state;
+    const focused: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    state = focused?.state;
+  }
+  return front;
+}
+
+/** Returns to the first screen of the stack in front (not one screen back). */
+export function goBack(): void {
+  const container = readyNavigator();
+  const root = container?.getRootState();
+  const front = root ? frontStack(root) : null;
+  // A stack already on its first screen has nowhere to go.
+  if (!container || !front?.key || (front.index ?? 0) === 0) return;
+  container.dispatch({ ...StackActions.popToTop(), target: front.key });
+}
+
+export const navigationService = {
+  setTopLevelNavigator,
+  navigate,
+  replace,
+  pop,
+  push,
+  reset,
+  goBack,
+};

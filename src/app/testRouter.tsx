@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { PreloadedState } from '@/state/types';
-import { startFakeServer } from '@/testing/fakeServer';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { HOME_LINK_PATH } from './homeLinkPath';
@@ -34,10 +34,16 @@ export function fakeLinkService(initialURL: string | null = null) {
 
 let server: ReturnType<typeof startFakeServer> | null = null;
 
+/** A test's own replies; undefined leaves the request to the empty success. */
+export type RouterReplies = (request: SentRequest) => FakeReply | undefined;
+
 /** Every screen's loads get an empty success, so the screens behind the routes stay quiet. */
-function startQuietServer() {
+function startQuietServer(replies: RouterReplies) {
   server?.stop();
-  server = startFakeServer(() => ({ status: 200, body: { status: 1, data: [] } }));
+  server = startFakeServer(
+    (request) => replies(request) ?? { status: 200, body: { status: 1, data: [] } },
+  );
+  return server;
 }
 
 /** For afterEach: lets pending loads and icon fonts land inside act, then stops the server. */
@@ -54,8 +60,9 @@ export async function settleRouter() {
 export async function renderRouter({
   initialURL = null,
   preloadedState,
-}: { initialURL?: string | null; preloadedState?: PreloadedState } = {}) {
-  startQuietServer();
+  replies = () => undefined,
+}: { initialURL?: string | null; preloadedState?: PreloadedState; replies?: RouterReplies } = {}) {
+  const { requests } = startQuietServer(replies);
   const links = fakeLinkService(initialURL);
   let container: Parameters<typeof navigationService.setTopLevelNavigator>[0] = null;
   jest.spyOn(navigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
@@ -73,7 +80,7 @@ export async function renderRouter({
   /** The screen in front, wherever it is held. */
   const currentRoute = () => container?.getCurrentRoute();
   const rootRouteNames = () => container?.getRootState()?.routes.map((route) => route.name);
-  return { ...rendered, links, pressBack, currentRoute, rootRouteNames };
+  return { ...rendered, links, requests, pressBack, currentRoute, rootRouteNames };
 }
 
 /** One user or app step; the loads it starts land inside act. */

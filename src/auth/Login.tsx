@@ -67,7 +67,7 @@ export function Login({ onVerifyUser }: LoginProps) {
         {step === 'phone' ? (
           <View style={styles.phoneNumberInputContainer}>
             <TextInput
-              style={styles.phoneNumberInput}
+              style={[styles.phoneNumberInput, styles.boxedField]}
               keyboardType="numeric"
               placeholder={loginTexts.phonePlaceholder}
               placeholderTextColor={colors.lightGray}
@@ -81,7 +81,7 @@ export function Login({ onVerifyUser }: LoginProps) {
         {step === 'code' ? (
           <View style={styles.phoneNumberInputContainer}>
             <TextInput
-              style={styles.phoneNumberInput}
+              style={[styles.phoneNumberInput, styles.boxedField]}
               keyboardType="numeric"
               maxLength={CODE_LENGTH}
               placeholder={loginTexts.codePlaceholder}

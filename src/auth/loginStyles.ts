@@ -33,6 +33,9 @@ export const loginStyles = StyleSheet.create({
     marginVertical: 0.005 * H,
     ...raised(5, 0.2),
   },
+  // The phone and code fields have a box of their own; the browser's focus frame would sit
+  // on top of it. A frame of style "auto" ignores its width, so the style is set too.
+  boxedField: { outlineStyle: 'solid', outlineWidth: 0 },
   registerAddress: {
     height: 100,
     textAlign: 'right',

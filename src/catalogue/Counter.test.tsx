@@ -10,6 +10,7 @@ import { clearBasket } from '@/state/cartActions';
 import { Counter, SheetCounter, readTypedCount } from './Counter';
 import { maxOrderableText } from './MaxOrderableProductModal';
 import { PACKAGE_RELEASE_MS } from './PackageItem';
+import { catalogueTexts } from '@/catalogue/texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -77,7 +78,7 @@ describe('card counter steps', () => {
       'first plus creates the line',
       undefined,
       5,
-      () => fireEvent.press(screen.getByTestId('counter-plus')),
+      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
       1,
       false,
     ],
@@ -85,7 +86,7 @@ describe('card counter steps', () => {
       'plus below the limit',
       2,
       5,
-      () => fireEvent.press(screen.getByTestId('counter-plus')),
+      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
       3,
       false,
     ],
@@ -93,7 +94,7 @@ describe('card counter steps', () => {
       'plus at the limit is refused',
       5,
       5,
-      () => fireEvent.press(screen.getByTestId('counter-plus')),
+      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
       5,
       true,
     ],
@@ -101,7 +102,7 @@ describe('card counter steps', () => {
       'plus with nothing orderable is refused',
       undefined,
       0,
-      () => fireEvent.press(screen.getByTestId('counter-plus')),
+      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
       undefined,
       true,
     ],
@@ -109,7 +110,7 @@ describe('card counter steps', () => {
       'minus lowers the line',
       3,
       5,
-      () => fireEvent.press(screen.getByTestId('counter-minus')),
+      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown })),
       2,
       false,
     ],
@@ -117,7 +118,7 @@ describe('card counter steps', () => {
       'minus from 1 drops the line',
       1,
       5,
-      () => fireEvent.press(screen.getByTestId('counter-minus')),
+      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown })),
       undefined,
       false,
     ],
@@ -150,7 +151,7 @@ describe('card counter steps', () => {
 
   test('the dialog names the limit and its button closes it', () => {
     renderCounter({ item: plain, count: 5, safeInventory: 5 });
-    fireEvent.press(screen.getByTestId('counter-plus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
     expect(screen.getByText('حداکثر تعداد قابل سفارش این محصول 5 می باشد.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'باشه' }));
     act(() => jest.advanceTimersByTime(300));
@@ -160,10 +161,10 @@ describe('card counter steps', () => {
   test('without a line only the plus button and the chips show', () => {
     renderCounter({ count: undefined, safeInventory: 20 });
     expect(screen.queryByTestId('counter-field')).toBeNull();
-    expect(screen.queryByTestId('counter-minus')).toBeNull();
+    expect(screen.queryByRole('button', { name: catalogueTexts.countDown })).toBeNull();
     expect(screen.queryByText('تعداد')).toBeNull();
     expect(screen.getByText('بسته')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('counter-plus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
     expect(screen.getByText('تعداد')).toBeTruthy();
   });
 
@@ -172,7 +173,7 @@ describe('card counter steps', () => {
     act(() => {
       view.store.dispatch(clearBasket());
     });
-    expect(screen.queryByTestId('counter-minus')).toBeNull();
+    expect(screen.queryByRole('button', { name: catalogueTexts.countDown })).toBeNull();
     expect(isSelected(pack6.title)).toBe(true);
     act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS));
     expect(isSelected(pack6.title)).toBe(false);
@@ -224,11 +225,11 @@ describe('package chips', () => {
 
   test('a minus that leaves the package too big releases it 1000 ms after the last change', () => {
     const view = renderCounter({ count: 8, safeInventory: 20, selected: [pack6] });
-    fireEvent.press(screen.getByTestId('counter-minus'));
-    fireEvent.press(screen.getByTestId('counter-minus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
     act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS));
     expect(isSelected(pack6.title)).toBe(true);
-    fireEvent.press(screen.getByTestId('counter-minus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
     act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS - 1));
     expect(isSelected(pack6.title)).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -268,17 +269,17 @@ describe('sheet counter', () => {
   test('takes the line once, then adds through the sheet', () => {
     const { add } = renderSheet(2);
     expect(field().props.value).toBe('2');
-    fireEvent.press(screen.getByTestId('counter-plus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
     expect(add).toHaveBeenLastCalledWith(product, 3, 50);
     expect(field().props.value).toBe('3');
-    fireEvent.press(screen.getByTestId('counter-minus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
     expect(add).toHaveBeenLastCalledWith(product, 2, 50);
     expect(screen.queryByText('تعداد')).toBeNull();
   });
 
   test('minus at 1 removes the whole line and hides the field', () => {
     const { store, add } = renderSheet(1);
-    fireEvent.press(screen.getByTestId('counter-minus'));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
     expect(add).not.toHaveBeenCalled();
     expect(lineCount(store)).toBeUndefined();
     expect(field().props.editable).toBe(false);

@@ -113,6 +113,7 @@ function Sign({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
       activeOpacity={0.7}
       onPress={onPress}
       style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
@@ -164,8 +165,8 @@ function CounterView({
     />
   );
   return (
-    <View>
-      <View style={[counterStyles.row, style]}>
+    <View style={counterStyles.counter}>
+      <View testID="counter-row" style={[counterStyles.row, style]}>
         <Sign
           testID="counter-plus"
           name="plus"
@@ -189,6 +190,7 @@ function CounterView({
       </View>
       {packages.length > 0 ? (
         <View
+          testID="pack-row"
           style={[
             counterStyles.packRow,
             variant === 'sheet' && counterStyles.sheetPackRow,
@@ -392,10 +394,26 @@ export function SheetCounter({
 const SIGN_SIZE = 0.04 * SCREEN_WIDTH;
 const label = { fontFamily: Fonts.IR_Medium, fontSize: 11, color: colors.dark } as const;
 
+// A sign's free space around its circle; in a narrow card it gives way before anything leaves
+// the card.
+function signArea(space: number) {
+  const side = SIGN_SIZE + 2 * space;
+  return {
+    width: side,
+    height: side,
+    minWidth: SIGN_SIZE,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
 const counterStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  cardSign: { margin: 0.005 * SCREEN_HEIGHT },
-  sheetSign: { margin: 0.01 * SCREEN_HEIGHT },
+  // Never wider than the card or row that holds it.
+  counter: { maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  cardSign: signArea(0.005 * SCREEN_HEIGHT),
+  sheetSign: signArea(0.01 * SCREEN_HEIGHT),
   signCircle: {
     width: SIGN_SIZE,
     height: SIGN_SIZE,
@@ -404,9 +422,10 @@ const counterStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardField: {
-    maxWidth: 40,
+    width: 40,
+    flexShrink: 1,
+    minWidth: 16,
     maxHeight: 20,
-    minWidth: 24,
     height: 20,
     lineHeight: 20,
     padding: 0,
@@ -424,23 +443,18 @@ const counterStyles = StyleSheet.create({
     fontFamily: Fonts.IR_Medium,
   },
   hiddenField: { opacity: 0 },
-  label,
-  // Chips that do not fit the row's width wrap onto further lines instead of running over
-  // the neighbouring cards.
+  label: { ...label, flexShrink: 0 },
+  // The chips stay on one line beside "بسته"; where they do not fit, they shrink (PackageItem).
   packRow: {
     width: 0.2 * SCREEN_WIDTH,
-    minHeight: 20,
+    maxWidth: '100%',
+    height: 20,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  sheetPackRow: { marginBottom: 5 },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    flexShrink: 1,
-    justifyContent: 'flex-end',
     gap: 2,
   },
+  sheetPackRow: { marginBottom: 5 },
+  chips: { flexDirection: 'row', flexShrink: 1, minWidth: 0, gap: 2 },
 });

@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { DialogHost, type DialogShellProps } from '@/widgets/DialogHost';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
 
 import { catalogueTexts } from './texts';
@@ -38,7 +38,7 @@ function MaxOrderableProduct({ modalRef, onPress, count }: DialogShellProps & { 
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
       <Text style={maxOrderableStyles.text}>{maxOrderableText(count)}</Text>
-      <GradientButton
+      <GradientBarButton
         label={catalogueTexts.ok}
         onPress={() => modalRef.current?.onPressCloseModal()}
         viewStyle={maxOrderableStyles.button}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductPackage } from '@/server/types';
 import { SetPackage } from '@/state/actionTypes';
@@ -50,25 +50,42 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
       onPress={handlePress}
       style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}
     >
-      <Text style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}>
+      <View style={packageItemStyles.space} />
+      <Text
+        numberOfLines={1}
+        style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}
+      >
         {item.title}
       </Text>
+      <View style={packageItemStyles.space} />
     </Pressable>
   );
 }
 
 const packageItemStyles = StyleSheet.create({
+  // A chip too wide for its row gives up its inner space first, then cuts its title.
   chip: {
     height: 18,
     minWidth: 18,
+    flexShrink: 1,
+    flexDirection: 'row',
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,.3)',
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    overflow: 'hidden',
   },
+  space: { width: 3, flexShrink: 1 },
   selectedChip: { backgroundColor: colors.gradientEnd, borderColor: colors.gradientEnd },
-  title: { fontFamily: Fonts.IR_Medium, fontSize: 9, lineHeight: 12, color: 'black' },
+  // Shrinks only once the spaces are gone.
+  title: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: 9,
+    lineHeight: 12,
+    color: 'black',
+    flexShrink: 0.001,
+    minWidth: 0,
+  },
   selectedTitle: { color: colors.white },
 });

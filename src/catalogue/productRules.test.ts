@@ -91,6 +91,13 @@ test.each([
   ['', ''],
   [null, ''],
   [0, '0'],
+  // A negative amount keeps its sign, rounded halves up as number_format rounds them.
+  [-1234, '-1,234'],
+  ['-2500000', '-2,500,000'],
+  [-123, '-123'],
+  [-2.5, '-2'],
+  [-0.4, '0'],
+  ['-12,000', '-12,000'],
 ])('groupDigits(%p) → %p', (amount, text) => {
   expect(groupDigits(amount)).toBe(text);
 });
@@ -187,6 +194,20 @@ describe('card pricing', () => {
         isOrderable: true,
       },
     ],
+    [
+      'no price line when neither price nor priceOne came',
+      { ...base, final_price: null, priceOne: undefined },
+      {
+        listPrice: 80000,
+        discountedPrice: undefined,
+        badge: null,
+        showsListPrice: true,
+        showsPriceLine: false,
+        priceThree: 0,
+        safeInventory: 8,
+        isOrderable: true,
+      },
+    ],
   ])('strip card: %s', (_case, product, expected) => {
     expect(cardPricing(product, 'strip')).toEqual(expected);
   });
@@ -221,6 +242,18 @@ describe('card pricing', () => {
       'no price line without a list price',
       { ...base, base_price: null },
       'grid',
+      { showsPriceLine: false },
+    ],
+    [
+      'no price line without a price after discount',
+      { ...base, final_price: undefined },
+      'grid',
+      { showsPriceLine: false },
+    ],
+    [
+      'no price line in the cells without a price after discount',
+      { ...base, final_price: null },
+      'cell',
       { showsPriceLine: false },
     ],
     [

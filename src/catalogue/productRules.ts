@@ -90,7 +90,7 @@ export interface CardPricing {
   discountedPrice: Amount;
   badge: string | null;
   showsListPrice: boolean;
-  /** The price line needs a list price on the grid card and the cells. */
+  /** The price line needs a price after discount, and a list price on the grid card and the cells. */
   showsPriceLine: boolean;
   /** Handed unchanged to every add and remove of the card's counter. */
   priceThree: Numeric | null;
@@ -98,8 +98,13 @@ export interface CardPricing {
   isOrderable: boolean;
 }
 
+/** Whether an amount came at all: a missing field, null and the empty text did not. */
+export function hasAmount(value: Amount): value is Numeric {
+  return value !== undefined && value !== null && value !== '';
+}
+
 function isMissingPrice(value: Amount): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
+  return !hasAmount(value) || value === 0;
 }
 
 function stripPricing(product: PricedProduct): CardPricing {
@@ -114,7 +119,7 @@ function stripPricing(product: PricedProduct): CardPricing {
     discountedPrice,
     badge: discountBadge(listPrice, discountedPrice),
     showsListPrice: differ,
-    showsPriceLine: true,
+    showsPriceLine: hasAmount(discountedPrice),
     priceThree: differ ? (discountedPrice ?? 0) : 0,
     safeInventory: stripSafeInventory(product),
     isOrderable: isOrderable(product),
@@ -138,7 +143,11 @@ export function cardPricing(product: PricedProduct, kind: CardKind): CardPricing
     discountedPrice: product.final_price,
     badge,
     showsListPrice: badge !== null,
-    showsPriceLine: product.base_price !== null && product.base_price !== undefined,
+    // Without a price after discount the line would read " ریال" or "0 ریال".
+    showsPriceLine:
+      product.base_price !== null &&
+      product.base_price !== undefined &&
+      hasAmount(product.final_price),
     priceThree: gridPriceThree(product, kind),
     safeInventory: safeInventory(product),
     isOrderable: isOrderable(product),

@@ -4,6 +4,12 @@ export const catalogueTexts = {
   maxOrderableEnd: 'می باشد.',
   ok: 'باشه',
   count: 'تعداد',
+  // Spoken names of the buttons that show a glyph or a picture only.
+  countUp: 'افزایش تعداد',
+  countDown: 'کاهش تعداد',
+  search: 'جستجو',
+  clearSearch: 'پاک کردن جستجو',
+  messages: 'پیام ها',
   pack: 'بسته',
   unavailable: 'ناموجود',
   unitLabel: 'عددی  ',

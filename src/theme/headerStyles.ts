@@ -141,6 +141,10 @@ export const searchHeaderStyles = StyleSheet.create({
     textAlign: 'right',
     paddingHorizontal: 0.02 * W,
     paddingVertical: 0,
+    // The white search box is the field's frame; the browser's focus frame would sit on it
+    // (a frame of style "auto" ignores its width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
 

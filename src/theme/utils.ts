@@ -118,16 +118,17 @@ export function number_unformat(text: string): string {
 
 const PLAIN_AMOUNT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
-// An amount that reads as a number ("125000.00", 12.5) is rounded first, so its decimals do not
-// join the whole part; any other text keeps only its ASCII digits, as typed fields need. The
-// sign is dropped either way.
+// An amount that reads as a number ("125000.00", 12.5) is rounded first, halves up as
+// `number_format` does, so its decimals do not join the whole part; any other text keeps only
+// its ASCII digits, as typed fields need. A negative amount keeps its minus sign.
 export function groupDigits(value: number | string | null | undefined): string {
   const text = String(value ?? '');
   const isAmount = typeof value === 'number' ? Number.isFinite(value) : PLAIN_AMOUNT.test(text);
-  const digits = isAmount
-    ? BigInt(Math.round(Math.abs(Number(text)))).toString()
-    : text.replace(/[^0-9]/g, '');
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const rounded = isAmount ? Math.round(Number(text)) : 0;
+  const digits = isAmount ? BigInt(Math.abs(rounded)).toString() : text.replace(/[^0-9]/g, '');
+  const isNegative = isAmount ? rounded < 0 : /^\s*-\s*\d/.test(text);
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return isNegative && /[1-9]/.test(digits) ? `-${grouped}` : grouped;
 }
 
 // Arabic-Indic (U+0660..) and Persian (U+06F0..) digits both end in their value's nibble.

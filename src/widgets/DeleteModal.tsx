@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { deleteModalStyles } from '@/theme/modalStyles';
 import type { DialogShellProps } from '@/widgets/DialogHost';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { widgetTexts } from '@/widgets/texts';
 import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
 
@@ -35,7 +35,7 @@ export function DeleteModal({
             <Text style={deleteModalStyles.buttonCancel}>{widgetTexts.confirmNo}</Text>
           </TouchableOpacity>
         </View>
-        <GradientButton
+        <GradientBarButton
           label={widgetTexts.confirmYes}
           onPress={onConfirmDelete}
           loading={loading}

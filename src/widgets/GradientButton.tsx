@@ -1,13 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Fonts } from '@/theme/Fonts';
+import { responsiveFontSize } from '@/theme/responsive';
 import { Loading } from '@/widgets/Loading';
 
 /** The button gradient, spread over three times the button's width. */
@@ -17,42 +16,80 @@ export const BUTTON_GRADIENT = {
   end: { x: 2, y: 0 },
 } as const;
 
+const DISABLED_COLORS = [colors.brightGray2, colors.brightGray] as const;
+
+const ICON_SIZE = 25;
+
 export interface GradientButtonProps {
   label: string;
-  onPress: () => void;
-  /** Shows white dots of this size in place of the label and takes no presses. */
-  loadingSize?: number;
+  onClick: () => void;
+  /** Takes no presses and shows no press feedback, in grey. */
+  disabled?: boolean;
+  /** An icon-font glyph before the label. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  /** A picture before the label, drawn whole. */
+  image?: ImageSource | number;
+  /** Adds the loading dots after the label; the button stays pressable. */
   loading?: boolean;
-  viewStyle: StyleProp<ViewStyle>;
-  touchableStyle: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
+  /** Applied over the button's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
+/** The gradient push button; its content hides while it is pressed. */
 export function GradientButton({
   label,
-  onPress,
+  onClick,
+  disabled = false,
+  icon,
+  image,
   loading = false,
-  loadingSize,
-  viewStyle,
-  touchableStyle,
-  labelStyle,
+  style,
 }: GradientButtonProps) {
   return (
-    <LinearGradient {...BUTTON_GRADIENT} style={viewStyle}>
+    <LinearGradient
+      {...BUTTON_GRADIENT}
+      colors={disabled ? DISABLED_COLORS : BUTTON_GRADIENT.colors}
+      style={[bottonStyle.container, style]}
+    >
       <TouchableOpacity
-        style={touchableStyle}
-        onPress={onPress}
-        disabled={loading}
+        style={bottonStyle.touchable}
+        onPress={onClick}
+        disabled={disabled}
+        activeOpacity={0}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        accessibilityState={{ disabled, busy: loading }}
       >
-        {loading ? (
-          <Loading size={loadingSize} color={colors.white} />
-        ) : (
-          <Text style={labelStyle}>{label}</Text>
-        )}
+        {icon !== undefined ? (
+          <MaterialIcons name={icon} size={ICON_SIZE} color={colors.white} />
+        ) : null}
+        {image !== undefined ? (
+          <Image source={image} contentFit="contain" style={bottonStyle.image} />
+        ) : null}
+        <Text style={bottonStyle.label}>{label}</Text>
       </TouchableOpacity>
+      {loading ? <Loading style={bottonStyle.dots} /> : null}
     </LinearGradient>
   );
 }
+
+const bottonStyle = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: 45,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    overflow: 'hidden',
+  },
+  touchable: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  image: { width: ICON_SIZE, height: ICON_SIZE },
+  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.8), color: colors.white },
+  dots: { flex: 0 },
+});

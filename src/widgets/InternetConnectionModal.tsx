@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { deleteModalStyles } from '@/theme/modalStyles';
 import type { DialogShellProps } from '@/widgets/DialogHost';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { widgetTexts } from '@/widgets/texts';
 import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
 
@@ -25,7 +25,7 @@ export function InternetConnectionModal({
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay>
       <Text style={internetConnectionModalStyles.title}>{title}</Text>
       <View style={internetConnectionModalStyles.buttonContainer}>
-        <GradientButton
+        <GradientBarButton
           label={widgetTexts.tryAgain}
           onPress={onPressTryAgain}
           viewStyle={internetConnectionModalStyles.buttonConfirmView}

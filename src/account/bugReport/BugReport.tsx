@@ -13,7 +13,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
@@ -74,7 +74,7 @@ export function BugReport() {
           accessibilityLabel={bugReportTexts.caption}
         />
       </View>
-      <GradientButton
+      <GradientBarButton
         label={bugReportTexts.send}
         onPress={() => void onPressSendBugReport()}
         loading={isBusy}

@@ -7,7 +7,7 @@ import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
 import { useMessagesAlert, type ShowAlert } from './messagesAlert';
@@ -81,7 +81,7 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
           </View>
         </View>
       </ScrollView>
-      <GradientButton
+      <GradientBarButton
         label={messageTexts.send}
         onPress={onPressSendMessage}
         loading={isBusy}

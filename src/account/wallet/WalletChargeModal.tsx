@@ -15,7 +15,7 @@ import { walletChargeModalStyles as styles } from '@/theme/modalStyles';
 import { groupDigits } from '@/theme/utils';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
 import { amountFieldText, amountOf, chargedAmountFrom, isChargeable } from './walletRules';
@@ -101,7 +101,7 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
         returnKeyType="done"
       />
       {message !== null && <Text style={styles.error}>{message}</Text>}
-      <GradientButton
+      <GradientBarButton
         label={texts.connectToBank}
         onPress={onPressConnectToBank}
         loading={isBusy}

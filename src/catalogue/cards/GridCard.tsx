@@ -40,6 +40,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
   const look = looks[kind];
   return (
     <TouchableOpacity
+      testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
       style={gridCardStyles.container}

@@ -20,6 +20,7 @@ export function ProductsBrandsItemListView({ item }: ProductCardProps) {
   const pricing = cardPricing(item, 'cell');
   return (
     <TouchableOpacity
+      testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
       style={rowCellStyles.container}
@@ -75,8 +76,9 @@ export function ProductsBrandsItemListView({ item }: ProductCardProps) {
 }
 
 const rowCellStyles = StyleSheet.create({
+  // The width of the list's row.
   container: {
-    width: SCREEN_WIDTH,
+    width: '100%',
     height: SCREEN_HEIGHT / 7,
     flexDirection: 'row-reverse',
     borderBottomWidth: 0.5,

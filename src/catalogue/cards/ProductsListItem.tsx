@@ -26,6 +26,7 @@ export function ProductsListItem({ item, navigationReplace = false }: ProductsLi
   const pricing = cardPricing(item, 'strip');
   return (
     <TouchableOpacity
+      testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item, navigationReplace)}
       style={stripCardStyles.container}
@@ -51,9 +52,11 @@ export function ProductsListItem({ item, navigationReplace = false }: ProductsLi
             ) : null}
             <Text style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</Text>
           </View>
-          <Text style={cardTextStyles.priceLine}>
-            {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
-          </Text>
+          {pricing.showsPriceLine ? (
+            <Text style={cardTextStyles.priceLine}>
+              {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
+            </Text>
+          ) : null}
           <Counter
             item={item}
             safeInventory={pricing.safeInventory}
@@ -84,5 +87,6 @@ const stripCardStyles = StyleSheet.create({
     color: colors.orange,
     textAlign: 'center',
   },
-  unavailable: { top: -0.011 * SCREEN_HEIGHT },
+  // Not lifted into the name's box, where a second line of the name stands.
+  unavailable: { marginTop: 0.005 * SCREEN_HEIGHT },
 });

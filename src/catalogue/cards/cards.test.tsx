@@ -11,6 +11,7 @@ import { ProductItem } from './ProductItem';
 import { ProductsBrandsItem } from './ProductsBrandsItem';
 import { ProductsBrandsItemListView } from './ProductsBrandsItemListView';
 import { ProductsListItem } from './ProductsListItem';
+import { catalogueTexts } from '@/catalogue/texts';
 
 jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
@@ -46,21 +47,21 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.getByText('% 13')).toBeTruthy();
     expect(screen.queryByText(/ریال/)).toBeNull();
     expect(screen.queryByText('ناموجود')).toBeNull();
-    expect(screen.queryByTestId('counter-plus')).toBeNull();
+    expect(screen.queryByRole('button', { name: catalogueTexts.countUp })).toBeNull();
   });
 
   test('a signed-in user sees both prices and the counter', () => {
     renderCard(Card, discounted);
     expect(screen.getByText('80,000')).toBeTruthy();
     expect(screen.getByText('70,000 ریال')).toBeTruthy();
-    expect(screen.getByTestId('counter-plus')).toBeTruthy();
+    expect(screen.getByRole('button', { name: catalogueTexts.countUp })).toBeTruthy();
   });
 
   test('stock at the floor shows "ناموجود" without a counter', () => {
     renderCard(Card, { ...discounted, inventory: 2 });
     expect(screen.getByText('ناموجود')).toBeTruthy();
     expect(screen.queryByText(/ریال/)).toBeNull();
-    expect(screen.queryByTestId('counter-plus')).toBeNull();
+    expect(screen.queryByRole('button', { name: catalogueTexts.countUp })).toBeNull();
   });
 
   test('equal prices show the price line alone, without a badge', () => {
@@ -68,6 +69,17 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.getByText('80,000 ریال')).toBeTruthy();
     expect(screen.queryByText('80,000')).toBeNull();
     expect(screen.queryByText(/%/)).toBeNull();
+  });
+
+  test('a missing price after discount shows no price line', () => {
+    // The strip card falls back to priceOne, so it goes without that too.
+    renderCard(Card, {
+      ...discounted,
+      final_price: null as unknown as number,
+      priceOne: null as unknown as number,
+    });
+    expect(screen.queryByText(/ریال/)).toBeNull();
+    expect(screen.getByRole('button', { name: catalogueTexts.countUp })).toBeTruthy();
   });
 
   test('a press opens the product', () => {
@@ -106,7 +118,7 @@ test('the strip card limits its counter by inventory, whatever the offer count',
     special: [{ pivot: { count: 9, offer: 60000 } }],
   });
   renderCard(ProductsListItem, offered);
-  fireEvent.press(screen.getByTestId('counter-plus'));
+  fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
   expect(screen.getByText(maxOrderableText(-1))).toBeTruthy();
 });
 
@@ -118,7 +130,7 @@ test.each([
     ...discounted,
     special: [{ pivot: { count: 9, offer: 60000 } }],
   });
-  fireEvent.press(screen.getByTestId('counter-plus'));
+  fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
   expect(store.getState().cart.cartList[0]).toMatchObject({ count: 1, priceThree });
 });
 

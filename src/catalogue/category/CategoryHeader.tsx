@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
+import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
@@ -17,7 +18,7 @@ export function CategoryHeader() {
         style={styles.iconContainer}
         onPress={() => navigationService.navigate('search')}
         accessibilityRole="button"
-        testID="category-search"
+        accessibilityLabel={catalogueTexts.search}
       >
         <Entypo name="magnifying-glass" size={responsiveWidth(5.5)} color={colors.white} />
       </TouchableOpacity>

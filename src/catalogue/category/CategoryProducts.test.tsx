@@ -8,6 +8,7 @@ import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CategoryProducts } from './CategoryProducts';
+import { browseTexts } from '@/catalogue/lists/texts';
 
 const tea: SubCategory = { id: 301, name: 'چای و دمنوش', image: 'tea.png' };
 const coffee: SubCategory = { id: 302, name: 'قهوه', image: 'coffee.png' };
@@ -92,7 +93,7 @@ test('pressing the selected sub-category again sends nothing', async () => {
 
 test('switching the view starts again at page 1', async () => {
   await renderProducts([tea]);
-  fireEvent.press(screen.getByTestId('view-mode'));
+  fireEvent.press(screen.getByRole('button', { name: browseTexts.viewMode }));
   await settle();
   expect(paths()).toEqual(['category/301/getProduct?page=1', 'category/301/getProduct?page=1']);
 });

@@ -5,6 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
+import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryProductsHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
@@ -26,7 +27,7 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
           style={styles.searchIcon}
           onPress={() => navigationService.navigate('search')}
           accessibilityRole="button"
-          testID="category-products-search"
+          accessibilityLabel={catalogueTexts.search}
         >
           <Entypo name="magnifying-glass" size={responsiveWidth(5.5)} color={colors.white} />
         </TouchableOpacity>

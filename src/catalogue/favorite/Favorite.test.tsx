@@ -6,6 +6,7 @@ import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Favorite } from './Favorite';
+import { browseTexts } from '@/catalogue/lists/texts';
 
 const categories = [
   { id: 3, name: 'نوشیدنی', image: '', category: [] },
@@ -66,7 +67,7 @@ test('opening asks for every category and lists all favourites', async () => {
 
 test('choosing a category loads it and closes the filter', async () => {
   await renderFavorite();
-  fireEvent.press(screen.getByTestId('favorite-filter'));
+  fireEvent.press(screen.getByRole('button', { name: browseTexts.categoryFilter }));
   await settle(200);
   expect(row('همه')[0].props.accessibilityState).toMatchObject({ disabled: true, selected: true });
 
@@ -82,13 +83,13 @@ test('choosing a category loads it and closes the filter', async () => {
 
 test('rows are matched by name, and a category without favourites shows the empty text', async () => {
   await renderFavorite();
-  fireEvent.press(screen.getByTestId('favorite-filter'));
+  fireEvent.press(screen.getByRole('button', { name: browseTexts.categoryFilter }));
   await settle(200);
   fireEvent.press(screen.getAllByText('لبنیات')[0]);
   await settle(200);
   expect(screen.getByText('محصولی در این قسمت وجود ندارد')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('favorite-filter'));
+  fireEvent.press(screen.getByRole('button', { name: browseTexts.categoryFilter }));
   await settle(200);
   const marked = row('لبنیات').map((button) => button.props.accessibilityState);
   expect(marked).toEqual([

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
+import { productTexts } from '@/catalogue/product/texts';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { favoriteHeaderStyles as styles } from '@/theme/headerStyles';
@@ -32,7 +33,7 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
           style={styles.iconView}
           onPress={() => navigationService.navigate('shoppingBasketStack', { hasPop: true })}
           accessibilityRole="button"
-          testID="favorite-basket"
+          accessibilityLabel={productTexts.basket}
         >
           <Image
             source={BAG_ICON}
@@ -55,7 +56,7 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
           style={styles.iconView}
           onPress={filter.open}
           accessibilityRole="button"
-          testID="favorite-filter"
+          accessibilityLabel={browseTexts.categoryFilter}
         >
           <Image
             source={CATEGORY_ICON}

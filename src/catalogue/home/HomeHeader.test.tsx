@@ -4,6 +4,8 @@ import { navigate } from '@/app/navigationService';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { HomeHeader, unreadBadgeText } from './HomeHeader';
+import { catalogueTexts } from '@/catalogue/texts';
+import { scannerTexts } from '@/catalogue/scanner/texts';
 
 jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -35,9 +37,13 @@ test.each([
   [
     'the scanner button',
     'barcodeScanner',
-    () => fireEvent.press(screen.getByTestId('home-barcode')),
+    () => fireEvent.press(screen.getByRole('button', { name: scannerTexts.title })),
   ],
-  ['the messages button', 'messages', () => fireEvent.press(screen.getByTestId('home-messages'))],
+  [
+    'the messages button',
+    'messages',
+    () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.messages })),
+  ],
 ])('%s opens %p', (_case, route, press) => {
   renderWithStore(<HomeHeader backgroundColor="transparent" />);
   press();

@@ -18,6 +18,7 @@ import { homeHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
 
+import { scannerTexts } from '../scanner/texts';
 import { catalogueTexts } from '../texts';
 import { FailedCallBackModal, SuccessCallBackModal } from './CallBackModal';
 
@@ -62,8 +63,8 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
       </View>
       <View style={homeHeaderStyles.iconsContainer}>
         <TouchableOpacity
-          testID="home-barcode"
           accessibilityRole="button"
+          accessibilityLabel={scannerTexts.title}
           activeOpacity={0.7}
           onPress={() => navigate('barcodeScanner')}
           style={homeHeaderStyles.iconView}
@@ -73,6 +74,7 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
         <TouchableOpacity
           testID="home-messages"
           accessibilityRole="button"
+          accessibilityLabel={catalogueTexts.messages}
           activeOpacity={0.7}
           onPress={() => navigate('messages')}
           style={homeHeaderStyles.iconView}

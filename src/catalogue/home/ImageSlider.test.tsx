@@ -27,16 +27,19 @@ const slide = (type: string, value: string | number): Slide =>
 const currentPage = () =>
   screen.getAllByTestId('slider-dot').findIndex((dot) => dot.props.accessibilityState.selected);
 
-test('advances every 5000 ms, each move taking 700 ms, and loops to the first page', () => {
+test('moves every 5000 ms, each move taking 700 ms, and loops to the first page', () => {
   render(<ImageSlider data={[slide('tag', 1), slide('tag', 2), slide('tag', 3)]} />);
   expect(currentPage()).toBe(0);
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS));
+  // The moves start at 5000, 10000 and 15000 ms and settle 700 ms later.
+  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS - 1));
   expect(currentPage()).toBe(0);
-  act(() => jest.advanceTimersByTime(PAGE_MOVE_MS + 20));
+  act(() => jest.advanceTimersByTime(1));
   expect(currentPage()).toBe(1);
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS + 20));
+  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS - 1));
+  expect(currentPage()).toBe(1);
+  act(() => jest.advanceTimersByTime(1));
   expect(currentPage()).toBe(2);
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS + 20));
+  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS));
   expect(currentPage()).toBe(0);
 });
 

@@ -60,11 +60,21 @@ export function Slider({
     latestMoveTo.current = moveTo;
   });
 
+  const settledPage = useRef(page);
+  useEffect(() => {
+    settledPage.current = page;
+  }, [page]);
+
+  // The advance keeps its own beat: a page move (700 ms) does not delay the next one. A drag
+  // starts the beat again once the finger lifts.
   useEffect(() => {
     if (!activeAutoPlay || count < 2 || isDragging) return undefined;
-    const advance = setTimeout(() => latestMoveTo.current(page + 1), autoplayTimeout);
-    return () => clearTimeout(advance);
-  }, [activeAutoPlay, autoplayTimeout, count, page, isDragging]);
+    const advance = setInterval(
+      () => latestMoveTo.current(settledPage.current + 1),
+      autoplayTimeout,
+    );
+    return () => clearInterval(advance);
+  }, [activeAutoPlay, autoplayTimeout, count, isDragging]);
 
   const panResponder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, gesture) =>

@@ -12,6 +12,7 @@ import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { DirectProductList } from './DirectProductList';
+import { browseTexts } from '@/catalogue/lists/texts';
 
 // Three pages of one product each; the page after the last comes back empty.
 function threePages(request: SentRequest): FakeReply {
@@ -64,7 +65,7 @@ test('switching to rows after two pages starts again at page 1', async () => {
   renderWithStore(<DirectProductList kind="category" id="301" isSwitchable />);
   await settle();
   await reachEnd();
-  fireEvent.press(screen.getByTestId('view-mode'));
+  fireEvent.press(screen.getByRole('button', { name: browseTexts.viewMode }));
   await settle();
   expect(pages().at(-1)).toBe('category/301/getProduct?page=1');
   expect(screen.getByText('کالای 1')).toBeTruthy();
@@ -84,7 +85,7 @@ test.each([['NaN'], [Number.NaN], ['12abc']])(
 test('a brand list has no view switch', async () => {
   renderWithStore(<DirectProductList title="برند" kind="brand" id={1} isSwitchable={false} />);
   await settle();
-  expect(screen.queryByTestId('view-mode')).toBeNull();
+  expect(screen.queryByRole('button', { name: browseTexts.viewMode })).toBeNull();
   expect(pages()).toEqual(['brand/1/getProduct?page=1']);
 });
 

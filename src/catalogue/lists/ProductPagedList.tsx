@@ -28,9 +28,12 @@ export interface ProductListProps {
   viewMode?: ViewMode;
 }
 
+// A row is as wide as the card that holds the list, so the card does not cut its right edge.
+const CARD_WIDTH = 0.95 * W;
+
 const CELL_SIZE: Record<ViewMode, { width: number; height: number }> = {
   col: { width: 0.316 * W, height: 0.3 * H },
-  row: { width: W, height: H / 7 },
+  row: { width: CARD_WIDTH, height: H / 7 },
 };
 
 export type ProductCell = ComponentType<{ item: Product }>;
@@ -82,13 +85,17 @@ export function FadeInCard({
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
   }, [opacity]);
-  return <Animated.View style={[styles.card, style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="product-list" style={[styles.card, style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    width: 0.95 * W,
+    width: CARD_WIDTH,
     alignSelf: 'center',
     borderRadius: 0.02 * W,
     backgroundColor: colors.white,

@@ -6,6 +6,7 @@ import { editProfileHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 
 import type { ViewMode } from './ProductPagedList';
+import { browseTexts } from './texts';
 
 export const otherViewMode = (mode: ViewMode): ViewMode => (mode === 'col' ? 'row' : 'col');
 
@@ -18,7 +19,7 @@ export function ViewModeButton({ onPress }: { onPress: () => void }) {
         activeOpacity={0.7}
         onPress={onPress}
         accessibilityRole="button"
-        testID="view-mode"
+        accessibilityLabel={browseTexts.viewMode}
       >
         <Entypo name="list" size={responsiveWidth(5.5)} color={colors.white} />
       </TouchableOpacity>

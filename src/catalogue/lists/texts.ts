@@ -5,4 +5,7 @@ export const browseTexts = {
   hotSearches: 'جستجوهای داغ :',
   noResults: 'محصولی برای نمایش وجود ندارد',
   favorites: 'علاقه مندی های من',
+  // Spoken names of the header buttons that show a glyph or a picture only.
+  viewMode: 'تغییر نحوه نمایش',
+  categoryFilter: 'انتخاب دسته بندی',
 } as const;

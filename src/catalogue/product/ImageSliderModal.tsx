@@ -1,7 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  TouchableOpacity,
+  type ListRenderItemInfo,
+} from 'react-native';
 import {
   GestureHandlerRootView,
   PinchGestureHandler,
@@ -52,33 +58,52 @@ export interface ImageSliderModalProps {
   route: { params: RootStackParamList['imageSlider'] };
 }
 
+export const GROW_IN_MS = 300;
+
+/** The gallery grows out of the centre of the screen; no stack transition of the platform does. */
+function useGrowIn() {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: GROW_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [scale]);
+  return { opacity: scale, transform: [{ scale }] };
+}
+
 /** The full-screen gallery of the route "imageSlider"; it opens at its first picture. */
 export function ImageSliderModal({ route }: ImageSliderModalProps) {
+  const growIn = useGrowIn();
   return (
-    <GestureHandlerRootView style={styles.container}>
-      <TouchableOpacity
-        style={styles.closeButton}
-        onPress={pop}
-        accessibilityRole="button"
-        accessibilityLabel={productTexts.close}
-      >
-        <MaterialCommunityIcons name="close" size={responsiveWidth(8)} color={colors.dark} />
-      </TouchableOpacity>
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={route.params.data}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        getItemLayout={(_data, index) => ({
-          length: SCREEN_WIDTH,
-          offset: SCREEN_WIDTH * index,
-          index,
-        })}
-        initialNumToRender={1}
-        windowSize={1}
-      />
-    </GestureHandlerRootView>
+    <Animated.View testID="gallery" style={[styles.container, growIn]}>
+      <GestureHandlerRootView style={styles.container}>
+        <TouchableOpacity
+          style={styles.closeButton}
+          onPress={pop}
+          accessibilityRole="button"
+          accessibilityLabel={productTexts.close}
+        >
+          <MaterialCommunityIcons name="close" size={responsiveWidth(8)} color={colors.dark} />
+        </TouchableOpacity>
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={route.params.data}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({
+            length: SCREEN_WIDTH,
+            offset: SCREEN_WIDTH * index,
+            index,
+          })}
+          initialNumToRender={1}
+          windowSize={1}
+        />
+      </GestureHandlerRootView>
+    </Animated.View>
   );
 }

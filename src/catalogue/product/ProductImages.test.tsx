@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
 import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 
-import { ImageSliderModal } from './ImageSliderModal';
+import { GROW_IN_MS, ImageSliderModal } from './ImageSliderModal';
 import { ProductImages } from './ProductImages';
 
 jest.mock('@/app/navigationService', () => ({
@@ -75,5 +75,18 @@ describe('ImageSliderModal', () => {
 
     fireEvent.press(screen.getByRole('button'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('grows out of the centre when it opens', () => {
+    jest.useFakeTimers();
+    render(<ImageSliderModal route={{ params: { data: images } }} />);
+    expect(screen.getByTestId('gallery')).toHaveStyle({ transform: [{ scale: 0 }] });
+    act(() => jest.advanceTimersByTime(GROW_IN_MS / 2));
+    const [{ scale }] = StyleSheet.flatten(screen.getByTestId('gallery').props.style).transform;
+    expect(scale).toBeGreaterThan(0.5);
+    expect(scale).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(GROW_IN_MS));
+    expect(screen.getByTestId('gallery')).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] });
+    jest.useRealTimers();
   });
 });

@@ -13,7 +13,7 @@ import {
 const R = ' ریال';
 
 describe('the price row of the product screen', () => {
-  test.each<[Numeric | null, Numeric, string | null, string | null, string | null]>([
+  test.each<[Numeric | null, Numeric | null, string | null, string | null, string | null]>([
     // base, final, badge, struck list price, unit price
     [80000, 70000, '% 13', `80,000${R}`, `70,000${R}`],
     [1000, 1000, null, null, `1,000${R}`],
@@ -25,8 +25,10 @@ describe('the price row of the product screen', () => {
     // A text "0" is a list price that is present.
     ['0', '0', null, null, `0${R}`],
     [1000, 1200, null, `1,000${R}`, `1,200${R}`],
+    // No unit price without the price itself, rather than "0 ریال".
+    [1000, null, null, `1,000${R}`, null],
   ])('%p → %p', (base, final, badge, listPrice, unitPrice) => {
-    const item = makeProduct({ base_price: base as Numeric, final_price: final });
+    const item = makeProduct({ base_price: base as Numeric, final_price: final as Numeric });
     expect(priceRow(item, (amount) => number_format(amount), R)).toEqual({
       badge,
       listPrice,

@@ -1,5 +1,5 @@
 // What the product screen and the product sheet derive from the product they were given.
-import { cardPricing, discountBadge } from '@/catalogue/productRules';
+import { cardPricing, discountBadge, hasAmount } from '@/catalogue/productRules';
 import { catalogueTexts } from '@/catalogue/texts';
 import type { QuickPaymentData } from '@/app/routes';
 import { toNumber } from '@/server/numbers';
@@ -10,7 +10,7 @@ export interface PriceRow {
   badge: string | null;
   /** The list price struck through, or null when it equals the unit price. */
   listPrice: string | null;
-  /** The unit price with its unit, or null without a list price. */
+  /** The unit price with its unit, or null without a list price or without the price itself. */
   unitPrice: string | null;
 }
 
@@ -34,7 +34,8 @@ export function priceRow(
   return {
     badge: discountBadge(base, final),
     listPrice: base !== final ? `${format(base)}${listPriceUnit}` : null,
-    unitPrice: hasListPrice(base) ? `${format(final)}${catalogueTexts.rial}` : null,
+    unitPrice:
+      hasListPrice(base) && hasAmount(final) ? `${format(final)}${catalogueTexts.rial}` : null,
   };
 }
 

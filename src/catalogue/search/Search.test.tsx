@@ -6,6 +6,7 @@ import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Search } from './Search';
+import { catalogueTexts } from '@/catalogue/texts';
 
 const tea = makeProduct({ id: 1, name: 'چای سیاه' });
 const teaBag = makeProduct({ id: 2, name: 'چای کیسه ای' });
@@ -99,7 +100,7 @@ test('clearing the box brings the hot searches back and drops the late reply', a
   await renderSearch();
   fireEvent.changeText(box(), 'چای');
   await settle(100);
-  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByRole('button', { name: catalogueTexts.clearSearch }));
   answer(reply([tea]));
   await settle();
   expect(screen.getByText('جستجوهای داغ :')).toBeTruthy();
@@ -153,7 +154,7 @@ test('a hot-search chip searches its term; a one-character chip only fills the b
   expect(box().props.value).toBe('ش');
   expect(searches()).toHaveLength(0);
 
-  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByRole('button', { name: catalogueTexts.clearSearch }));
   fireEvent.press(screen.getByText('چای'));
   await settle(100);
   expect(box().props.value).toBe('چای');
@@ -180,6 +181,6 @@ test('a failed hot-search load shows no chips; a lost search opens the dialog an
   fireEvent.press(screen.getByText('تلاش مجدد'));
   await settle(300);
   expect(screen.getByText('چای سیاه')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('search-clear'));
+  fireEvent.press(screen.getByRole('button', { name: catalogueTexts.clearSearch }));
   expect(screen.getByText('چای')).toBeTruthy();
 });

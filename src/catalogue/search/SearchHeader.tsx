@@ -26,7 +26,7 @@ export function SearchHeader({ value, onChangeSearchText }: SearchHeaderProps) {
             disabled={!hasText}
             onPress={() => onChangeSearchText('')}
             accessibilityRole="button"
-            testID={hasText ? 'search-clear' : 'search-icon'}
+            accessibilityLabel={hasText ? catalogueTexts.clearSearch : catalogueTexts.search}
           >
             <Entypo
               name={hasText ? 'cross' : 'magnifying-glass'}

@@ -30,6 +30,6 @@ export function SearchedResults({ products }: SearchedResultsProps) {
 
 const styles = StyleSheet.create({
   grid: { width: 0.95 * W, alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
-  // Rows stand closer than the cards are high, so neighbouring rows overlap a little.
-  cell: { width: 0.316 * W, height: 0.28 * H, overflow: 'visible' },
+  // A row as high as its cards: closer rows would hide the bottom of the row above.
+  cell: { width: 0.316 * W, height: 0.3 * H },
 });

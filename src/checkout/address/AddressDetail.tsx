@@ -10,7 +10,7 @@ import type { Address, ApiReply } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
@@ -122,7 +122,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
           <Text style={styles.defaultLabel}>{addressTexts.defaultAddress}</Text>
         </Pressable>
       </View>
-      <GradientButton
+      <GradientBarButton
         label={isEdit ? addressTexts.saveEdit : addressTexts.saveNew}
         onPress={() => void save()}
         loading={isSaving}

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { useAppSelector } from '@/state/hooks';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 
 import { amountText, checkoutLabel, discountText } from './basketRules';
 import { shopBasketDetailStyles as styles } from './basketStyles';
@@ -18,7 +18,7 @@ export function ShopBasketDetail() {
   const isSignedIn = useAppSelector((state) => state.user.token !== null);
   return (
     <View style={styles.container}>
-      <GradientButton
+      <GradientBarButton
         label={checkoutLabel(cartProducts, isSignedIn)}
         onPress={onPressConfirm}
         viewStyle={styles.button}

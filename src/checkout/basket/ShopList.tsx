@@ -58,6 +58,7 @@ export function ShopList() {
               style={styles.trash}
               onPress={() => sheetRef.current?.open()}
               accessibilityRole="button"
+              accessibilityLabel={basketTexts.clearBasket}
               testID="basket-clear"
             >
               <Feather name="trash-2" size={responsiveWidth(5.5)} color={colors.dark} />

@@ -72,6 +72,7 @@ function ShopListItemView({ product }: { product: CartItem }) {
           style={styles.trashButton}
           onPress={() => setDialogOpen(true)}
           accessibilityRole="button"
+          accessibilityLabel={basketTexts.removeLine}
           testID={`basket-remove-${item.id}`}
         >
           <Feather name="trash" size={responsiveWidth(3.5)} color={colors.white} />

@@ -122,11 +122,14 @@ export const shopListItemStyles = StyleSheet.create({
     color: colors.gray,
     textAlign: 'right',
   },
+  // The room the texts leave at the left edge; the counter shrinks to fit it.
   counter: {
     position: 'absolute',
     left: 0.02 * W,
+    width: 0.23 * W,
     top: 0,
     bottom: 0,
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

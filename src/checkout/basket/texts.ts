@@ -19,4 +19,7 @@ export const basketTexts = {
   checkoutStart: 'خرید نهایی ( ',
   signInStart: 'ورود/عضویت و ادامه ( ',
   labelEnd: ' )',
+  // Spoken names of the trash buttons.
+  removeLine: 'حذف از سبد خرید',
+  clearBasket: 'خالی کردن سبد خرید',
 } as const;

@@ -4,7 +4,8 @@ import { Animated, Modal, Pressable, Text, TouchableOpacity, View } from 'react-
 
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { locationModalStyles as styles } from '@/theme/modalStyles';
-import { BUTTON_GRADIENT, GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 
 import { FADE_MS } from './mapRules';
 import { mapTexts } from './mapTexts';
@@ -48,7 +49,7 @@ export function LocationModal({ onPress, onPressConfirm }: LocationModalProps) {
                 <Text style={styles.buttonCancel}>{mapTexts.chooseByHand}</Text>
               </TouchableOpacity>
             </LinearGradient>
-            <GradientButton
+            <GradientBarButton
               label={mapTexts.turnOnGps}
               onPress={onPressConfirm}
               viewStyle={styles.buttonConfirmView}

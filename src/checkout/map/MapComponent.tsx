@@ -16,7 +16,8 @@ import { debugLog } from '@/server/log';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
-import { BUTTON_GRADIENT, GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 
 import { LoadingModal } from './LoadingModal';
 import { LocationModal } from './LocationModal';
@@ -186,7 +187,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
                   />
                 </TouchableOpacity>
               </LinearGradient>
-              <GradientButton
+              <GradientBarButton
                 label={mapTexts.confirmPoint}
                 onPress={() => void onPressMarker()}
                 viewStyle={styles.confirmView}

@@ -8,7 +8,8 @@ import type { Product } from '@/server/types';
 import { number_format } from '@/theme/utils';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
-import { BUTTON_GRADIENT, GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { catalogueTexts } from '@/catalogue/texts';
 
 import type { OrderLineInput } from './orderRules';
@@ -78,7 +79,7 @@ export function OrdersListModal({ data, modalRef, onPress }: OrdersListModalProp
         initialNumToRender={5}
         windowSize={11}
       />
-      <GradientButton
+      <GradientBarButton
         label={orderTexts.continue}
         onPress={() => modalRef.current?.onPressCloseModal()}
         viewStyle={orderListModalStyles.button}

@@ -21,7 +21,7 @@ import type { RootState } from '@/state/types';
 import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
-import { GradientButton } from '@/widgets/GradientButton';
+import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { widgetTexts } from '@/widgets/texts';
@@ -180,7 +180,7 @@ export function Payment({
         <Loading color={colors.gradientStart} />
       ) : deliveryProblem !== null ? (
         <>
-          <GradientButton
+          <GradientBarButton
             label={widgetTexts.tryAgain}
             onPress={retryDeliveryPrice}
             viewStyle={styles.button}
@@ -193,7 +193,7 @@ export function Payment({
         </>
       ) : (
         <>
-          <GradientButton
+          <GradientBarButton
             label={orderTexts.confirm}
             onPress={() => void onPressPurchase()}
             loading={isSending}

@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { Loading } from '@/widgets/Loading';
+
+export interface GradientBarButtonProps {
+  label: string;
+  onPress: () => void;
+  /** The size of the white dots shown in place of the label while loading. */
+  loadingSize?: number;
+  loading?: boolean;
+  viewStyle: StyleProp<ViewStyle>;
+  touchableStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+/**
+ * The gradient bar of the forms and dialogs, shaped by its caller. While `loading` it shows
+ * white dots in place of the label and takes no presses, so a request goes out once.
+ */
+export function GradientBarButton({
+  label,
+  onPress,
+  loading = false,
+  loadingSize,
+  viewStyle,
+  touchableStyle,
+  labelStyle,
+}: GradientBarButtonProps) {
+  return (
+    <LinearGradient {...BUTTON_GRADIENT} style={viewStyle}>
+      <TouchableOpacity
+        style={touchableStyle}
+        onPress={onPress}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: loading, busy: loading }}
+      >
+        {loading ? (
+          <Loading size={loadingSize} color={colors.white} />
+        ) : (
+          <Text style={labelStyle}>{label}</Text>
+        )}
+      </TouchableOpacity>
+    </LinearGradient>
+  );
+}
