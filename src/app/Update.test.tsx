@@ -135,9 +135,12 @@ describe('Update', () => {
     expect(screen.getByText(updateTexts.title)).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     fireEvent.press(screen.getByText(updateTexts.install));
-    const stores = screen.getAllByRole('link');
-    expect(stores).toHaveLength(2);
-    fireEvent.press(stores[1]);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    // The buttons show logos only; they are named by the web store's host.
+    expect(
+      screen.getByRole('link', { name: `${updateTexts.installFrom} shop.example` }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: updateTexts.installFrom }));
     await act(async () => {});
     expect(openedUrls).toEqual([STORES[1].url]);
     expect(screen.getByText(updateTexts.title)).toBeTruthy();

@@ -15,6 +15,8 @@ export const updateTexts = {
   body: 'نسخه جدید از ولمورا مارکت برای شما اماده شده است. لطفا ان را نصب کنید.',
   later: 'بعدا',
   install: 'نصب می کنم',
+  // Spoken name of a store button, which shows only the store's logo; its host follows.
+  installFrom: 'نصب از',
 } as const;
 
 export type UpdateType = 'force' | 'optional';
@@ -64,6 +66,18 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
   );
 }
 
+/** "نصب از" and the web store's host; store schemes such as "market:" name no host. */
+export function storeLabel(address: string): string {
+  let host = '';
+  try {
+    const parsed = new URL(address);
+    if (parsed.protocol === 'https:' || parsed.protocol === 'http:') host = parsed.host;
+  } catch {
+    // Not an address at all: the words alone.
+  }
+  return host === '' ? updateTexts.installFrom : `${updateTexts.installFrom} ${host}`;
+}
+
 function StoreButton({ store }: { store: StoreLink }) {
   const logo = url(store.logo);
   return (
@@ -71,6 +85,7 @@ function StoreButton({ store }: { store: StoreLink }) {
       style={styles.storeButton}
       onPress={() => void links.openUrl(store.url)}
       accessibilityRole="link"
+      accessibilityLabel={storeLabel(store.url)}
     >
       {logo === null ? null : (
         <Image source={{ uri: logo }} style={styles.storeLogo} contentFit="cover" />

@@ -1,6 +1,7 @@
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { rulesModalStyles as styles } from '@/theme/modalStyles';
+import { widgetTexts } from '@/widgets/texts';
 
 import { loginTexts } from './loginTexts';
 import { privacyText } from './privacyText';
@@ -14,7 +15,11 @@ export interface RulesModalProps {
 export function RulesModal({ onPress }: RulesModalProps) {
   return (
     <View style={styles.container}>
-      <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={widgetTexts.close}
+      >
         <View style={styles.overlay} testID="rules-overlay" />
       </TouchableWithoutFeedback>
       <View style={styles.mainContainer}>

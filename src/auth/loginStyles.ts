@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
-import { raised } from '@/theme/headerStyles';
+import { noFocusFrame, raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
@@ -33,9 +33,7 @@ export const loginStyles = StyleSheet.create({
     marginVertical: 0.005 * H,
     ...raised(5, 0.2),
   },
-  // The phone and code fields have a box of their own; the browser's focus frame would sit
-  // on top of it. A frame of style "auto" ignores its width, so the style is set too.
-  boxedField: { outlineStyle: 'solid', outlineWidth: 0 },
+  boxedField: noFocusFrame,
   registerAddress: {
     height: 100,
     textAlign: 'right',

@@ -10,6 +10,8 @@ export const catalogueTexts = {
   search: 'جستجو',
   clearSearch: 'پاک کردن جستجو',
   messages: 'پیام ها',
+  // Followed by the slide's place in the slider.
+  slide: 'اسلاید',
   pack: 'بسته',
   unavailable: 'ناموجود',
   unitLabel: 'عددی  ',

@@ -5,6 +5,7 @@ export const widgetTexts = {
   operationFailed: 'عملیات با خطا مواجه شد',
   confirmYes: 'بلی',
   confirmNo: 'خیر',
-  // Spoken name of the title bar's arrow, which shows no text.
+  // Spoken names of buttons that show no text: the title bar's arrow, a dialog's cross or overlay.
   back: 'بازگشت',
+  close: 'بستن',
 } as const;

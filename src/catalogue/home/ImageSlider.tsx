@@ -34,11 +34,12 @@ export function openSlide({ type, value }: Slide): void {
 }
 
 /** One page: the slide's picture across the screen, opening what the slide leads to. */
-export function ImageSliderItem({ item }: { item: Slide }) {
+export function ImageSliderItem({ item, index }: { item: Slide; index: number }) {
   const hasImage = typeof item.image === 'string' && item.image !== '';
   return (
     <Pressable
       accessibilityRole="imagebutton"
+      accessibilityLabel={`${catalogueTexts.slide} ${index + 1}`}
       onPress={() => openSlide(item)}
       style={imageSliderItemStyles.page}
     >
@@ -62,7 +63,7 @@ export function ImageSlider({ data }: { data: Slide[] }) {
       deactivePageIndicatorStyle={imageSliderStyles.dot}
     >
       {data.map((slide, index) => (
-        <ImageSliderItem key={index} item={slide} />
+        <ImageSliderItem key={index} item={slide} index={index} />
       ))}
     </Slider>
   );

@@ -6,6 +6,7 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 
 import { productDetailStyles as styles } from './productDetailStyles';
+import { productTexts } from './texts';
 import { useRestingPage } from './useRestingPage';
 
 const PAGE_WIDTH = SCREEN_WIDTH;
@@ -22,6 +23,7 @@ export function ProductImageItem({ item, images }: ProductImageItemProps) {
       style={styles.page}
       onPress={() => navigate('imageSlider', { data: images })}
       accessibilityRole="imagebutton"
+      accessibilityLabel={productTexts.openGallery}
       testID="pager-page"
     >
       <Image

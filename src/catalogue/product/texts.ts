@@ -1,3 +1,5 @@
+import { widgetTexts } from '@/widgets/texts';
+
 // Texts of the product screen and the product sheet.
 export const productTexts = {
   similarProducts: 'محصولات مشابه',
@@ -9,5 +11,6 @@ export const productTexts = {
   share: 'اشتراک گذاری',
   bookmark: 'علاقه مندی',
   basket: 'سبد خرید',
-  close: 'بستن',
+  close: widgetTexts.close,
+  openGallery: 'نمایش تصویر در اندازه بزرگ',
 } as const;
