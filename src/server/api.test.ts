@@ -13,7 +13,6 @@ let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
   server = startFakeServer((request) => answer(request));
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
