@@ -1,6 +1,12 @@
 // The gesture handlers' native module, replaced by the library's own stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
+import { setLogSink } from '@/server/log';
+import { appLogSink } from '@/testing/appLog';
+
+// The app's log is kept per test and shown only when the test fails (jest.environment.js).
+setLogSink(appLogSink);
+
 // Device facilities are replaced by their in-memory doubles in every test.
 // Each adapter under src/platform/<name>/ ships its double; list it here.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/memory'));

@@ -8,7 +8,9 @@ const port = await freePort();
 const shopHost = `http://127.0.0.1:${port}`;
 const outDir = process.env.E2E_DIST ?? 'e2e-dist';
 
-await buildWeb({ outDir, shopHost });
+const buildLog = 'test-results/web-build.log';
+console.log(`building the browser app (its output: ${buildLog})`);
+await buildWeb({ outDir, shopHost, logFile: buildLog });
 const shop = await startDemoShop({ port, staticDir: outDir });
 
 // A full run starts with no screenshots of earlier runs.

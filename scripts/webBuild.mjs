@@ -1,7 +1,9 @@
 // Builds the browser app against a given shop host and starts the demo shop beside it.
 // Shared by `npm run demo` and the browser tests.
 import { spawn } from 'node:child_process';
+import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { dirname } from 'node:path';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -15,27 +17,49 @@ export function freePort() {
   });
 }
 
-function run(command, args, env) {
+/**
+ * Runs a command to its end. With `logFile` its output goes there, and is printed only when
+ * the command fails; without one it shows as it comes.
+ */
+function run(command, args, env, logFile) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('error', reject);
+    let log;
+    if (logFile !== undefined) {
+      mkdirSync(dirname(logFile), { recursive: true });
+      log = openSync(logFile, 'w');
+    }
+    const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
+    const child = spawn(command, args, { stdio, env: { ...process.env, ...env } });
+    const done = (error) => {
+      if (log !== undefined) {
+        closeSync(log);
+        if (error) process.stderr.write(readFileSync(logFile, 'utf8'));
+      }
+      if (error) reject(error);
+      else resolve();
+    };
+    child.on('error', done);
     child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+      done(code === 0 ? undefined : new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
   });
 }
 
-export async function buildWeb({ outDir, shopHost }) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_SHOP_HOST: shopHost,
-    // The demo shop serves the map's tiles and the place search too: no outside network.
-    EXPO_PUBLIC_MAP_TILES: `${shopHost}/tiles/{z}/{x}/{y}.png`,
-    EXPO_PUBLIC_PLACE_HOST: shopHost,
-  });
+/** With `logFile`, the bundler's listing and warnings go there and show only if the build fails. */
+export async function buildWeb({ outDir, shopHost, logFile }) {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_SHOP_HOST: shopHost,
+      // The demo shop serves the map's tiles and the place search too: no outside network.
+      EXPO_PUBLIC_MAP_TILES: `${shopHost}/tiles/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_PLACE_HOST: shopHost,
+    },
+    logFile,
+  );
 }
 
 /** Starts the demo shop as a child process; resolves once it answers. */

@@ -11,7 +11,6 @@ function Crashing(): never {
 // React reports the caught crash on the console; the test is about what the user sees.
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

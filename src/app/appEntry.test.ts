@@ -9,7 +9,6 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 jest.mock('./App', () => () => null);
 
 beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(I18nManager, 'allowRTL');
   appEntry();
 });

@@ -37,12 +37,19 @@ let server: ReturnType<typeof startFakeServer> | null = null;
 /** A test's own replies; undefined leaves the request to the empty success. */
 export type RouterReplies = (request: SentRequest) => FakeReply | undefined;
 
+/** An empty success of the kind each load reads: a page, the settings record or a list. */
+function emptySuccess({ path }: SentRequest): FakeReply {
+  if (path.includes('page=')) {
+    return { status: 200, body: { status: 1, data: { total: 0, last_page: 1, data: [] } } };
+  }
+  if (path === 'setting') return { status: 200, body: { status: 1, data: {} } };
+  return { status: 200, body: { status: 1, data: [] } };
+}
+
 /** Every screen's loads get an empty success, so the screens behind the routes stay quiet. */
 function startQuietServer(replies: RouterReplies) {
   server?.stop();
-  server = startFakeServer(
-    (request) => replies(request) ?? { status: 200, body: { status: 1, data: [] } },
-  );
+  server = startFakeServer((request) => replies(request) ?? emptySuccess(request));
   return server;
 }
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer } from '@/testing/fakeServer';
+import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { loginTexts as texts } from './loginTexts';
@@ -11,17 +12,22 @@ import { LoginRoute } from './LoginRoute';
 
 type Props = RootStackScreenProps<'login'>;
 
+function signInServer({ path }: SentRequest): FakeReply {
+  if (path === 'auth/verify') return { status: 200, body: { access_token: 'access-1' } };
+  if (path === 'auth/me') {
+    const me = { status: 1, user: makeUserRecord(), notCheckedCount: 0, rank: null };
+    return { status: 200, body: me };
+  }
+  return { status: 200, body: { status: 1 } };
+}
+
 afterEach(() => keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS));
 
 test.each([
   ['goes back one screen', true, 'goBack'],
   ['opens the tabs when it is the only screen', false, 'replace'],
 ] as const)('after a sign-in the route %s', async (_case, canGoBack, called) => {
-  const server = startFakeServer((request) =>
-    request.path === 'auth/verify'
-      ? { status: 200, body: { access_token: 'access-1' } }
-      : { status: 200, body: { status: 1 } },
-  );
+  const server = startFakeServer(signInServer);
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), replace: jest.fn() };
   renderWithStore(
     <LoginRoute

@@ -4,6 +4,7 @@ import { appStore, persistor } from '@/state/appStore';
 import { whenRestored } from '@/state/signOut';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { getUserDetail, setUserToken } from '@/state/userActions';
+import { loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
 
@@ -13,7 +14,6 @@ let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
   server = startFakeServer((request) => answer(request));
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
@@ -225,6 +225,7 @@ describe('getUserDetail', () => {
 
   test.each<[string, () => FakeReply]>([
     ['a refusal', () => meReply(0)],
+    ['an accepted reply without the user record', () => ({ status: 200, body: { status: 1 } })],
     ['a 401 reply', () => ({ status: 401, body: { message: 'Unauthenticated.' } })],
     ['a body that is not JSON', () => ({ status: 200, body: '<html>' })],
     ['no reply', () => 'no reply'],
@@ -235,5 +236,7 @@ describe('getUserDetail', () => {
     await settle();
     expect(appStore.getState().user).toBe(before);
     expect(restartCount()).toBe(0);
+    // Read as what it is, not crashed on.
+    expect(loggedText()).not.toContain('TypeError');
   });
 });

@@ -1,4 +1,6 @@
-import { debugLog, redact, warnLog } from './log';
+import { appLogSink, loggedLines } from '@/testing/appLog';
+
+import { debugLog, redact, setLogSink, warnLog } from './log';
 
 const MASK = '[redacted]';
 
@@ -33,22 +35,37 @@ describe('by build', () => {
   const wasDev = globals.__DEV__;
   afterEach(() => {
     globals.__DEV__ = wasDev;
-    jest.restoreAllMocks();
   });
 
   test('development builds write the debug log, redacted', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     debugLog('auth/me', { access_token: 'abc' });
-    expect(log).toHaveBeenCalledWith('auth/me', { access_token: MASK });
+    expect(loggedLines()).toEqual([{ level: 'log', values: ['auth/me', { access_token: MASK }] }]);
   });
 
   test('production builds keep warnings only', () => {
     globals.__DEV__ = false;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     debugLog('auth/me', { status: 0 });
     warnLog('sign-out failed', { token: 'abc' });
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual([
+      { level: 'warn', values: ['sign-out failed', { token: MASK }] },
+    ]);
+  });
+});
+
+describe('without a sink of its own', () => {
+  afterEach(() => {
+    setLogSink(appLogSink);
+    jest.restoreAllMocks();
+  });
+
+  test('the log writes to the console', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setLogSink(null);
+    debugLog('auth/me', { access_token: 'abc' });
+    warnLog('sign-out failed', { token: 'abc' });
+    expect(log).toHaveBeenCalledWith('auth/me', { access_token: MASK });
     expect(warn).toHaveBeenCalledWith('sign-out failed', { token: MASK });
+    expect(loggedLines()).toEqual([]);
   });
 });

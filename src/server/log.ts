@@ -1,6 +1,7 @@
 // Diagnostics for the developer's console. Tokens (the access token, and the SMS code that
 // travels as `token`) are masked at any depth, also inside JSON text; production builds
-// keep warnings only.
+// keep warnings only. The test runner takes the lines in place of the console, so that the
+// failure paths tests drive on purpose don't fill a passing run.
 
 const SECRET_KEYS = new Set(['token', 'access_token', 'authorization']);
 const MASK = '[redacted]';
@@ -33,11 +34,30 @@ export function redact(value: unknown, path: WeakSet<object> = new WeakSet()): u
   return copy;
 }
 
+/** Where the redacted lines go. */
+export interface LogSink {
+  log(...values: unknown[]): void;
+  warn(...values: unknown[]): void;
+}
+
+// Looked up at each call, so the console in use then is the one written to.
+const consoleSink: LogSink = {
+  log: (...values) => console.log(...values),
+  warn: (...values) => console.warn(...values),
+};
+
+let sink = consoleSink;
+
+/** Sends the lines to `next` instead of the console; null gives them back to the console. */
+export function setLogSink(next: LogSink | null): void {
+  sink = next ?? consoleSink;
+}
+
 export function debugLog(...values: unknown[]): void {
   if (!__DEV__) return;
-  console.log(...values.map((value) => redact(value)));
+  sink.log(...values.map((value) => redact(value)));
 }
 
 export function warnLog(...values: unknown[]): void {
-  console.warn(...values.map((value) => redact(value)));
+  sink.warn(...values.map((value) => redact(value)));
 }

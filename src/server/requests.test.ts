@@ -11,7 +11,6 @@ import { requestIndex } from './requestIndex';
 let server: ReturnType<typeof startFakeServer>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = startFakeServer(() => ({ status: 200, body: { status: 1, data: [] } }));
 });
 

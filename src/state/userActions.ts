@@ -3,6 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { directRequest, readStoredToken } from '@/server/api';
 import { debugLog } from '@/server/log';
+import { isRecord } from '@/server/replies';
 import { isSuccess } from '@/server/status';
 import type { Address, MeReply, Numeric, Product, UserRank, UserRecord } from '@/server/types';
 
@@ -82,6 +83,11 @@ async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): P
     const reply = await directRequest<MeReply>({ path: 'auth/me', tokenForm: 'header', token });
     if (!isSuccess(reply.status)) {
       debugLog('auth/me refused', reply);
+      return;
+    }
+    // An accepted reply without the record has nothing to fill the user slice with.
+    if (!isRecord(reply.user)) {
+      debugLog('auth/me reply without a user record', reply);
       return;
     }
     // A reply that arrives after a sign-out (or another sign-in) belongs to no one now.

@@ -5,6 +5,7 @@ import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { InboxMessage } from '@/server/types';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { loggedMessages } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -140,7 +141,6 @@ test('a failed marking is only logged: the count stays and no second marking goe
   inbox = [message(1, { body: LONG_BODY })];
   answer = (request) =>
     request.path.endsWith('/checkMessage') ? ok('<html>down</html>') : inboxServer(request);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { store } = await openInbox(2);
   fireEvent.press(screen.getByText('عنوان 1'));
   await settle();
@@ -148,7 +148,7 @@ test('a failed marking is only logged: the count stays and no second marking goe
   await settle();
   expect(sent('/checkMessage')).toHaveLength(1);
   expect(store.getState().user.unreadMessages).toBe(2);
-  log.mockRestore();
+  expect(loggedMessages()).toContain('marking a message read failed');
 });
 
 test('an empty inbox shows its text; deleting the only message shows it too', async () => {

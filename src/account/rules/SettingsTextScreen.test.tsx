@@ -54,7 +54,6 @@ test.each([
 
 test('a refused request ends the dots with its own try-again; a lost connection offers the dialog', async () => {
   reply = { status: 500, body: {} };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const view = renderWithStore(<Rules />);
   await settle(20);
   expect(screen.queryByRole('progressbar')).toBeNull();

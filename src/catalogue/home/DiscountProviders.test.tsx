@@ -18,6 +18,10 @@ const brands: Brand[] = [
 // Six logos, four in sight: the list ends two logo slots along.
 const END = 2 * 0.16 * SCREEN_WIDTH;
 
+// The list renders its cells on a timer of its own, and the arrows swing without end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a logo opens its brand’s products under the brand’s name', () => {
   render(<DiscountProviders data={brands} />);
   expect(screen.getByText(discountProvidersTexts.title)).toBeOnTheScreen();

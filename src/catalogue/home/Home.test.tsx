@@ -26,7 +26,6 @@ let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(navigate).mockClear();
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
   server = startFakeServer((request) => answer(request));
@@ -133,6 +132,12 @@ const sectionsReply = {
   },
 };
 
+// A dialog zooms in and out: waiting for the end of each keeps its frames inside the test.
+const dialogOpened = () =>
+  waitFor(() => expect(screen.getByTestId('dialog-overlay')).toHaveStyle({ opacity: 1 }));
+const dialogClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('dialog-overlay')).not.toBeOnTheScreen());
+
 describe('the home screen', () => {
   test('shows the dots, then the header over the sections', async () => {
     answer = (request) =>
@@ -193,6 +198,7 @@ describe('the home screen', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await act(async () => release());
     expect(await screen.findByText('پرداخت شما با موفقیت انجام شد')).toBeTruthy();
+    await dialogOpened();
   });
 
   test('a failed link shows the failure dialog and keeps the basket', async () => {
@@ -202,6 +208,7 @@ describe('the home screen', () => {
     });
     expect(await screen.findByText('پرداخت شما با خطا مواجه شد')).toBeTruthy();
     expect(store.getState().cart.cartList).toHaveLength(1);
+    await dialogOpened();
   });
 
   test('no connection: the internet dialog, whose try-again loads the sections', async () => {
@@ -209,10 +216,12 @@ describe('the home screen', () => {
     renderWithStore(<Home {...homeProps()} />);
     expect(await screen.findByText('از اتصال اینترنت خود مطمعن شوید')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    await dialogOpened();
     answer = (request) =>
       request.path === 'home' ? sectionsReply : { status: 200, body: { status: 0 } };
     fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('پیشنهادهای ویژه')).toBeTruthy();
+    await dialogClosed();
     expect(server.requests.map((request) => request.path)).toEqual(['home', 'auth/me', 'home']);
   });
 

@@ -4,6 +4,7 @@ import { navigate } from '@/app/navigationService';
 import { catalogueTexts } from '@/catalogue/texts';
 import type { Product } from '@/server/types';
 import type { PreloadedState } from '@/state/types';
+import { loggedMessages, loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -188,14 +189,12 @@ describe('the bookmark', () => {
     '%s leaves the bookmark as it was; the log holds no token',
     async (_, answer) => {
       replies['favorite/store'] = answer;
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await renderDetail(item, signedIn());
       await act(async () => fireEvent.press(bookmark()));
       expectBookmarked(false);
       expect(bookmark()).not.toBeBusy();
-      expect(log).toHaveBeenCalled();
-      expect(JSON.stringify(log.mock.calls)).not.toContain('old-token');
-      log.mockRestore();
+      expect(loggedMessages()).toContain('favourite request failed');
+      expect(loggedText()).not.toContain('old-token');
     },
   );
 

@@ -25,12 +25,13 @@ const selectedDots = () =>
 
 const scrollTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ProductImages', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('a dot per picture; the dots follow the list only once it rests', () => {
     render(<ProductImages images={images} />);
     expect(selectedDots()).toEqual([true, false, false]);
@@ -68,7 +69,9 @@ describe('ProductImages', () => {
 describe('ImageSliderModal', () => {
   test('opens at its first picture and closes by going back', async () => {
     render(<ImageSliderModal route={{ params: { data: images } }} />);
-    await act(async () => {});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(GROW_IN_MS);
+    });
     const shown = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
     expect(shown[0]).toBe(`${hostProductImageUrl}one.jpg`);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBeUndefined();
@@ -78,7 +81,6 @@ describe('ImageSliderModal', () => {
   });
 
   test('grows out of the centre when it opens', () => {
-    jest.useFakeTimers();
     render(<ImageSliderModal route={{ params: { data: images } }} />);
     expect(screen.getByTestId('gallery')).toHaveStyle({ transform: [{ scale: 0 }] });
     act(() => jest.advanceTimersByTime(GROW_IN_MS / 2));
@@ -87,6 +89,5 @@ describe('ImageSliderModal', () => {
     expect(scale).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(GROW_IN_MS));
     expect(screen.getByTestId('gallery')).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] });
-    jest.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
 import { resetPictures, servePicture } from '@/platform/imageDownload/double';
 import { clearSharedContents, sharedContents, shareSheet } from '@/platform/share/double';
 import { hostProductImageUrl } from '@/server/appConstants';
+import { loggedMessages, loggedText } from '@/testing/appLog';
 import { makeProduct } from '@/testing/fixtures';
 
 import { shareProduct } from './shareProduct';
@@ -33,7 +34,6 @@ test.each([
   ['the download', false],
   ['the share sheet', true],
 ])('a failure of %s reaches the log without the picture', async (_, isPictureServed) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const url = `${hostProductImageUrl}p.jpg`;
   if (isPictureServed) servePicture(url, BASE64);
   // A platform error may quote what it was given.
@@ -45,8 +45,7 @@ test.each([
     shareProduct(makeProduct({ gallery: [{ id: 1, image: 'p.jpg' }] })),
   ).resolves.toBeUndefined();
   expect(share).toHaveBeenCalledTimes(isPictureServed ? 1 : 0);
-  expect(log).toHaveBeenCalled();
-  expect(JSON.stringify(log.mock.calls)).not.toContain(BASE64);
+  expect(loggedMessages()).toEqual(['product share failed']);
+  expect(loggedText()).not.toContain(BASE64);
   share.mockRestore();
-  log.mockRestore();
 });

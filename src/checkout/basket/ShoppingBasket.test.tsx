@@ -7,6 +7,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { addProductToCart, clearBasket } from '@/state/cartActions';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { setUserToken } from '@/state/userActions';
+import { loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -145,14 +146,13 @@ test.each<[string, FakeReply]>([
   ['a reply without a list', { status: 200, body: { status: 1, data: 'x' } }],
 ])('%s leaves the basket as it was, without a message', async (_case, reply) => {
   answer = () => reply;
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { store } = await renderBasket();
   await settle(250);
   expect(store.getState().cart.cartProducts).toBe(5);
   expect(screen.getByTestId('basket-row-1')).toBeOnTheScreen();
   expect(screen.getByTestId('basket-row-2')).toBeOnTheScreen();
   expect(checks()).toHaveLength(1);
-  expect(JSON.stringify(log.mock.calls)).not.toContain('abc');
+  expect(loggedText()).not.toContain('abc');
 });
 
 test("a guest's check carries no token; signing in elsewhere relabels the same bar", async () => {

@@ -286,7 +286,6 @@ describe('confirming the point', () => {
   ])(
     '%s closes the loading dialog, shows nothing and lets the point be confirmed again',
     async (_case, reply) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       settingsReply = reply;
       renderMap();
       await showMap();
@@ -299,7 +298,6 @@ describe('confirming the point', () => {
       settingsReply = { status: 200, body: { status: 1, data: SHOP } };
       await confirm();
       expect(navigate).toHaveBeenCalledWith('addressDetail', expect.anything());
-      log.mockRestore();
     },
   );
 

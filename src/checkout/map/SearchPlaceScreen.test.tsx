@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pop } from '@/app/navigationService';
 import { placeHost } from '@/server/appConstants';
+import { loggedMessages } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 
 import { SearchPlaceScreen } from './SearchPlaceScreen';
@@ -97,12 +98,11 @@ test('a slower reply for an older text does not replace the rows of the newer on
 
 test('a failed search keeps the spinner until a later search gets its reply', async () => {
   answer = () => ({ status: 500 });
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<SearchPlaceScreen />);
   type('پارک');
   await wait(200);
   expect(isSpinning()).toBe(true);
-  expect(log).toHaveBeenCalled();
+  expect(loggedMessages()).toEqual(['place search failed']);
 
   answer = () => ({ status: 200, body: { status: 'ZERO_RESULTS' } });
   type('پارک ملت');
@@ -110,7 +110,6 @@ test('a failed search keeps the spinner until a later search gets its reply', as
   expect(isSpinning()).toBe(false);
   // No rows: the cross is the only button left.
   expect(screen.queryAllByRole('button')).toHaveLength(1);
-  log.mockRestore();
 });
 
 test('a shorter text keeps the rows of the last reply', async () => {

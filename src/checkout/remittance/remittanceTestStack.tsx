@@ -1,5 +1,6 @@
 // Test support: the two remittance screens in a stack of their own, reached through the
-// navigation service as in the app.
+// navigation service as in the app. The form always has the list beneath it, as in the app,
+// so that a save can go back to it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
@@ -17,15 +18,18 @@ export function renderRemittanceStack(
   initialRouteName: 'receiptIndex' | 'receiptCreate' = 'receiptIndex',
   initialParams?: RootStackParamList['receiptCreate'],
 ) {
+  const routes =
+    initialRouteName === 'receiptCreate'
+      ? [
+          { name: 'receiptIndex' as const },
+          { name: 'receiptCreate' as const, params: initialParams },
+        ]
+      : [{ name: 'receiptIndex' as const }];
   return renderWithStore(
-    <NavigationContainer ref={setTopLevelNavigator}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={setTopLevelNavigator} initialState={{ routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="receiptIndex" component={ReceiptIndex} />
-        <Stack.Screen
-          name="receiptCreate"
-          component={ReceiptCreate}
-          initialParams={initialParams}
-        />
+        <Stack.Screen name="receiptCreate" component={ReceiptCreate} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
