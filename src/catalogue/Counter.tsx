@@ -1,7 +1,6 @@
 // The add-to-basket stepper. The card counter follows the product's basket line; the sheet
 // counter's count belongs to the product sheet. Both refuse a count beyond `safeInventory` with
 // the maximum dialog, and share the package chips.
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   useCallback,
@@ -30,6 +29,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveWidth } from '@/theme/responsive';
 import { useDialog } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
 import { PackageItem } from './PackageItem';
@@ -124,11 +124,7 @@ function Sign({
         end={{ x: 1, y: 0 }}
         style={counterStyles.signCircle}
       >
-        <Entypo
-          name={name}
-          size={responsiveWidth(name === 'plus' ? 3.5 : 3)}
-          color={colors.white}
-        />
+        <Icon name={name} size={responsiveWidth(name === 'plus' ? 3.5 : 3)} color={colors.white} />
       </LinearGradient>
     </TouchableOpacity>
   );

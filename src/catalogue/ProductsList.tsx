@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
@@ -8,6 +7,7 @@ import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { ProductsListItem } from './cards/ProductsListItem';
 import { useIsSignedIn } from './cards/cardParts';
@@ -62,7 +62,7 @@ export function ProductsList({
             accessibilityRole="button"
             style={productsListStyles.more}
           >
-            <Entypo name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
+            <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
             <Text style={productsListStyles.moreText}>{catalogueTexts.more}</Text>
           </TouchableOpacity>
         )}
