@@ -24,7 +24,8 @@ import {
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Numeric, Product, ProductPackage } from '@/server/types';
 import { addProductToCart, removeProductFromCart } from '@/state/cartActions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveWidth } from '@/theme/responsive';
@@ -44,6 +45,11 @@ export function readTypedCount(text: string): number | null {
   return Number.isNaN(value) ? null : Math.max(1, value);
 }
 
+/** The count of the product's basket line; 0 without one. */
+function lineCount(cartList: CartItem[], id: Product['id']): number {
+  return cartList.find((line) => line.item.id === id)?.count ?? 0;
+}
+
 function moveCaretToEnd(input: TextInput | null, text: string): void {
   // The browser build's input has no such method.
   if (input && typeof input.setSelection === 'function')
@@ -52,7 +58,13 @@ function moveCaretToEnd(input: TextInput | null, text: string): void {
 
 /** The field's text, written 1 ms after a sync so that it wins over the keystroke being handled. */
 function useFieldText(inputRef: RefObject<TextInput | null>) {
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  // The text on show: a write that would not change it draws nothing.
+  const shown = useRef('');
+  const setText = useCallback((next: string) => {
+    shown.current = next;
+    setShownText(next);
+  }, []);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -65,11 +77,11 @@ function useFieldText(inputRef: RefObject<TextInput | null>) {
       if (pending.current) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
-        setText(next);
+        if (shown.current !== next) setText(next);
         if (moveCaret) moveCaretToEnd(inputRef.current, next);
       }, FIELD_SYNC_MS);
     },
-    [inputRef],
+    [inputRef, setText],
   );
   const writeNow = (next: string) => {
     setText(next);
@@ -227,18 +239,28 @@ export function Counter({
   packStyle,
 }: CounterProps) {
   const dispatch = useAppDispatch();
-  const cartList = useAppSelector((state) => state.cart.cartList);
+  const store = useAppStore();
+  // Drawn again only when this product's own count changes.
+  const count = useAppSelector((state) => lineCount(state.cart.cartList, item.id));
   const inputRef = useRef<TextInput>(null);
   const { text, setText, writeLater } = useFieldText(inputRef);
   const dialog = useDialog();
-  const count = cartList.find((line) => line.item.id === item.id)?.count ?? 0;
 
   // Every change of the basket list (any product's) writes the line's count back into the
-  // field, which also undoes a refused typed value.
+  // field, which also undoes a refused typed value. The list is read from the store, so a
+  // counter whose field already shows its count is not drawn again.
   useEffect(() => {
-    const line = cartList.find((old) => old.item.id === item.id);
-    if (line !== undefined) writeLater(String(line.count), true);
-  }, [cartList, item, writeLater]);
+    let seen: CartItem[] | null = null;
+    const follow = () => {
+      const { cartList } = store.getState().cart;
+      if (cartList === seen) return;
+      seen = cartList;
+      const line = cartList.find((old) => old.item.id === item.id);
+      if (line !== undefined) writeLater(String(line.count), true);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store, item, writeLater]);
 
   const add = (next: number) => dispatch(addProductToCart(item, next, priceThree));
   const remove = (next: number) => dispatch(removeProductFromCart(item, next, priceThree ?? 0));
@@ -304,7 +326,7 @@ export function SheetCounter({
   style,
 }: SheetCounterProps) {
   const dispatch = useAppDispatch();
-  const cartList = useAppSelector((state) => state.cart.cartList);
+  const store = useAppStore();
   const inputRef = useRef<TextInput>(null);
   const { text, setText, writeLater, writeNow } = useFieldText(inputRef);
   // The last typed or stepped value, applied again by the keyboard's submit key.
@@ -312,10 +334,10 @@ export function SheetCounter({
   const dialog = useDialog();
 
   useEffect(() => {
-    const lineCount = cartList.find((line) => line.item.id === item.id)?.count ?? 0;
-    customCountTemp.current = lineCount;
-    onCountChanged(lineCount);
-    writeLater(String(lineCount), false);
+    const count = lineCount(store.getState().cart.cartList, item.id);
+    customCountTemp.current = count;
+    onCountChanged(count);
+    writeLater(String(count), false);
     // The sheet takes the line's count once, when it opens; later basket changes are its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
