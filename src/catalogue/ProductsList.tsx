@@ -39,6 +39,13 @@ export interface ProductsListProps {
 }
 
 const CARD_WIDTH = 0.28 * SCREEN_WIDTH;
+// The first draw holds the cards of one strip's width; the rest follow in later batches, and
+// a strip keeps drawn only the cards within a strip's width of those in sight.
+const stripTuning = {
+  initialNumToRender: Math.ceil((0.95 * SCREEN_WIDTH) / CARD_WIDTH),
+  maxToRenderPerBatch: 4,
+  windowSize: 3,
+};
 
 /** A titled strip of product cards that runs from the right. */
 export function ProductsList({
@@ -89,6 +96,7 @@ export function ProductsList({
           })}
           showsHorizontalScrollIndicator={false}
           style={productsListStyles.list}
+          {...stripTuning}
         />
         {isSignedIn ? null : (
           <TouchableOpacity
