@@ -15,7 +15,8 @@ import { RulesModal } from './RulesModal';
 import { CODE_LENGTH } from './signInRules';
 import { useSignIn, type SignInStep } from './useSignIn';
 
-const LOGO = require('../images/images/icon.png');
+// The mark drawn for in-app use; icon.png is the 1024 px app icon.
+const LOGO = require('../images/images/logo.png');
 
 const TITLES: Record<SignInStep, string> = {
   phone: loginTexts.titlePhone,
