@@ -45,9 +45,9 @@ export function readTypedCount(text: string): number | null {
   return Number.isNaN(value) ? null : Math.max(1, value);
 }
 
-/** The count of the product's basket line; 0 without one. */
-function lineCount(cartList: CartItem[], id: Product['id']): number {
-  return cartList.find((line) => line.item.id === id)?.count ?? 0;
+/** The product's basket line, if it has one. */
+function lineOf(cartList: CartItem[], id: Product['id']): CartItem | undefined {
+  return cartList.find((line) => line.item.id === id);
 }
 
 function moveCaretToEnd(input: TextInput | null, text: string): void {
@@ -241,7 +241,7 @@ export function Counter({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Drawn again only when this product's own count changes.
-  const count = useAppSelector((state) => lineCount(state.cart.cartList, item.id));
+  const count = useAppSelector((state) => lineOf(state.cart.cartList, item.id)?.count ?? 0);
   const inputRef = useRef<TextInput>(null);
   const { text, setText, writeLater } = useFieldText(inputRef);
   const dialog = useDialog();
@@ -255,7 +255,7 @@ export function Counter({
       const { cartList } = store.getState().cart;
       if (cartList === seen) return;
       seen = cartList;
-      const line = cartList.find((old) => old.item.id === item.id);
+      const line = lineOf(cartList, item.id);
       if (line !== undefined) writeLater(String(line.count), true);
     };
     follow();
@@ -334,7 +334,7 @@ export function SheetCounter({
   const dialog = useDialog();
 
   useEffect(() => {
-    const count = lineCount(store.getState().cart.cartList, item.id);
+    const count = lineOf(store.getState().cart.cartList, item.id)?.count ?? 0;
     customCountTemp.current = count;
     onCountChanged(count);
     writeLater(String(count), false);
