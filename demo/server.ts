@@ -1,7 +1,7 @@
 // The demo shop: the back-end's interface under /api/v1/devices/, generated pictures under
 // /images/, map tiles under /tiles/, the place search, the built browser app from a static
 // folder, and a control hook under /__demo/ for the tests. In memory only; bound to loopback.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { shopRoutes } from './routes/shop';
 import { createSeed } from './seed';
+import { sendStaticFile } from './staticFiles';
 import { ShopState } from './state';
 
 const ROUTES = [...authRoutes, ...catalogueRoutes, ...shopRoutes, ...accountRoutes];
@@ -43,21 +44,6 @@ function tileOf(pathname: string): [number, number, number] | null {
   const count = 2 ** z;
   return z <= MAX_ZOOM && x < count && y < count ? [z, x, y] : null;
 }
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
 
 export const DEFAULT_VARIANT: Variant = {
   appVersion: '1.0.0',
@@ -282,12 +268,7 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
       return response.end(mapTile(...tile));
     }
     const file = staticFile(url.pathname, (request.headers.accept ?? '').includes('text/html'));
-    if (file) {
-      response.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      return createReadStream(file).pipe(response);
-    }
+    if (file) return sendStaticFile(request, response, file, url.pathname);
     const png = picture(url.pathname);
     if (!png) throw new HttpError(404);
     response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });

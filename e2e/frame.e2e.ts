@@ -83,3 +83,36 @@ appTest(
     assert.equal(await page.getByText('پرداخت شما با موفقیت انجام شد').count(), 1);
   },
 );
+
+/** A font file's name without its content hash: "Vazirmatn-FD-Bold.woff2". */
+const fontFile = (url: string) =>
+  (new URL(url).pathname.split('/').pop() ?? '').replace(/\.[0-9a-f]{20,}(?=\.\w+$)/, '');
+
+appTest(
+  'the start fetches only the WOFF2 faces the home draws; the light face comes with a description',
+  async ({ page }) => {
+    await resetDemo();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname))
+        fonts.push(fontFile(request.url()));
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('product-card').first().waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    // No icon font: the icons are drawn.
+    assert.deepEqual([...fonts].sort(), [
+      'Vazirmatn-FD-Bold.woff2',
+      'Vazirmatn-FD-Medium.woff2',
+      'Vazirmatn-FD-Regular.woff2',
+    ]);
+
+    await page.getByTestId('product-card').first().click();
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family === 'Vazirmatn-FD-Light' && face.status === 'loaded',
+      ),
+    );
+    assert.ok(fonts.includes('Vazirmatn-FD-Light.woff2'), fonts.join(', '));
+  },
+);

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Fonts } from '@/theme/Fonts';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
+import { Icon } from '@/widgets/Icon';
 
 import { crashTexts } from './frameTexts';
 
@@ -50,7 +50,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (!this.state.hasFailed) return this.props.children;
     return (
       <View style={styles.screen}>
-        <Entypo name="emoji-sad" size={responsiveWidth(15)} color={colors.gray} />
+        <Icon name="sad" size={responsiveWidth(15)} color={colors.gray} />
         <Text style={styles.title}>{crashTexts.title}</Text>
         <Text style={styles.hint}>{crashTexts.hint}</Text>
         <GradientBarButton

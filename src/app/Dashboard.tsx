@@ -4,13 +4,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { UserProfile } from '@/account/profile/UserProfile';
 import { Home } from '@/catalogue/home/Home';
-import { Search } from '@/catalogue/search/Search';
-import { ShoppingBasket } from '@/checkout/basket/ShoppingBasket';
 
-import { CategoryScreen } from './CategoryScreen';
 import { tabLabels } from './frameTexts';
+import { CategoryScreen, Search, ShoppingBasket, UserProfile } from './lazyScreens';
 import type { DashboardTabParamList } from './routes';
 import { Tabbar } from './Tabbar';
 

@@ -1,40 +1,42 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BugReport } from '@/account/bugReport/BugReport';
-import { ContactWithUs } from '@/account/contact/ContactWithUs';
-import { EditProfile } from '@/account/editProfile/EditProfile';
-import { FAQ } from '@/account/faq/FAQ';
-import { Messages } from '@/account/messages/Messages';
-import { Rules } from '@/account/rules/Rules';
-import { Score } from '@/account/rules/Score';
-import { LoginRoute } from '@/auth/LoginRoute';
-import { Favorite } from '@/catalogue/favorite/Favorite';
-import { BrandProducts } from '@/catalogue/lists/BrandProducts';
-import { SimilarProducts } from '@/catalogue/lists/SimilarProducts';
-import { TagProducts } from '@/catalogue/lists/TagProducts';
-import { ImageSliderModal } from '@/catalogue/product/ImageSliderModal';
-import { ProductDetail } from '@/catalogue/product/ProductDetail';
-import { BarcodeScanner } from '@/catalogue/scanner/BarcodeScanner';
-import { AddressDetail } from '@/checkout/address/AddressDetail';
-import { MyAddress } from '@/checkout/address/MyAddress';
-import { ShoppingBasket } from '@/checkout/basket/ShoppingBasket';
-import { MapComponent } from '@/checkout/map/MapComponent';
-import { SearchPlaceScreen } from '@/checkout/map/SearchPlaceScreen';
-import { OrderCompletion } from '@/checkout/order/OrderCompletion';
-import { PaymentHistory } from '@/checkout/payments/PaymentHistory';
-import { ReceiptCreate } from '@/checkout/remittance/ReceiptCreate';
-import { ReceiptIndex } from '@/checkout/remittance/ReceiptIndex';
 import { colors } from '@/theme/colors';
-import { PaginationRecyclerListView } from '@/widgets/PaginationRecyclerListView';
 
 import { Dashboard } from './Dashboard';
+import {
+  AddressDetail,
+  BarcodeScanner,
+  BrandProducts,
+  BugReport,
+  ContactWithUs,
+  EditProfile,
+  FAQ,
+  Favorite,
+  ImageSliderModal,
+  LoginRoute,
+  MapComponent,
+  Messages,
+  MyAddress,
+  OrderCompletion,
+  PaginationRecyclerListView,
+  PaymentHistory,
+  ProductDetail,
+  ReceiptCreate,
+  ReceiptIndex,
+  Rules,
+  Score,
+  SearchPlaceScreen,
+  ShoppingBasket,
+  SimilarProducts,
+  TabbarScreen,
+  TagProducts,
+} from './lazyScreens';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { stackScreenOptions } from './stackOptions';
-import { TabbarScreen } from './TabbarScreen';
 import { useOpenRouteEvent } from './useOpenRouteEvent';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

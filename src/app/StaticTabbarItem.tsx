@@ -30,7 +30,6 @@ export function StaticTabbarItem({
   iconColor,
   onPressTab,
 }: StaticTabbarItemProps) {
-  const cartProducts = useAppSelector((state) => state.cart.cartProducts);
   const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '';
   return (
     <Pressable
@@ -43,18 +42,25 @@ export function StaticTabbarItem({
       <View style={styles.tab}>
         {options.tabBarIcon?.({ focused: isFocused, color: '#000', size: TAB_ICON_SIZE })}
         <Text style={[styles.label, { color: iconColor }]}>{label}</Text>
-        {index === BASKET_TAB_INDEX && cartProducts !== 0 ? (
-          <LinearGradient
-            style={styles.badge}
-            colors={[colors.gradientStart, colors.gradientEnd]}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 1, y: 0 }}
-          >
-            <Text style={styles.badgeText}>{String(Math.trunc(cartProducts))}</Text>
-          </LinearGradient>
-        ) : null}
+        {index === BASKET_TAB_INDEX ? <BasketBadge /> : null}
       </View>
     </Pressable>
+  );
+}
+
+/** The count of units in the basket; it alone is drawn again when the basket changes. */
+function BasketBadge() {
+  const cartProducts = useAppSelector((state) => state.cart.cartProducts);
+  if (cartProducts === 0) return null;
+  return (
+    <LinearGradient
+      style={styles.badge}
+      colors={[colors.gradientStart, colors.gradientEnd]}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 1, y: 0 }}
+    >
+      <Text style={styles.badgeText}>{String(Math.trunc(cartProducts))}</Text>
+    </LinearGradient>
   );
 }
 

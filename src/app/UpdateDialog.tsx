@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
@@ -9,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { url } from '@/theme/utils';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 
 export const updateTexts = {
   title: 'بروزرسانی ولمورا مارکت',
@@ -35,7 +35,7 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
     <TouchableWithoutFeedback onPress={onClose} accessible={false}>
       <View style={styles.window}>
         <View style={styles.card}>
-          <MaterialIcons name="refresh" size={50} color={colors.dark} style={styles.icon} />
+          <Icon name="refresh" size={50} color={colors.dark} style={styles.icon} />
           <Text style={styles.title}>{updateTexts.title}</Text>
           <Text style={styles.body}>{updateTexts.body}</Text>
           {type === 'force' || showStores ? (

@@ -53,7 +53,7 @@ function startQuietServer(replies: RouterReplies) {
   return server;
 }
 
-/** For afterEach: lets pending loads and icon fonts land inside act, then stops the server. */
+/** For afterEach: lets pending loads and lazy screens land inside act, then stops the server. */
 export async function settleRouter() {
   for (let round = 0; round < 5; round += 1) {
     await act(async () => {

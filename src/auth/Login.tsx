@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsive';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
+import { Icon } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 
 import { loginStyles as styles } from './loginStyles';
@@ -15,7 +15,8 @@ import { RulesModal } from './RulesModal';
 import { CODE_LENGTH } from './signInRules';
 import { useSignIn, type SignInStep } from './useSignIn';
 
-const LOGO = require('../images/images/icon.png');
+// The mark drawn for in-app use; icon.png is the 1024 px app icon.
+const LOGO = require('../images/images/logo.png');
 
 const TITLES: Record<SignInStep, string> = {
   phone: loginTexts.titlePhone,
@@ -97,7 +98,7 @@ export function Login({ onVerifyUser }: LoginProps) {
                 onPress={signIn.animateToLogin}
                 accessibilityRole="button"
               >
-                <MaterialIcons name="arrow-back" size={responsiveFontSize(2)} color={colors.dark} />
+                <Icon name="arrow-left" size={responsiveFontSize(2)} color={colors.dark} />
                 <Text style={styles.changeNumber}>{loginTexts.changePhone}</Text>
               </TouchableOpacity>
               <ResendLink
@@ -127,7 +128,7 @@ export function Login({ onVerifyUser }: LoginProps) {
           onPress={signIn.openRules}
           accessibilityRole="button"
         >
-          <MaterialIcons name="check" size={responsiveFontSize(2)} color={colors.dark} />
+          <Icon name="check" size={responsiveFontSize(2)} color={colors.dark} />
           <Text style={styles.rules}>{loginTexts.privacyRow}</Text>
         </TouchableOpacity>
         <View style={styles.buttonContainer}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 
 import { makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -147,6 +147,53 @@ describe('card counter steps', () => {
     expect(field().props.value).toBe('4');
     expect(lineCount(view.store, plain)).toBe(4);
     expect(field().props.maxLength).toBe(4);
+  });
+
+  test("another product's change rewrites a refused value; other counters are not drawn again", () => {
+    const drawn: Record<string, number> = {};
+    const onRender = (id: string) => {
+      drawn[id] = (drawn[id] ?? 0) + 1;
+    };
+    const view = renderWithStore(
+      <>
+        <Profiler id="plain" onRender={onRender}>
+          <Counter item={plain} safeInventory={5} priceThree={50} />
+        </Profiler>
+        <Profiler id="packed" onRender={onRender}>
+          <Counter item={product} safeInventory={20} priceThree={50} />
+        </Profiler>
+      </>,
+      {
+        preloadedState: {
+          cart: {
+            cartList: [
+              { item: plain, count: 2, priceThree: 50 },
+              { item: product, count: 1, priceThree: 50 },
+            ],
+          },
+        },
+      },
+    );
+    act(() => jest.advanceTimersByTime(1));
+    const [plainField, packedField] = screen.getAllByTestId('counter-field');
+    fireEvent.changeText(plainField, '9');
+    fireEvent.press(screen.getByRole('button', { name: 'باشه' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(plainField.props.value).toBe('9');
+
+    const [, packedPlus] = screen.getAllByRole('button', { name: catalogueTexts.countUp });
+    fireEvent.press(packedPlus);
+    act(() => jest.advanceTimersByTime(1));
+    expect(packedField.props.value).toBe('2');
+    expect(plainField.props.value).toBe('2');
+    expect(lineCount(view.store, plain)).toBe(2);
+
+    // Once the plain counter shows its count, a further change of the other line leaves it alone.
+    const rewritten = { ...drawn };
+    fireEvent.press(packedPlus);
+    act(() => jest.advanceTimersByTime(1));
+    expect(drawn.plain).toBe(rewritten.plain);
+    expect(drawn.packed).toBeGreaterThan(rewritten.packed);
   });
 
   test('the dialog names the limit and its button closes it', () => {

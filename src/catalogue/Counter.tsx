@@ -1,7 +1,6 @@
 // The add-to-basket stepper. The card counter follows the product's basket line; the sheet
 // counter's count belongs to the product sheet. Both refuse a count beyond `safeInventory` with
 // the maximum dialog, and share the package chips.
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   useCallback,
@@ -25,11 +24,13 @@ import {
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Numeric, Product, ProductPackage } from '@/server/types';
 import { addProductToCart, removeProductFromCart } from '@/state/cartActions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveWidth } from '@/theme/responsive';
 import { useDialog } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
 import { PackageItem } from './PackageItem';
@@ -44,6 +45,11 @@ export function readTypedCount(text: string): number | null {
   return Number.isNaN(value) ? null : Math.max(1, value);
 }
 
+/** The product's basket line, if it has one. */
+function lineOf(cartList: CartItem[], id: Product['id']): CartItem | undefined {
+  return cartList.find((line) => line.item.id === id);
+}
+
 function moveCaretToEnd(input: TextInput | null, text: string): void {
   // The browser build's input has no such method.
   if (input && typeof input.setSelection === 'function')
@@ -52,7 +58,13 @@ function moveCaretToEnd(input: TextInput | null, text: string): void {
 
 /** The field's text, written 1 ms after a sync so that it wins over the keystroke being handled. */
 function useFieldText(inputRef: RefObject<TextInput | null>) {
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  // The text on show: a write that would not change it draws nothing.
+  const shown = useRef('');
+  const setText = useCallback((next: string) => {
+    shown.current = next;
+    setShownText(next);
+  }, []);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -65,11 +77,11 @@ function useFieldText(inputRef: RefObject<TextInput | null>) {
       if (pending.current) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
-        setText(next);
+        if (shown.current !== next) setText(next);
         if (moveCaret) moveCaretToEnd(inputRef.current, next);
       }, FIELD_SYNC_MS);
     },
-    [inputRef],
+    [inputRef, setText],
   );
   const writeNow = (next: string) => {
     setText(next);
@@ -124,11 +136,7 @@ function Sign({
         end={{ x: 1, y: 0 }}
         style={counterStyles.signCircle}
       >
-        <Entypo
-          name={name}
-          size={responsiveWidth(name === 'plus' ? 3.5 : 3)}
-          color={colors.white}
-        />
+        <Icon name={name} size={responsiveWidth(name === 'plus' ? 3.5 : 3)} color={colors.white} />
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -231,18 +239,28 @@ export function Counter({
   packStyle,
 }: CounterProps) {
   const dispatch = useAppDispatch();
-  const cartList = useAppSelector((state) => state.cart.cartList);
+  const store = useAppStore();
+  // Drawn again only when this product's own count changes.
+  const count = useAppSelector((state) => lineOf(state.cart.cartList, item.id)?.count ?? 0);
   const inputRef = useRef<TextInput>(null);
   const { text, setText, writeLater } = useFieldText(inputRef);
   const dialog = useDialog();
-  const count = cartList.find((line) => line.item.id === item.id)?.count ?? 0;
 
   // Every change of the basket list (any product's) writes the line's count back into the
-  // field, which also undoes a refused typed value.
+  // field, which also undoes a refused typed value. The list is read from the store, so a
+  // counter whose field already shows its count is not drawn again.
   useEffect(() => {
-    const line = cartList.find((old) => old.item.id === item.id);
-    if (line !== undefined) writeLater(String(line.count), true);
-  }, [cartList, item, writeLater]);
+    let seen: CartItem[] | null = null;
+    const follow = () => {
+      const { cartList } = store.getState().cart;
+      if (cartList === seen) return;
+      seen = cartList;
+      const line = lineOf(cartList, item.id);
+      if (line !== undefined) writeLater(String(line.count), true);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store, item, writeLater]);
 
   const add = (next: number) => dispatch(addProductToCart(item, next, priceThree));
   const remove = (next: number) => dispatch(removeProductFromCart(item, next, priceThree ?? 0));
@@ -308,7 +326,7 @@ export function SheetCounter({
   style,
 }: SheetCounterProps) {
   const dispatch = useAppDispatch();
-  const cartList = useAppSelector((state) => state.cart.cartList);
+  const store = useAppStore();
   const inputRef = useRef<TextInput>(null);
   const { text, setText, writeLater, writeNow } = useFieldText(inputRef);
   // The last typed or stepped value, applied again by the keyboard's submit key.
@@ -316,10 +334,10 @@ export function SheetCounter({
   const dialog = useDialog();
 
   useEffect(() => {
-    const lineCount = cartList.find((line) => line.item.id === item.id)?.count ?? 0;
-    customCountTemp.current = lineCount;
-    onCountChanged(lineCount);
-    writeLater(String(lineCount), false);
+    const count = lineOf(store.getState().cart.cartList, item.id)?.count ?? 0;
+    customCountTemp.current = count;
+    onCountChanged(count);
+    writeLater(String(count), false);
     // The sheet takes the line's count once, when it opens; later basket changes are its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
@@ -8,6 +7,7 @@ import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { ProductsListItem } from './cards/ProductsListItem';
 import { useIsSignedIn } from './cards/cardParts';
@@ -39,6 +39,13 @@ export interface ProductsListProps {
 }
 
 const CARD_WIDTH = 0.28 * SCREEN_WIDTH;
+// The first draw holds the cards of one strip's width; the rest follow in later batches, and
+// a strip keeps drawn only the cards within a strip's width of those in sight.
+const stripTuning = {
+  initialNumToRender: Math.ceil((0.95 * SCREEN_WIDTH) / CARD_WIDTH),
+  maxToRenderPerBatch: 4,
+  windowSize: 3,
+};
 
 /** A titled strip of product cards that runs from the right. */
 export function ProductsList({
@@ -62,7 +69,7 @@ export function ProductsList({
             accessibilityRole="button"
             style={productsListStyles.more}
           >
-            <Entypo name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
+            <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
             <Text style={productsListStyles.moreText}>{catalogueTexts.more}</Text>
           </TouchableOpacity>
         )}
@@ -89,6 +96,7 @@ export function ProductsList({
           })}
           showsHorizontalScrollIndicator={false}
           style={productsListStyles.list}
+          {...stripTuning}
         />
         {isSignedIn ? null : (
           <TouchableOpacity

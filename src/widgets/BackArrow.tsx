@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pop } from '@/app/navigationService';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { widgetTexts } from '@/widgets/texts';
 
 export interface BackArrowProps {
@@ -23,7 +23,7 @@ export function BackArrow({ style, size = 5, color = colors.white }: BackArrowPr
       accessibilityRole="button"
       accessibilityLabel={widgetTexts.back}
     >
-      <MaterialCommunityIcons name="arrow-right" size={responsiveWidth(size)} color={color} />
+      <Icon name="arrow-right" size={responsiveWidth(size)} color={color} />
     </TouchableOpacity>
   );
 }

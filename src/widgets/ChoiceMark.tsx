@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 
 const MARK = 0.06 * W;
 
@@ -14,7 +14,7 @@ export function ChoiceMark({ isMarked }: { isMarked: boolean }) {
   if (!isMarked) return <View style={styles.empty} />;
   return (
     <LinearGradient {...BUTTON_GRADIENT} style={styles.filled}>
-      <Feather name="check" size={responsiveWidth(3.5)} color={colors.white} />
+      <Icon name="check" size={responsiveWidth(3.5)} color={colors.white} />
     </LinearGradient>
   );
 }

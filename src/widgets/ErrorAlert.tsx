@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
+import { Icon } from '@/widgets/Icon';
 
 const BANNER_HEIGHT = 0.1 * SCREEN_HEIGHT;
 const SLIDE_MS = 250;
@@ -87,12 +87,7 @@ export function ErrorAlert({ ref }: { ref?: Ref<ErrorAlertHandle> }) {
     >
       <Pressable style={styles.row} onPress={slideOut}>
         <Text style={styles.message}>{shown.errorMessage}</Text>
-        <MaterialIcons
-          name="error-outline"
-          size={responsiveWidth(6)}
-          color={colors.white}
-          style={styles.icon}
-        />
+        <Icon name="error" size={responsiveWidth(6)} color={colors.white} style={styles.icon} />
       </Pressable>
     </Animated.View>
   );

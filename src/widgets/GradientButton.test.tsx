@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -38,6 +37,9 @@ test('an icon glyph and a picture stand beside the label, inside the press area'
   const picture = { uri: 'https://shop.example/logo.png' };
   render(<GradientButton label={LABEL} onClick={jest.fn()} icon="refresh" image={picture} />);
   const button = screen.getByRole('button', { name: LABEL });
-  expect(within(button).UNSAFE_getByType(MaterialIcons).props.name).toBe('refresh');
+  // The glyph is drawn for the eye only; the button's label speaks for it.
+  expect(
+    within(button).getByTestId('icon-refresh', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   expect(within(button).UNSAFE_getByType(Image).props.source).toEqual(picture);
 });

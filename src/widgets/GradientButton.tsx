@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { Icon, type IconName } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 
 /** The button gradient, spread over three times the button's width. */
@@ -26,7 +25,7 @@ export interface GradientButtonProps {
   /** Takes no presses and shows no press feedback, in grey. */
   disabled?: boolean;
   /** An icon-font glyph before the label. */
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
   /** A picture before the label, drawn whole. */
   image?: ImageSource | number;
   /** Adds the loading dots after the label; the button stays pressable. */
@@ -60,9 +59,7 @@ export function GradientButton({
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
       >
-        {icon !== undefined ? (
-          <MaterialIcons name={icon} size={ICON_SIZE} color={colors.white} />
-        ) : null}
+        {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (
           <Image source={image} contentFit="contain" style={bottonStyle.image} />
         ) : null}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { toJalaali } from 'jalaali-js';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { dayToDate, monthWeeks, shiftMonth, type JalaliMonth } from './jalaliCalendarRules';
 
@@ -37,7 +37,7 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
           accessibilityRole="button"
           accessibilityLabel={ARROW_LABELS.previous}
         >
-          <Feather name="chevron-right" size={responsiveWidth(6)} color={colors.dark} />
+          <Icon name="chevron-right" size={responsiveWidth(6)} color={colors.dark} />
         </TouchableOpacity>
         <Text style={styles.title}>{`${monthName} ${month.jy}`}</Text>
         <TouchableOpacity
@@ -46,7 +46,7 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
           accessibilityRole="button"
           accessibilityLabel={ARROW_LABELS.next}
         >
-          <Feather name="chevron-left" size={responsiveWidth(6)} color={colors.dark} />
+          <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.dark} />
         </TouchableOpacity>
       </View>
       <View style={styles.week}>

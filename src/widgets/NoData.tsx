@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { widgetTexts } from '@/widgets/texts';
 
 export interface NoDataProps {
@@ -17,7 +17,7 @@ export interface NoDataProps {
 export function NoData({ title, onPressTryAgain }: NoDataProps) {
   return (
     <View style={styles.container}>
-      <Entypo name="emoji-sad" size={responsiveWidth(13)} color={colors.gray} />
+      <Icon name="sad" size={responsiveWidth(13)} color={colors.gray} />
       <Text style={styles.title}>{title}</Text>
       {onPressTryAgain !== undefined ? <TryAgainButton onPress={onPressTryAgain} /> : null}
     </View>

@@ -46,6 +46,11 @@ const END_DISTANCE = 10;
 // A row counts as in sight while any of it is on screen.
 const IN_SIGHT = { itemVisiblePercentThreshold: 1 };
 
+// Counted in lines of the list: new lines are drawn two at a time, so that no batch holds up a
+// scroll, and two screens on either side of those in sight stay drawn.
+const LINES_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
 /**
  * Gives the page; or nothing when the host's request got no reply (the host's internet dialog
  * asks again); or fails for any other failure, which the list shows with its own try-again.
@@ -164,6 +169,8 @@ export function PaginationRecyclerListView<T, Id = number>({
           getItemLayout={forceNonDeterministicRendering ? undefined : getItemLayout}
           removeClippedSubviews={disableRecycling ? false : undefined}
           onLayout={onLayout}
+          maxToRenderPerBatch={LINES_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           onEndReached={state.showEndReachedLoading ? onEndReached : undefined}
           onEndReachedThreshold={END_DISTANCE / listHeight}
           onViewableItemsChanged={onViewableItemsChanged}

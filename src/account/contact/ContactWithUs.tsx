@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -11,6 +10,7 @@ import { getContactWithUs } from '@/server/commonRequests';
 import type { Settings } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { LoadFailed } from '@/widgets/NoData';
@@ -104,7 +104,7 @@ function ContactDetails({ settings }: { settings: Settings }) {
         <Text style={styles.address} numberOfLines={2}>
           {settings.address}
         </Text>
-        <Entypo name="location-pin" size={responsiveWidth(5)} color={colors.gray} />
+        <Icon name="pin" size={responsiveWidth(5)} color={colors.gray} />
       </View>
     </View>
   );

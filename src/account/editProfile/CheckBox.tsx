@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 export interface CheckBoxProps {
   label: string;
@@ -22,8 +22,8 @@ export function CheckBox({ label, checked, onPress }: CheckBoxProps) {
       aria-checked={checked}
     >
       <Text style={styles.itemTitle}>{label}</Text>
-      <FontAwesome
-        name={checked ? 'circle' : 'circle-o'}
+      <Icon
+        name={checked ? 'circle' : 'circle-outline'}
         size={responsiveWidth(5)}
         color={colors.dark}
         style={[styles.radioButton, { marginLeft: responsiveWidth(1.5) }]}

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { TouchableOpacity, View } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { colors } from '@/theme/colors';
 import { editProfileHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
@@ -29,7 +29,7 @@ export function EditProfileHeader({ onPressConfirm, loading }: EditProfileHeader
         accessibilityRole="button"
         accessibilityLabel={texts.confirm}
       >
-        <Feather name="check" size={responsiveWidth(6)} color={colors.white} />
+        <Icon name="check" size={responsiveWidth(6)} color={colors.white} />
       </TouchableOpacity>
     </View>
   );

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { canAddPhone, withAddedRow, withChangedRow, withoutRow } from './editProfileRules';
 import { editProfileTexts as texts } from './editProfileTexts';
@@ -43,7 +43,7 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
           colors={[colors.gradientStart, colors.gradientEnd]}
           style={[styles.counterContainer, { marginLeft: 0 }]}
         >
-          <Feather name="plus" size={responsiveWidth(3.5)} color={colors.white} />
+          <Icon name="plus" size={responsiveWidth(3.5)} color={colors.white} />
         </LinearGradient>
         <Text style={styles.addPhone}>{texts.addPhone}</Text>
       </TouchableOpacity>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { editProfileTexts as texts } from './editProfileTexts';
 
@@ -45,7 +45,7 @@ export function UserPhoneNumberItem({
         accessibilityLabel={texts.removePhone}
       >
         <View style={styles.counterContainer}>
-          <Feather name="minus" size={responsiveWidth(3.5)} color={colors.white} />
+          <Icon name="minus" size={responsiveWidth(3.5)} color={colors.white} />
         </View>
       </TouchableOpacity>
       <View style={{ flex: 1 }}>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FAQEntry } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { FAQStyles as styles } from './faqStyles';
 
@@ -39,7 +39,7 @@ export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) 
     >
       <View style={styles.questionRow}>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Ionicons name="chevron-back" size={responsiveWidth(5)} color={colors.gradientStart} />
+          <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.gradientStart} />
         </Animated.View>
         <Text style={styles.question}>{item.question}</Text>
       </View>

@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
@@ -12,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 
 import { walletCardStyles as styles } from './profileStyles';
 import { profileTexts } from './profileTexts';
@@ -45,17 +43,17 @@ interface Shortcut {
 const SHORTCUTS: Shortcut[] = [
   {
     label: profileTexts.addresses,
-    icon: <Ionicons name="location" size={ICON_SIZE} color={colors.white} />,
+    icon: <Icon name="pin" size={ICON_SIZE} color={colors.white} />,
     onPress: () => navigate('myAddress'),
   },
   {
     label: profileTexts.messages,
-    icon: <MaterialCommunityIcons name="message-text" size={ICON_SIZE} color={colors.white} />,
+    icon: <Icon name="message" size={ICON_SIZE} color={colors.white} />,
     onPress: () => navigate('messages'),
   },
   {
     label: profileTexts.favorites,
-    icon: <Ionicons name="bookmark" size={ICON_SIZE} color={colors.white} />,
+    icon: <Icon name="bookmark" size={ICON_SIZE} color={colors.white} />,
     onPress: () => navigate('favorite'),
   },
 ];
@@ -95,7 +93,7 @@ export function WalletCard({ onPressLogOut }: WalletCardProps) {
         accessibilityRole="button"
         accessibilityLabel={profileTexts.logout}
       >
-        <FontAwesome name="power-off" size={ICON_SIZE} color={colors.white} />
+        <Icon name="power" size={ICON_SIZE} color={colors.white} />
       </TouchableOpacity>
       <DialogHost {...chargeSheet.host}>
         <WalletChargeModal {...chargeSheet.shell} walletCredit={walletCredit} />

@@ -1,6 +1,8 @@
+import { memo } from 'react';
+
 import { GridCard, type ProductCardProps } from './GridCard';
 
 /** The grid cell of the favourites and the similar, tag and brand lists. */
-export function ProductsBrandsItem({ item }: ProductCardProps) {
+export const ProductsBrandsItem = memo(function ProductsBrandsItem({ item }: ProductCardProps) {
   return <GridCard item={item} kind="cell" />;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -15,7 +16,9 @@ import type { ProductCardProps } from './GridCard';
 const PICTURE = 90;
 
 /** The row cell of the lists that switch between a grid and rows. */
-export function ProductsBrandsItemListView({ item }: ProductCardProps) {
+export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListView({
+  item,
+}: ProductCardProps) {
   const isSignedIn = useIsSignedIn();
   const pricing = cardPricing(item, 'cell');
   return (
@@ -73,7 +76,7 @@ export function ProductsBrandsItemListView({ item }: ProductCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const rowCellStyles = StyleSheet.create({
   // The width of the list's row.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -21,7 +22,10 @@ export interface ProductsListItemProps {
 const PICTURE = 0.08 * SCREEN_HEIGHT;
 
 /** The card of the horizontal product strips. */
-export function ProductsListItem({ item, navigationReplace = false }: ProductsListItemProps) {
+export const ProductsListItem = memo(function ProductsListItem({
+  item,
+  navigationReplace = false,
+}: ProductsListItemProps) {
   const isSignedIn = useIsSignedIn();
   const pricing = cardPricing(item, 'strip');
   return (
@@ -71,7 +75,7 @@ export function ProductsListItem({ item, navigationReplace = false }: ProductsLi
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 const stripCardStyles = StyleSheet.create({
   container: {

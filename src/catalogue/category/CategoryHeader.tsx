@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity } from 'react-native';
 
@@ -8,6 +7,7 @@ import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
 /** The category tab's title bar; its magnifier opens the search tab. */
@@ -20,7 +20,7 @@ export function CategoryHeader() {
         accessibilityRole="button"
         accessibilityLabel={catalogueTexts.search}
       >
-        <Entypo name="magnifying-glass" size={responsiveWidth(5.5)} color={colors.white} />
+        <Icon name="search" size={responsiveWidth(5.5)} color={colors.white} />
       </TouchableOpacity>
       <Text style={styles.title}>{browseTexts.categories}</Text>
     </LinearGradient>

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryProductsHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 import { BackArrow } from '@/widgets/BackArrow';
 
@@ -29,7 +29,7 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
           accessibilityRole="button"
           accessibilityLabel={catalogueTexts.search}
         >
-          <Entypo name="magnifying-glass" size={responsiveWidth(5.5)} color={colors.white} />
+          <Icon name="search" size={responsiveWidth(5.5)} color={colors.white} />
         </TouchableOpacity>
         {leftElement}
       </View>
@@ -37,7 +37,7 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
         <Text style={styles.title} numberOfLines={1}>
           {categoryName}
         </Text>
-        <Entypo
+        <Icon
           name="chevron-small-left"
           size={responsiveWidth(4)}
           color={colors.white}

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -8,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { categoryModalStyles as styles } from '@/theme/modalStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import type { DialogShellProps } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 
 import { DropDownAnimatedModal } from './DropDownAnimatedModal';
 import { ALL_CATEGORIES, filterEntries, type FilterEntry } from './favoriteRules';
@@ -59,7 +59,7 @@ export function CategoryModal({
                   colors={[colors.gradientStart, colors.gradientEnd]}
                   style={styles.checkView}
                 >
-                  <Entypo name="check" size={responsiveWidth(3)} color={colors.white} />
+                  <Icon name="check" size={responsiveWidth(3)} color={colors.white} />
                 </LinearGradient>
               ) : (
                 <View style={styles.checkView} />

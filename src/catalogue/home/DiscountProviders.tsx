@@ -1,6 +1,5 @@
 // The strip of discounted brands. No section of the home reply leads to it, so the home screen
 // does not draw it; a brand's logo opens that brand's products.
-import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 export const discountProvidersTexts = { title: 'برندهای تخفیفدار' } as const;
 
@@ -84,7 +84,7 @@ function SwingingArrow({ name }: { name: 'chevron-left' | 'chevron-right' }) {
   });
   return (
     <Animated.View testID={`arrow-${name}`} style={{ transform: [{ translateX }] }}>
-      <Entypo name={name} size={responsiveWidth(3.5)} color={colors.brightGray} />
+      <Icon name={name} size={responsiveWidth(3.5)} color={colors.brightGray} />
     </Animated.View>
   );
 }

@@ -32,8 +32,12 @@ import {
 } from './homeRules';
 import { ImageSlider } from './ImageSlider';
 
-// The section lists render a few rows at a time so the first rows show quickly.
+// The section lists render a few rows at a time so the first rows show quickly: the first
+// draw holds about a screen (the slider, the specials and the first tag strip, with the banner
+// gaps between), the other tag strips follow a batch at a time.
 const listTuning = { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 10, windowSize: 11 };
+const FIRST_SECTIONS = 4;
+const FIRST_TAG_STRIPS = 1;
 
 /** A banner section: only its gap, no picture. */
 export function AdvertisementBox() {
@@ -54,6 +58,7 @@ export function ProductsTagsList({ tagsList }: { tagsList: Tag[] }) {
           onPressMore={() => navigate('tagProducts', { title: tag.name, tagId: tag.id })}
         />
       )}
+      initialNumToRender={FIRST_TAG_STRIPS}
       {...listTuning}
     />
   );
@@ -205,6 +210,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
             })}
             scrollEventThrottle={16}
             style={homeStyles.list}
+            initialNumToRender={FIRST_SECTIONS}
             {...listTuning}
           />
         </>

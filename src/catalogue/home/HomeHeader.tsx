@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import {
@@ -17,6 +16,7 @@ import { colors } from '@/theme/colors';
 import { homeHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 
 import { scannerTexts } from '../scanner/texts';
 import { catalogueTexts } from '../texts';
@@ -54,7 +54,7 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
           style={homeHeaderStyles.searchBoxTouchable}
         >
           <View style={homeHeaderStyles.searchIconContainer}>
-            <Entypo name="magnifying-glass" size={responsiveWidth(4)} color={colors.lightGray} />
+            <Icon name="search" size={responsiveWidth(4)} color={colors.lightGray} />
           </View>
           <View style={homeHeaderStyles.searchViewContainer}>
             <Text style={homeHeaderStyles.searchView}>{catalogueTexts.searchPlaceholder}</Text>
@@ -79,7 +79,7 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
           onPress={() => navigate('messages')}
           style={homeHeaderStyles.iconView}
         >
-          <Entypo name="message" size={responsiveWidth(6)} color={colors.white} />
+          <Icon name="message" size={responsiveWidth(6)} color={colors.white} />
           {badge !== null ? (
             <LinearGradient
               colors={[colors.gradientEnd, colors.gradientStart]}

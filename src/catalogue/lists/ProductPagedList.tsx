@@ -66,6 +66,7 @@ export function ProductPagedList({
       selectedSubCategory={selectedItem}
       noDataTitle={browseTexts.noProducts}
       {...CELL_SIZE[viewMode]}
+      // The cells are memoised on their product: a redraw of the list draws new rows only.
       rowRenderer={(_type, item) => <Cell item={item} />}
     />
   );

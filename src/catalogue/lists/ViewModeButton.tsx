@@ -1,9 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import type { ViewMode } from './ProductPagedList';
 import { browseTexts } from './texts';
@@ -21,7 +21,7 @@ export function ViewModeButton({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={browseTexts.viewMode}
       >
-        <Entypo name="list" size={responsiveWidth(5.5)} color={colors.white} />
+        <Icon name="list" size={responsiveWidth(5.5)} color={colors.white} />
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
@@ -86,7 +86,7 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
           accessibilityRole="button"
           accessibilityLabel={productTexts.close}
         >
-          <MaterialCommunityIcons name="close" size={responsiveWidth(8)} color={colors.dark} />
+          <Icon name="close" size={responsiveWidth(8)} color={colors.dark} />
         </TouchableOpacity>
         <FlatList
           horizontal

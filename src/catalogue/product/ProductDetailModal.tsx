@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { groupDigits } from '@/theme/utils';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { PriceRowView } from './PriceRowView';
@@ -87,7 +87,7 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
         accessibilityRole="button"
         accessibilityLabel={productTexts.close}
       >
-        <MaterialCommunityIcons name="close" size={responsiveWidth(5)} color={colors.brightGray} />
+        <Icon name="close" size={responsiveWidth(5)} color={colors.brightGray} />
       </TouchableOpacity>
       <View style={styles.row}>
         <View style={styles.details}>

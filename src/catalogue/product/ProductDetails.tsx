@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
+import { Icon } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 
 import { PriceRowView } from './PriceRowView';
@@ -61,11 +61,7 @@ export function ProductDetails({ item }: { item: Product }) {
           accessibilityRole="button"
           accessibilityLabel={productTexts.share}
         >
-          <MaterialCommunityIcons
-            name="share-variant"
-            size={responsiveWidth(6)}
-            color={colors.gray}
-          />
+          <Icon name="share" size={responsiveWidth(6)} color={colors.gray} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.actionButton}
@@ -78,7 +74,7 @@ export function ProductDetails({ item }: { item: Product }) {
           {isRequesting ? (
             <Loading size={1} color={colors.gray} />
           ) : (
-            <MaterialCommunityIcons
+            <Icon
               name={isFavorite ? 'bookmark' : 'bookmark-outline'}
               size={responsiveWidth(6.5)}
               color={isFavorite ? colors.dark : colors.gray}

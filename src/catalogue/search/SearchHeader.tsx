@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { LinearGradient } from 'expo-linear-gradient';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { searchHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
 export interface SearchHeaderProps {
@@ -28,8 +28,8 @@ export function SearchHeader({ value, onChangeSearchText }: SearchHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={hasText ? catalogueTexts.clearSearch : catalogueTexts.search}
           >
-            <Entypo
-              name={hasText ? 'cross' : 'magnifying-glass'}
+            <Icon
+              name={hasText ? 'close' : 'search'}
               size={responsiveWidth(5)}
               color={colors.lightGray}
             />

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { responsiveWidth } from '@/theme/responsive';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
 import { DeleteIcon, EditIcon } from './AddressPictures';
@@ -104,7 +104,7 @@ export function AddressListItem({
           {chooseAddress ? (
             <ChoiceMark isMarked={isDefault} />
           ) : (
-            <Feather name="map-pin" size={responsiveWidth(5)} color={colors.lightGray} />
+            <Icon name="pin" size={responsiveWidth(5)} color={colors.lightGray} />
           )}
         </View>
       </View>

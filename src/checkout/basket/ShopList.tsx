@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { Icon } from '@/widgets/Icon';
 
 import { clearEntryText, LIST_DELAY_MS, unitsText } from './basketRules';
 import { ROW_HEIGHT, shopListStyles as styles } from './basketStyles';
@@ -61,7 +61,7 @@ export function ShopList() {
               accessibilityLabel={basketTexts.clearBasket}
               testID="basket-clear"
             >
-              <Feather name="trash-2" size={responsiveWidth(5.5)} color={colors.dark} />
+              <Icon name="trash" size={responsiveWidth(5.5)} color={colors.dark} />
             </TouchableOpacity>
             <View>
               <Text style={styles.headerTitle}>{basketTexts.otherItems}</Text>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { rowPricing } from './basketRules';
@@ -75,7 +75,7 @@ function ShopListItemView({ product }: { product: CartItem }) {
           accessibilityLabel={basketTexts.removeLine}
           testID={`basket-remove-${item.id}`}
         >
-          <Feather name="trash" size={responsiveWidth(3.5)} color={colors.white} />
+          <Icon name="trash" size={responsiveWidth(3.5)} color={colors.white} />
         </TouchableOpacity>
       </View>
       <View style={styles.counter}>

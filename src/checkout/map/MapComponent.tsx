@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { responsiveWidth } from '@/theme/responsive';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 
 import { LoadingModal } from './LoadingModal';
 import { LocationModal } from './LocationModal';
@@ -180,11 +180,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
                   accessibilityRole="button"
                   accessibilityLabel={mapTexts.myLocation}
                 >
-                  <MaterialIcons
-                    name="my-location"
-                    size={responsiveWidth(6)}
-                    color={colors.white}
-                  />
+                  <Icon name="my-location" size={responsiveWidth(6)} color={colors.white} />
                 </TouchableOpacity>
               </LinearGradient>
               <GradientBarButton

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PlacePrediction } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { placeItemStyles as styles } from './mapStyles';
 
@@ -26,7 +26,7 @@ export function PlaceItem({ item, onPress }: PlaceItemProps) {
         <Text style={styles.description}>{item.description}</Text>
       </View>
       <View style={styles.icon}>
-        <MaterialIcons name="place" size={responsiveWidth(6)} color={colors.gray} />
+        <Icon name="pin" size={responsiveWidth(6)} color={colors.gray} />
       </View>
     </TouchableOpacity>
   );

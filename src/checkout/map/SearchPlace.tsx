@@ -1,5 +1,3 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
   Text,
@@ -12,6 +10,7 @@ import {
 
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { mapStyles as styles } from './mapStyles';
 import { mapTexts } from './mapTexts';
@@ -38,7 +37,7 @@ export function SearchPlace(props: SearchPlaceProps) {
           accessibilityRole="button"
           accessibilityLabel={mapTexts.closeSearch}
         >
-          <Fontisto name="close-a" size={responsiveWidth(3.5)} color={colors.gray} />
+          <Icon name="close" size={responsiveWidth(3.5)} color={colors.gray} />
         </TouchableOpacity>
         <TextInput
           style={styles.searchInput}
@@ -63,7 +62,7 @@ export function SearchPlace(props: SearchPlaceProps) {
       accessibilityLabel={searchedPlace ?? mapTexts.searchPlaceholder}
     >
       <View style={styles.searchIcon}>
-        <MaterialIcons name="search" size={responsiveWidth(5.5)} color={colors.gray} />
+        <Icon name="search" size={responsiveWidth(5.5)} color={colors.gray} />
       </View>
       <Text
         style={searchedPlace === null ? styles.searchPlaceholder : styles.searchedPlace}

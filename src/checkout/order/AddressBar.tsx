@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setDefaultAddressForShop } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 
 import { addressBarStyles as styles } from './orderStyles';
 import { orderTexts } from './texts';
@@ -78,7 +78,7 @@ export function AddressBar({ purchaseReport, orderDetail }: AddressBarProps) {
           </>
         )}
       </View>
-      <Feather name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
+      <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
     </Pressable>
   );
 }

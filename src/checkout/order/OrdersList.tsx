@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 
 import { orderModeOf, pastOrderLines, type OrderLineInput } from './orderRules';
 import { OrdersListModal } from './OrdersListModal';
@@ -62,7 +62,7 @@ export function OrdersList({
     <>
       <Pressable style={styles.row} onPress={sheet.open} accessibilityRole="button">
         <View style={styles.count}>
-          <Feather name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
+          <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
           <Text style={styles.countText}>{`${orderTexts.count}${lines.length}`}</Text>
         </View>
         <View style={styles.thumbnails}>

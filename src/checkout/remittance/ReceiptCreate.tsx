@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +23,7 @@ import { editProfileHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { getBankName, toast, toJalali } from '@/theme/utils';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { Icon } from '@/widgets/Icon';
 import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
 import { Loading } from '@/widgets/Loading';
 import { NormalHeader } from '@/widgets/NormalHeader';
@@ -144,7 +144,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
                 accessibilityRole="button"
                 accessibilityLabel={remittanceTexts.create}
               >
-                <Feather name="check" size={responsiveWidth(6)} color={colors.white} />
+                <Icon name="check" size={responsiveWidth(6)} color={colors.white} />
               </TouchableOpacity>
             )}
           </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { Bank, Remittance } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { editProfileHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { Icon } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
@@ -63,7 +63,7 @@ export function ReceiptIndex() {
                 accessibilityRole="button"
                 accessibilityLabel={remittanceTexts.formTitle}
               >
-                <Feather name="plus" size={responsiveWidth(6)} color={colors.white} />
+                <Icon name="plus" size={responsiveWidth(6)} color={colors.white} />
               </TouchableOpacity>
             )}
           </View>

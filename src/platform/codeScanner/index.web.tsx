@@ -1,10 +1,14 @@
-import { CameraView } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHOP_BARCODE_TYPES } from './barcodeTypes';
 import { FEED_CODE_EVENT } from './feedEvent';
 import type { CodeScanner, CodeScannerViewProps } from './types';
+
+// The camera's code comes with the first camera shown, not with the app's start.
+const CameraView = lazy(() =>
+  import('expo-camera').then((module) => ({ default: module.CameraView })),
+);
 
 async function hasCamera(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) return false;
@@ -46,15 +50,18 @@ function BrowserCameraView({ torch, onCodeSeen, height }: CodeScannerViewProps) 
     return () => window.removeEventListener(FEED_CODE_EVENT, onFeed);
   }, []);
 
-  if (!isCameraFound) return <View style={[styles.dark, { height }]} />;
+  const dark = <View style={[styles.dark, { height }]} />;
+  if (!isCameraFound) return dark;
   return (
-    <CameraView
-      style={{ height }}
-      facing="back"
-      enableTorch={torch === 'torch'}
-      barcodeScannerSettings={{ barcodeTypes: SHOP_BARCODE_TYPES }}
-      onBarcodeScanned={(result) => latestOnCodeSeen.current(result.data)}
-    />
+    <Suspense fallback={dark}>
+      <CameraView
+        style={{ height }}
+        facing="back"
+        enableTorch={torch === 'torch'}
+        barcodeScannerSettings={{ barcodeTypes: SHOP_BARCODE_TYPES }}
+        onBarcodeScanned={(result) => latestOnCodeSeen.current(result.data)}
+      />
+    </Suspense>
   );
 }
 

@@ -1,93 +1,41 @@
-import 'leaflet/dist/leaflet.css';
-
-import { latLngBounds, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { MapContainer, TileLayer } from 'react-leaflet';
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { mapTiles } from './tiles';
-import type { MapAdapter, MapViewProps, Region } from './types';
+import type { MapAdapter, MapViewHandle, MapViewProps, Region } from './types';
 
-function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: Region) {
-  return latLngBounds(
-    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
-    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
-  );
-}
+// Leaflet and its styles come with the first map drawn, not with the app's start.
+const LeafletMapView = lazy(() =>
+  import('./LeafletMapView').then((module) => ({ default: module.LeafletMapView })),
+);
 
-function regionOf(map: LeafletMap): Region {
-  const centre = map.getCenter();
-  const bounds = map.getBounds();
-  return {
-    latitude: centre.lat,
-    longitude: centre.lng,
-    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
-    longitudeDelta: bounds.getEast() - bounds.getWest(),
-  };
-}
-
-/** To the closest whole zoom at which the region fits, so the tiles stay sharp. */
-function flyTo(map: LeafletMap, region: Region, durationMs: number): void {
-  const zoom = map.getBoundsZoom(boundsOf(region));
-  map.flyTo([region.latitude, region.longitude], zoom, { duration: durationMs / 1000 });
-}
-
-// Leaflet in the browser: drags and zooms with mouse and touch. A move asked before Leaflet
-// has built its map waits for it.
-function WebMapView(props: MapViewProps) {
-  const { ref, initialRegion, style } = props;
-  const [map, setMap] = useState<LeafletMap | null>(null);
-  const [startBounds] = useState(() => boundsOf(initialRegion));
+/** The browser map; a move asked while Leaflet is still on its way waits for it. */
+function WebMapView({ ref, ...props }: MapViewProps) {
+  const leaflet = useRef<MapViewHandle | null>(null);
   const waiting = useRef<{ region: Region; durationMs: number } | null>(null);
-  // The listeners stay bound once; they call the newest callbacks.
-  const callbacks = useRef(props);
-  useEffect(() => {
-    callbacks.current = props;
-  });
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs) {
-        if (map !== null) flyTo(map, region, durationMs);
+        if (leaflet.current !== null) leaflet.current.animateToRegion(region, durationMs);
         else waiting.current = { region, durationMs };
       },
     }),
-    [map],
+    [],
   );
 
-  useEffect(() => {
-    if (map === null) return;
+  const attach = useCallback((handle: MapViewHandle | null) => {
+    leaflet.current = handle;
     const move = waiting.current;
+    if (handle === null || move === null) return;
     waiting.current = null;
-    if (move !== null) flyTo(map, move.region, move.durationMs);
-    const reportRegion = () => callbacks.current.onRegionChangeComplete(regionOf(map));
-    const reportTouchEnd = () => callbacks.current.onTouchEnd();
-    const container = map.getContainer();
-    // Leaflet follows only the window's size; the screen's own layout can change too.
-    const resize = new ResizeObserver(() => map.invalidateSize());
-    map.on('moveend', reportRegion);
-    container.addEventListener('pointerup', reportTouchEnd);
-    resize.observe(container);
-    return () => {
-      map.off('moveend', reportRegion);
-      container.removeEventListener('pointerup', reportTouchEnd);
-      resize.disconnect();
-    };
-  }, [map]);
+    handle.animateToRegion(move.region, move.durationMs);
+  }, []);
 
   return (
-    <View style={style}>
-      <MapContainer
-        ref={setMap}
-        bounds={startBounds}
-        zoomControl={false}
-        attributionControl={mapTiles.attribution !== undefined}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <TileLayer url={mapTiles.template} attribution={mapTiles.attribution} />
-      </MapContainer>
-    </View>
+    <Suspense fallback={<View style={props.style} />}>
+      <LeafletMapView {...props} ref={attach} />
+    </Suspense>
   );
 }
 
