@@ -383,7 +383,9 @@ async function main() {
   if (options['no-build']) port = Number(readFileSync(portFile, 'utf8'));
   else {
     port = await freePort();
-    await buildWeb({ outDir: options.dist, shopHost: `http://127.0.0.1:${port}` });
+    const logFile = join('test-results', 'bench-build.log');
+    console.log(`building the browser app (its output: ${logFile})`);
+    await buildWeb({ outDir: options.dist, shopHost: `http://127.0.0.1:${port}`, logFile });
     writeFileSync(portFile, String(port));
   }
   const sizes = jsSizes(options.dist);
