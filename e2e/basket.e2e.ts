@@ -3,27 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { tabLabels } from '../src/app/frameTexts';
-import { catalogueTexts } from '../src/catalogue/texts';
 import { basketTexts } from '../src/checkout/basket/texts';
 
-import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
+import { appTest, baseUrl, resetDemo, shownText, signInAndAddFirstCard } from './support';
 
 // The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
 const SPECIAL_ID = 41;
 const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
-
-async function signInAndAddSpecial(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
-  await signInOnProfile(page);
-  await page.getByRole('tab', { name: tabLabels.home }).click();
-  await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
-  await page.getByTestId('counter-plus').first().click();
-  await page
-    .getByRole('tab', { name: tabLabels.shoppingBasket })
-    .getByText('1', { exact: true })
-    .waitFor();
-}
 
 async function openBasket(page: Page) {
   const checked = page.waitForRequest(
@@ -40,7 +26,7 @@ appTest(
   'the basket shows the line and totals, follows the count and removes the line',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await signInAndAddSpecial(page);
+    await signInAndAddFirstCard(page, baseUrl);
     await openBasket(page);
 
     const row = page.getByTestId(`basket-row-${SPECIAL_ID}`);
@@ -84,7 +70,7 @@ appTest(
   'the sheet empties the basket; the back key on its dialog alerts and keeps the sheet',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await signInAndAddSpecial(page);
+    await signInAndAddFirstCard(page, baseUrl);
     await openBasket(page);
 
     await page.getByTestId('basket-clear').click();

@@ -10,7 +10,14 @@ import { catalogueTexts } from '../src/catalogue/texts';
 import { DELIVER_LINK_EVENT } from '../src/platform/links/deliverEvent';
 import { DELIVERY_PRICE } from '../demo/seed';
 
-import { appTest, baseUrl, resetDemo, shownText, signInOnProfile, spoilReplies } from './support';
+import {
+  appTest,
+  baseUrl,
+  resetDemo,
+  shownText,
+  signInAndAddFirstCard,
+  spoilReplies,
+} from './support';
 
 // The demo account's default address, and the first special of the home strip: listed at
 // 780,000 and offered at 690,000 rial.
@@ -24,13 +31,7 @@ const basketBadge = (page: Page) =>
 
 /** Signs in, puts the first special into the basket and opens the checkout, priced. */
 async function openCheckout(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
-  await signInOnProfile(page);
-  await page.getByRole('tab', { name: tabLabels.home }).click();
-  await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
-  await page.getByTestId('counter-plus').first().click();
-  await basketBadge(page).getByText('1', { exact: true }).waitFor();
+  await signInAndAddFirstCard(page, baseUrl);
   await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click();
   await shownText(page, `${basketTexts.checkoutStart}1 )`).click();
   await shownText(page, orderTexts.checkoutTitle).waitFor();
@@ -41,22 +42,8 @@ appTest(
   'a signed-in customer checks out the basket and lands home with the success dialog',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
-    await signInOnProfile(page);
-    await page.getByRole('tab', { name: tabLabels.home }).click();
-    await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
-    await page.getByTestId('counter-plus').first().click();
-    await page
-      .getByRole('tab', { name: tabLabels.shoppingBasket })
-      .getByText('1', { exact: true })
-      .waitFor();
-
-    await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click();
-    await shownText(page, `${basketTexts.checkoutStart}1 )`).click();
-    await shownText(page, orderTexts.checkoutTitle).waitFor();
+    await openCheckout(page);
     await shownText(page, DEFAULT_ADDRESS).waitFor();
-    await shownText(page, rial(DELIVERY_PRICE)).waitFor();
     // The price block and the bar both show the payable amount.
     await shownText(page, rial(NET + DELIVERY_PRICE))
       .first()

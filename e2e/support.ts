@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium, PHONE_CONTEXT } from './browser';
 
-export { notHidden, shownText, signInOnProfile } from './browser';
+export { notHidden, shownText, signInAndAddFirstCard, signInOnProfile } from './browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const screenshotDir = join('test-results', 'screenshots');
