@@ -1,7 +1,13 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { createMigrate, persistReducer, persistStore, type MigrationManifest } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import {
+  createMigrate,
+  KEY_PREFIX,
+  persistReducer,
+  persistStore,
+  type MigrationManifest,
+} from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { thunk } from 'redux-thunk';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
@@ -15,7 +21,7 @@ import type { PreloadedState, RootState } from './types';
 export const PERSIST_KEY = 'primaries';
 export const PERSIST_VERSION = 1;
 /** The device-store entry under which the persistence facility keeps the whole state. */
-export const PERSIST_ENTRY = `persist:${PERSIST_KEY}`;
+export const PERSIST_ENTRY = `${KEY_PREFIX}${PERSIST_KEY}`;
 
 // Raise the version and add a step under the new number when the saved shape changes.
 const migrations: MigrationManifest = {};
@@ -45,7 +51,8 @@ export function createAppStore(kv: KeyValueStore, preloadedState: PreloadedState
     persistedReducer,
     // `_persist` is added by the persistence facility itself; preset, it would skip the restore.
     initialState as RootState & PersistPartial,
-    applyMiddleware(thunk),
+    // Typed here, so every thunk's `getState` gives the app's state.
+    applyMiddleware(thunk as ThunkMiddleware<RootState, Action>),
   );
   const persistor = persistStore(store);
   return { store, persistor };

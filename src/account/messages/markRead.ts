@@ -4,7 +4,6 @@ import { apiPath } from '@/server/paths';
 import type { AppDispatch } from '@/state/createAppStore';
 import type { InboxMessage } from '@/server/types';
 import { changeUnreadMessages } from '@/state/userActions';
-import type { RootState } from '@/state/types';
 
 import { isCheckedOnServer, marksOnSight } from './messageRules';
 
@@ -32,8 +31,7 @@ export async function seenMessage(
       tokenForm: 'body',
       body: { isChecked: 1 },
     });
-    // The store's thunk type leaves the state untyped.
-    dispatch((next, getState: () => RootState) => {
+    dispatch((next, getState) => {
       next(changeUnreadMessages(Math.max(0, getState().user.unreadMessages - 1)));
     });
   } catch (error) {

@@ -17,7 +17,6 @@ import { isRefusal, isSuccess, messageOr, statusOf } from '@/server/status';
 import { deleteCartInfo, onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/types';
 import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
@@ -53,8 +52,7 @@ export function onPressPurchaseSuccess(
   if (paymentType === 'credit') {
     if (isSuccess(status)) {
       navigate('home');
-      // The store's thunk type leaves the state untyped.
-      dispatch((next, getState: () => RootState) => {
+      dispatch((next, getState) => {
         next(chargeWalletCredit(toNumber(getState().user.walletCredit) - payableSent));
       });
       dispatch(onShowSuccessCallBack(true, catalogueTexts.paymentSucceeded));

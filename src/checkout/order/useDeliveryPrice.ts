@@ -8,7 +8,6 @@ import type { Address, DistanceReply } from '@/server/types';
 import { payableChanged, quickPayableChanged, setPayableLoading } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/types';
 import { widgetTexts } from '@/widgets/texts';
 
 import { getDeliveryPriceOf } from './deliveryPrice';
@@ -33,8 +32,7 @@ function problemOf(reply: DistanceReply | null): string {
 
 /** Puts the basket's own net back as its payable amount, from the basket as it is now. */
 function restoreBasketPayable(dispatch: AppDispatch): void {
-  // The store's thunk type leaves the state untyped.
-  dispatch((next, getState: () => RootState) => {
+  dispatch((next, getState) => {
     const { totalPrice, totalOffer } = getState().cart;
     next(payableChanged(totalPrice - totalOffer));
   });
