@@ -1,3 +1,5 @@
+import { isRecord } from './replies';
+
 /** A reply's `status` counts as success when it is 1 or "1". */
 export function isSuccess(status: unknown): boolean {
   return status === 1 || status === '1';
@@ -10,14 +12,16 @@ export function isRefusal(status: unknown): boolean {
 
 /** The reply's own `message` when it carries a non-empty one, else the fallback. */
 export function messageOr(reply: unknown, fallback: string): string {
-  const message =
-    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : null;
+  const message = isRecord(reply) ? reply.message : null;
   return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** What a refusal tells the user: its own message, else the fallback. Null for any other reply. */
+export function refusalMessage(reply: unknown, fallback: string): string | null {
+  return isRefusal(statusOf(reply)) ? messageOr(reply, fallback) : null;
 }
 
 /** The `status` of a reply that may not be a record at all (an unreadable body comes as text). */
 export function statusOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null
-    ? (reply as { status?: unknown }).status
-    : null;
+  return isRecord(reply) ? reply.status : null;
 }

@@ -13,7 +13,7 @@ import { isNetworkFailure, readStoredToken } from '@/server/api';
 import { createNewPayment } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
-import { isRefusal, isSuccess, messageOr, statusOf } from '@/server/status';
+import { isRefusal, isSuccess, messageOr, refusalMessage, statusOf } from '@/server/status';
 import { deleteCartInfo, onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -49,6 +49,7 @@ export function onPressPurchaseSuccess(
   showError: ShowError,
 ): void {
   const status = statusOf(reply);
+  const refusal = refusalMessage(reply, orderTexts.operationFailed);
   if (paymentType === 'credit') {
     if (isSuccess(status)) {
       navigate('home');
@@ -57,8 +58,8 @@ export function onPressPurchaseSuccess(
       });
       dispatch(onShowSuccessCallBack(true, catalogueTexts.paymentSucceeded));
       dispatch(deleteCartInfo());
-    } else if (isRefusal(status)) {
-      dispatch(onShowFailCallBack(true, messageOr(reply, orderTexts.operationFailed)));
+    } else if (refusal !== null) {
+      dispatch(onShowFailCallBack(true, refusal));
     } else showError(messageOr(reply, orderTexts.operationFailed));
     return;
   }
@@ -67,16 +68,15 @@ export function onPressPurchaseSuccess(
       typeof reply === 'object' && reply !== null ? (reply as { url?: unknown }).url : null;
     // The result comes back later as a return link. Only a web page is opened.
     if (isSuccess(status) && typeof url === 'string' && isWebAddress(url)) void links.openUrl(url);
-    else if (isRefusal(status)) showError(messageOr(reply, orderTexts.operationFailed));
-    else showError(orderTexts.operationFailed);
+    else showError(refusal ?? orderTexts.operationFailed);
     return;
   }
   if (isSuccess(status)) {
     dispatch(onShowSuccessCallBack(true, orderTexts.orderPlaced));
     navigate('home');
     dispatch(deleteCartInfo());
-  } else if (isRefusal(status)) {
-    dispatch(onShowFailCallBack(true, messageOr(reply, orderTexts.operationFailed)));
+  } else if (refusal !== null) {
+    dispatch(onShowFailCallBack(true, refusal));
   } else {
     showError(orderTexts.operationFailed);
   }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isNetworkFailure } from '@/server/api';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
-import { isRefusal, isSuccess, messageOr, statusOf } from '@/server/status';
+import { isSuccess, refusalMessage, statusOf } from '@/server/status';
 import type { Address, DistanceReply } from '@/server/types';
 import { payableChanged, quickPayableChanged, setPayableLoading } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
@@ -25,9 +25,7 @@ export interface DeliveryPricing {
 
 /** Why the delivery address on show has no price: the server's refusal, or a failed reply. */
 function problemOf(reply: DistanceReply | null): string {
-  return isRefusal(statusOf(reply))
-    ? messageOr(reply, widgetTexts.operationFailed)
-    : widgetTexts.operationFailed;
+  return refusalMessage(reply, widgetTexts.operationFailed) ?? widgetTexts.operationFailed;
 }
 
 /** Puts the basket's own net back as its payable amount, from the basket as it is now. */

@@ -1,5 +1,5 @@
 // The remittance form's values and the body it sends, as plain rules.
-import { isRefusal, messageOr, statusOf } from '@/server/status';
+import { refusalMessage } from '@/server/status';
 import type { Numeric, Remittance, RemittanceRequest } from '@/server/types';
 import { groupDigits, is_null, number_unformat, timestamp2Time } from '@/theme/utils';
 import { widgetTexts } from '@/widgets/texts';
@@ -92,5 +92,5 @@ export function remittanceBody(form: RemittanceForm): string {
  * general failure. Null for any other reply, which counts as written.
  */
 export function refusalText(reply: unknown): string | null {
-  return isRefusal(statusOf(reply)) ? messageOr(reply, widgetTexts.operationFailed) : null;
+  return refusalMessage(reply, widgetTexts.operationFailed);
 }
