@@ -122,11 +122,11 @@ export function useDeliveryPrice(
   );
 
   // Asks again for the address on show, with the dots back (a new address resets them itself).
-  const retry = () => {
+  const retry = useCallback(() => {
     setProblem(null);
     setPricing(isActive && address !== null);
     return getDeliveryPrice(address);
-  };
+  }, [isActive, address, getDeliveryPrice]);
 
   return { deliveryCost, isPricing, problem, retry };
 }
