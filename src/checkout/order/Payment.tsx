@@ -13,6 +13,7 @@ import { isNetworkFailure, readStoredToken } from '@/server/api';
 import { createNewPayment } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
+import { isRecord } from '@/server/replies';
 import { isRefusal, isSuccess, messageOr, refusalMessage, statusOf } from '@/server/status';
 import { deleteCartInfo, onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
@@ -64,8 +65,7 @@ export function onPressPurchaseSuccess(
     return;
   }
   if (paymentType === 'port') {
-    const url =
-      typeof reply === 'object' && reply !== null ? (reply as { url?: unknown }).url : null;
+    const url = isRecord(reply) ? reply.url : null;
     // The result comes back later as a return link. Only a web page is opened.
     if (isSuccess(status) && typeof url === 'string' && isWebAddress(url)) void links.openUrl(url);
     else showError(refusal ?? orderTexts.operationFailed);
