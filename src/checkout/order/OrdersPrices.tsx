@@ -8,7 +8,14 @@ import { colors } from '@/theme/colors';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 
-import { amountText, initialFigures, netOf, orderModeOf, type OrderPrices } from './orderRules';
+import {
+  amountText,
+  initialFigures,
+  netOf,
+  orderModeOf,
+  storedPayable,
+  type OrderPrices,
+} from './orderRules';
 import { ordersPricesStyles as styles } from './orderStyles';
 import { orderTexts } from './texts';
 import { useDeliveryPrice } from './useDeliveryPrice';
@@ -74,10 +81,8 @@ export function OrdersPrices({
     initialCost: figures.deliveryCost,
     onNetworkFailure: showInternetModalSoon,
   });
-  const storedPayable = useAppSelector((state) =>
-    mode === 'quick' ? state.cart.quickPayable : state.cart.payable,
-  );
-  const payable = mode === 'pastOrder' ? net + deliveryCost : storedPayable;
+  const payableInStore = useAppSelector(storedPayable(mode));
+  const payable = mode === 'pastOrder' ? net + deliveryCost : payableInStore;
 
   useEffect(() => {
     onDeliveryProblem?.(problem);

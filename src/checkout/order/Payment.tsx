@@ -27,7 +27,7 @@ import { Loading } from '@/widgets/Loading';
 import { widgetTexts } from '@/widgets/texts';
 
 import { dropOrderKey, orderKeyFor } from './orderKey';
-import { amountText, buildOrderRequest, orderModeOf } from './orderRules';
+import { amountText, buildOrderRequest, orderModeOf, storedPayable } from './orderRules';
 import type { OrdersListHandle } from './OrdersList';
 import type { OrdersPricesHandle } from './OrdersPrices';
 import { orderCompletionStyles as styles } from './orderStyles';
@@ -116,9 +116,7 @@ export function Payment({
 }: PaymentProps) {
   const dispatch = useAppDispatch();
   const mode = orderModeOf({ quickPaymentData });
-  const payable = useAppSelector((state) =>
-    mode === 'quick' ? state.cart.quickPayable : state.cart.payable,
-  );
+  const payable = useAppSelector(storedPayable(mode));
   const payableLoading = useAppSelector((state) => state.cart.payableLoading);
   const phone = useAppSelector((state) => state.user.mainPhone);
   const address = useAppSelector((state) => state.user.defaultAddressForShop);

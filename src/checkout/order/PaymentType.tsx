@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { groupDigits } from '@/theme/utils';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 
-import { orderModeOf } from './orderRules';
+import { orderModeOf, storedPayable } from './orderRules';
 import { paymentTypeStyles as styles } from './orderStyles';
 import {
   creditCovers,
@@ -49,9 +49,7 @@ export function PaymentType({
 }: PaymentTypeProps) {
   const mode = orderModeOf({ purchaseReport, quickPaymentData, orderDetail });
   const isPastOrder = mode === 'pastOrder';
-  const amount = useAppSelector((state) =>
-    mode === 'quick' ? state.cart.quickPayable : state.cart.payable,
-  );
+  const amount = useAppSelector(storedPayable(mode));
   const credit = toNumber(useAppSelector((state) => state.user.walletCredit));
   const pastOrderType = isPastOrder ? String(orderDetail?.paymentType ?? '') : null;
 

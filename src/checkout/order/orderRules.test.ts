@@ -1,5 +1,9 @@
 import type { QuickPaymentData } from '@/app/routes';
 import type { Address, OrderRecord } from '@/server/types';
+import { initialCartState } from '@/state/reducers/cartReducer';
+import { initialProductsState } from '@/state/reducers/productsReducer';
+import { initialUserState } from '@/state/reducers/userReducer';
+import type { RootState } from '@/state/types';
 import { makeProduct } from '@/testing/fixtures';
 
 import {
@@ -10,6 +14,7 @@ import {
   orderModeOf,
   pastOrderLines,
   situationSteps,
+  storedPayable,
   type FigureSources,
   type OrderFigures,
   type OrderInput,
@@ -41,6 +46,20 @@ test.each<[OrderParams | undefined, OrderMode]>([
   [{ purchaseReport: true, quickPaymentData: quick(0, 0) }, 'pastOrder'],
 ])('the mode of %p is %p', (params, mode) => {
   expect(orderModeOf(params)).toBe(mode);
+});
+
+test.each<[OrderMode, number]>([
+  ['basket', 900],
+  ['quick', 40],
+  ['pastOrder', 900],
+])('the stored payable amount for %p is %p', (mode, amount) => {
+  const state: RootState = {
+    rehydrated: true,
+    cart: { ...initialCartState, payable: 900, quickPayable: 40 },
+    user: initialUserState,
+    products: initialProductsState,
+  };
+  expect(storedPayable(mode)(state)).toBe(amount);
 });
 
 test.each([

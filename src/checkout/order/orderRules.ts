@@ -4,6 +4,7 @@ import type { QuickPaymentData } from '@/app/routes';
 import { catalogueTexts } from '@/catalogue/texts';
 import { toNumber } from '@/server/numbers';
 import type { Address, OrderLine, OrderRecord, OrderRequest, Product } from '@/server/types';
+import type { RootState } from '@/state/types';
 import { groupDigits } from '@/theme/utils';
 
 export type OrderMode = 'basket' | 'quick' | 'pastOrder';
@@ -19,6 +20,10 @@ export function orderModeOf(params: OrderParams | undefined): OrderMode {
   if (params?.purchaseReport === true) return 'pastOrder';
   return params?.quickPaymentData !== undefined ? 'quick' : 'basket';
 }
+
+/** The payable amount the store keeps for the mode: a quick purchase has its own. */
+export const storedPayable = (mode: OrderMode) => (state: RootState) =>
+  mode === 'quick' ? state.cart.quickPayable : state.cart.payable;
 
 export interface OrderLineInput {
   item: Product;
