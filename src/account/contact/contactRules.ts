@@ -1,6 +1,6 @@
 import { isRecord, UnreadableReply } from '@/server/replies';
 import { isSuccess } from '@/server/status';
-import type { Settings, SettingsReply } from '@/server/types';
+import type { Settings } from '@/server/types';
 
 const INSTAGRAM = 'https://www.instagram.com/';
 
@@ -10,7 +10,7 @@ const INSTAGRAM = 'https://www.instagram.com/';
  */
 export function contactSettings(reply: unknown): Settings | null {
   if (!isRecord(reply)) throw new UnreadableReply('settings');
-  if (!isSuccess(reply.status as SettingsReply['status'])) return null;
+  if (!isSuccess(reply.status)) return null;
   if (!isRecord(reply.data)) throw new UnreadableReply('settings');
   return reply.data as unknown as Settings;
 }

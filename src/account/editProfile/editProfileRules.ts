@@ -74,6 +74,9 @@ export const withAddedRow = (rows: readonly string[]) =>
 export const withoutRow = (rows: readonly string[], index: number) =>
   rows.filter((_, position) => position !== index);
 
-/** Persian and Arabic-Indic digits are kept as ASCII ones. */
+/**
+ * A changed row is cleaned as the sign-in number is: ASCII digits without blanks or dashes,
+ * "+98" or "0098" as "0", at most 11 characters.
+ */
 export const withChangedRow = (rows: readonly string[], index: number, text: string) =>
   rows.map((row, position) => (position === index ? cleanPhoneNumber(text) : row));

@@ -34,6 +34,13 @@ import { orderCompletionStyles as styles } from './orderStyles';
 import type { PaymentTypeHandle } from './PaymentType';
 import { orderTexts } from './texts';
 
+// Both bar buttons, retry and confirm, take the same place and look.
+const barButton = {
+  viewStyle: styles.button,
+  touchableStyle: styles.buttonTouchable,
+  labelStyle: styles.buttonLabel,
+} as const;
+
 /** What the reply step may do besides dispatching: show the checkout's red banner. */
 type ShowError = (message: string) => void;
 
@@ -179,9 +186,7 @@ export function Payment({
           <GradientBarButton
             label={widgetTexts.tryAgain}
             onPress={retryDeliveryPrice}
-            viewStyle={styles.button}
-            touchableStyle={styles.buttonTouchable}
-            labelStyle={styles.buttonLabel}
+            {...barButton}
           />
           <Text style={styles.problem} numberOfLines={2}>
             {deliveryProblem}
@@ -193,9 +198,7 @@ export function Payment({
             label={orderTexts.confirm}
             onPress={() => void onPressPurchase()}
             loading={isSending}
-            viewStyle={styles.button}
-            touchableStyle={styles.buttonTouchable}
-            labelStyle={styles.buttonLabel}
+            {...barButton}
           />
           <View style={styles.payable}>
             <Text style={styles.payableCaption}>{orderTexts.payable}</Text>

@@ -5,10 +5,9 @@ import type { QuickPaymentData } from '@/app/routes';
 import { toNumber } from '@/server/numbers';
 import type { OrderRecord } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
-import { groupDigits } from '@/theme/utils';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 
-import { orderModeOf, storedPayable } from './orderRules';
+import { amountText, orderModeOf, storedPayable } from './orderRules';
 import { paymentTypeStyles as styles } from './orderStyles';
 import {
   creditCovers,
@@ -67,7 +66,7 @@ export function PaymentType({
   const labels: Record<PaymentTypeName, string> = {
     credit: isPastOrder
       ? orderTexts.wallet
-      : `${orderTexts.wallet}${orderTexts.creditOpen}${groupDigits(credit)}${orderTexts.creditClose}`,
+      : `${orderTexts.wallet}${orderTexts.creditOpen}${amountText(credit)}${orderTexts.creditClose}`,
     port: orderTexts.port,
     cardReader: orderTexts.cardReader,
   };

@@ -23,7 +23,7 @@ export const orderTexts = {
   // The wallet row reads "کیف پول ( موجودی فعلی : 1,000 ریال )".
   wallet: 'کیف پول ',
   creditOpen: '( موجودی فعلی : ',
-  creditClose: ' ریال )',
+  creditClose: ' )',
   port: 'درگاه بانک',
   cardReader: 'پرداخت در محل',
   orderPlaced: 'خرید شما با موفقیت ثبت شد',
