@@ -137,13 +137,15 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
       navigate('addressDetail', { title: addressTexts.newAddress, address, coordinate: centre });
   };
 
-  // Judged with the point and the place text of the moment of the tap.
+  // Judged with the point and the place text of the moment of the tap. A reply after the screen
+  // has closed is dropped: its pop or push would land on whatever screen is showing by then.
   const onPressMarker = async () => {
     const centre = { latitude: region.latitude, longitude: region.longitude };
     const address = placeText;
     setIsLoadingModal(true);
     try {
-      onPressMarkerSuccess(await getServiceArea(), centre, address);
+      const reply = await getServiceArea();
+      if (isOpen.current) onPressMarkerSuccess(reply, centre, address);
     } catch (failure) {
       debugLog('service-area check failed', failure);
     } finally {
