@@ -49,7 +49,9 @@ type PositionFailure = Exclude<PositionReply['kind'], 'position'>;
 export function MapComponent({ route }: RootStackScreenProps<'map'>) {
   const isEditMode = route.params?.editAddress === true;
   const addressChanged = route.params?.addressChanged;
-  const [region, setRegion] = useState<Region>(START_REGION);
+  // Read only at the confirm tap, and the map takes its start region once, so a move that comes
+  // to rest needs no redraw.
+  const shownRegion = useRef<Region>(START_REGION);
   const [placeText, setPlaceText] = useState<string | null>(null);
   const [isMapShown, setIsMapShown] = useState(false);
   const [isLocationModal, setIsLocationModal] = useState(false);
@@ -140,7 +142,8 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
   // Judged with the point and the place text of the moment of the tap. A reply after the screen
   // has closed is dropped: its pop or push would land on whatever screen is showing by then.
   const onPressMarker = async () => {
-    const centre = { latitude: region.latitude, longitude: region.longitude };
+    const { latitude, longitude } = shownRegion.current;
+    const centre = { latitude, longitude };
     const address = placeText;
     setIsLoadingModal(true);
     try {
@@ -164,8 +167,10 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
             <MapView
               ref={mapRef}
               style={styles.map}
-              initialRegion={region}
-              onRegionChangeComplete={setRegion}
+              initialRegion={START_REGION}
+              onRegionChangeComplete={(settled) => {
+                shownRegion.current = settled;
+              }}
               onTouchEnd={() => setPlaceText(null)}
             />
             <Image source={pinPicture} style={styles.pin} testID="map-pin" />
