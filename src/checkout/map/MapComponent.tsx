@@ -41,6 +41,14 @@ const { MapView } = mapAdapter;
 
 type PositionFailure = Exclude<PositionReply['kind'], 'position'>;
 
+/** A question with Cancel and an OK that leads to switching the location on. */
+function askToEnable({ title, message }: { title: string; message: string }, onOk: () => void) {
+  platformAlert.show(title, message, [
+    { text: mapAlerts.cancel, style: 'cancel' },
+    { text: mapAlerts.ok, onPress: onOk },
+  ]);
+}
+
 /**
  * The map picker: the map moves under a pin fixed at its centre, and the point under the pin is
  * checked against the shop's service area before it is used. Positions that arrive after the
@@ -80,10 +88,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
   };
 
   const handleLocationPermission = () =>
-    platformAlert.show(mapAlerts.permission.title, mapAlerts.permission.message, [
-      { text: mapAlerts.cancel, style: 'cancel' },
-      { text: mapAlerts.ok, onPress: () => void deviceLocation.openAppSettings() },
-    ]);
+    askToEnable(mapAlerts.permission, () => void deviceLocation.openAppSettings());
 
   // Any other failure offers the prompt to switch the location service on.
   const getAccessLocation = () =>
@@ -113,10 +118,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
       void animateToRegion();
       return;
     }
-    platformAlert.show(mapAlerts.serviceOff.title, mapAlerts.serviceOff.message, [
-      { text: mapAlerts.cancel, style: 'cancel' },
-      { text: mapAlerts.ok, onPress: () => void deviceLocation.askToTurnServiceOn() },
-    ]);
+    askToEnable(mapAlerts.serviceOff, () => void deviceLocation.askToTurnServiceOn());
   };
 
   const getSearchedCoordinate = ({ coords, searchedPlace }: ChosenPlace) => {
