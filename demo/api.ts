@@ -2,10 +2,9 @@
 // API prefix and how its caller proves who it is (the app's token forms).
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { compilePath as compile } from './faults';
 import type { ShopState } from './state';
 import type { Account } from './types';
-import { toNumber } from './util';
+import { compilePath, toNumber } from './util';
 
 export const API_PREFIX = '/api/v1/devices/';
 export const PAGE_SIZE = 10;
@@ -58,7 +57,7 @@ export type Route =
   | { method: Method; pattern: RegExp; access: TokenForm; handle: Handler<SignedInContext> };
 
 export function guest(method: Method, path: string, handle: Handler<Context>): Route {
-  return { method, pattern: compile(path), access: 'guest', handle };
+  return { method, pattern: compilePath(path), access: 'guest', handle };
 }
 
 export function signedIn(
@@ -67,7 +66,7 @@ export function signedIn(
   access: TokenForm,
   handle: Handler<SignedInContext>,
 ): Route {
-  return { method, pattern: compile(path), access, handle };
+  return { method, pattern: compilePath(path), access, handle };
 }
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });

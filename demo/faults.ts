@@ -2,6 +2,7 @@
 // misbehaves. A rule matches one route by method and path pattern and spoils its next `times`
 // replies; with `afterHandling` the request is carried out first (the order is taken, the
 // report stored) and only its reply is lost or spoiled.
+import { compilePath } from './util';
 
 /**
  * error: `status` (default 500) with a JSON message; html: a 502 proxy page; garbled: 200 with
@@ -28,12 +29,6 @@ export interface SpoiledReply {
 }
 
 const METHODS = ['GET', 'POST', 'DELETE'];
-
-/** "category/:id/getProduct" matches "category/15/getProduct"; ids are decimal digits. */
-export function compilePath(path: string): RegExp {
-  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:id/g, '(\\d+)');
-  return new RegExp(`^${escaped}$`);
-}
 
 /** A rule from the control hook's JSON, or a text saying what is wrong with it. */
 export function parseFaultRule(input: unknown): FaultRule | string {

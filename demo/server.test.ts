@@ -64,6 +64,11 @@ async function orderDiscounted(token: string, count: number, orderKey?: string) 
   });
 }
 
+/** How many entries the account's payment history holds. */
+async function paymentTotal(token: string): Promise<number> {
+  return ((await call('GET', 'payment/me?page=1', { token })).body.data as { total: number }).total;
+}
+
 describe('sign-in and token forms', () => {
   test('a wrong code is refused and an unknown number is sent to registration', async () => {
     await call('POST', 'auth/login', { body: { phone: DEMO_PHONE, token: 'hash' } });
@@ -157,31 +162,27 @@ describe('spoiled replies', () => {
 
   test('after handling, the order is taken though its reply is a 500', async () => {
     const token = await signIn();
-    const history = async () =>
-      ((await call('GET', 'payment/me?page=1', { token })).body.data as { total: number }).total;
-    const before = await history();
+    const before = await paymentTotal(token);
     await addFaults([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
     const order = await orderDiscounted(token, 1);
     assert.equal(order.status, 500);
-    assert.equal(await history(), before + 1);
+    assert.equal(await paymentTotal(token), before + 1);
   });
 
   test('a repeated order key gets the first reply and makes no second order', async () => {
     const token = await signIn();
-    const history = async () =>
-      ((await call('GET', 'payment/me?page=1', { token })).body.data as { total: number }).total;
-    const before = await history();
+    const before = await paymentTotal(token);
     await addFaults([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
     assert.equal((await orderDiscounted(token, 1, 'key-a')).status, 500);
     const resent = await orderDiscounted(token, 1, 'key-a');
     assert.equal(resent.status, 200);
     assert.equal(resent.body.status, 1);
-    assert.equal(await history(), before + 1);
+    assert.equal(await paymentTotal(token), before + 1);
     // Another key is another order; no key is never deduplicated.
     assert.equal((await orderDiscounted(token, 1, 'key-b')).body.status, 1);
     assert.equal((await orderDiscounted(token, 1)).body.status, 1);
     assert.equal((await orderDiscounted(token, 1)).body.status, 1);
-    assert.equal(await history(), before + 4);
+    assert.equal(await paymentTotal(token), before + 4);
   });
 
   test('the browser may send the order key across origins', async () => {

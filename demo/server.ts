@@ -114,6 +114,11 @@ function sendSpoiled(response: ServerResponse, rule: FaultRule): void {
   response.end(spoiled.text);
 }
 
+function sendPng(response: ServerResponse, png: Buffer): void {
+  response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  response.end(png);
+}
+
 function sendHtml(response: ServerResponse, html: string): void {
   response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   response.end(html);
@@ -140,6 +145,7 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
   let variant = startVariant;
   let state = new ShopState(createSeed(new Date()));
   const faults = new FaultRules();
+  // Pictures and tiles are drawn from their names alone, so each is drawn once.
   const pictures = new Map<string, Buffer>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
@@ -207,17 +213,21 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     throw new HttpError(404);
   }
 
+  function drawnOnce(key: string, draw: () => Buffer): Buffer {
+    let png = pictures.get(key);
+    if (!png) {
+      png = draw();
+      pictures.set(key, png);
+    }
+    return png;
+  }
+
   function picture(pathname: string): Buffer | null {
     for (const [pattern, width, height] of PICTURES) {
       const match = pattern.exec(pathname);
       if (!match) continue;
-      const key = `${width}x${height}/${match[1]}`;
-      let png = pictures.get(key);
-      if (!png) {
-        png = placeholderPicture(match[1], width, height);
-        pictures.set(key, png);
-      }
-      return png;
+      const name = match[1];
+      return drawnOnce(`${width}x${height}/${name}`, () => placeholderPicture(name, width, height));
     }
     return null;
   }
@@ -264,15 +274,16 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     if (url.pathname.startsWith('/tiles/')) {
       const tile = tileOf(url.pathname);
       if (!tile) throw new HttpError(404);
-      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      return response.end(mapTile(...tile));
+      return sendPng(
+        response,
+        drawnOnce(`tile/${tile.join('/')}`, () => mapTile(...tile)),
+      );
     }
     const file = staticFile(url.pathname, (request.headers.accept ?? '').includes('text/html'));
     if (file) return sendStaticFile(request, response, file, url.pathname);
     const png = picture(url.pathname);
     if (!png) throw new HttpError(404);
-    response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-    response.end(png);
+    sendPng(response, png);
   }
 
   const server = createServer((request, response) => {

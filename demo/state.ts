@@ -2,6 +2,7 @@
 // ShopState from a fresh seed, so nothing of the old one (sessions included) survives.
 import { randomBytes } from 'node:crypto';
 
+import type { Reply } from './api';
 import { Catalogue } from './catalogue';
 import { DEMO_CODE, DELIVERY_PRICE, type Seed } from './seed';
 import type {
@@ -39,6 +40,10 @@ function keepOneDefault(addresses: Address[], preferredId?: number): void {
   for (const entry of addresses) entry.isDefault = entry === chosen ? 1 : 0;
 }
 
+// Order keys are the caller's own, so two accounts may send the same one.
+const replyKey = (account: Account, key: string): string =>
+  JSON.stringify([account.profile.phone, key]);
+
 export class ShopState {
   readonly catalogue: Catalogue;
   private readonly accounts: Map<string, Account>;
@@ -49,7 +54,7 @@ export class ShopState {
   readonly outbox: { phone: string; title: string; body: string }[] = [];
   readonly bugReports: { phone: string | null; message: string }[] = [];
   /** The first reply to each order key, by account: a repeated key gets it again. */
-  private readonly orderReplies = new Map<string, { status: number; body: unknown }>();
+  private readonly orderReplies = new Map<string, Reply>();
   private lastId = 1000;
 
   constructor(readonly seed: Seed) {
@@ -159,12 +164,12 @@ export class ShopState {
     return inside ? DELIVERY_PRICE : null;
   }
 
-  orderReply(account: Account, key: string): { status: number; body: unknown } | undefined {
-    return this.orderReplies.get(JSON.stringify([account.profile.phone, key]));
+  orderReply(account: Account, key: string): Reply | undefined {
+    return this.orderReplies.get(replyKey(account, key));
   }
 
-  rememberOrderReply(account: Account, key: string, reply: { status: number; body: unknown }) {
-    this.orderReplies.set(JSON.stringify([account.profile.phone, key]), reply);
+  rememberOrderReply(account: Account, key: string, reply: Reply) {
+    this.orderReplies.set(replyKey(account, key), reply);
   }
 
   placeOrder(account: Account, input: OrderInput): Outcome<PaymentRecord> {

@@ -83,3 +83,9 @@ export function normaliseDate(value: unknown): string {
   const match = typeof value === 'string' ? /^(\d{4})[/-](\d{2})[/-](\d{2})$/.exec(value) : null;
   return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
 }
+
+/** "category/:id/getProduct" matches "category/15/getProduct"; ids are decimal digits. */
+export function compilePath(path: string): RegExp {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:id/g, '(\\d+)');
+  return new RegExp(`^${escaped}$`);
+}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
@@ -6,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { Icon } from '@/widgets/Icon';
+import { useFadeIn } from '@/widgets/useFadeIn';
 
 import { editProfileTexts as texts } from './editProfileTexts';
 
@@ -25,10 +25,7 @@ export function UserPhoneNumberItem({
   onPressRemove,
   onPhoneNumberChanged,
 }: UserPhoneNumberItemProps) {
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
-  }, [shown]);
+  const shown = useFadeIn(FADE_IN_MS);
   const translateX = shown.interpolate({
     inputRange: [0, 1],
     outputRange: [0.2 * SCREEN_WIDTH, 0],

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductsBrandsItemListView } from '@/catalogue/cards/ProductsBrandsItemListView';
@@ -10,6 +10,7 @@ import {
   type FetchPage,
   type PaginationRecyclerListViewHandle,
 } from '@/widgets/PaginationRecyclerListView';
+import { useFadeIn } from '@/widgets/useFadeIn';
 
 import { browseTexts } from './texts';
 
@@ -82,10 +83,7 @@ export function FadeInCard({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_IN_MS);
   return (
     <Animated.View testID="product-list" style={[styles.card, style, { opacity }]}>
       {children}

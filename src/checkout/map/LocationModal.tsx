@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { locationModalStyles as styles } from '@/theme/modalStyles';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { useFadeIn } from '@/widgets/useFadeIn';
 
 import { FADE_MS } from './mapRules';
 import { mapTexts } from './mapTexts';
@@ -22,10 +22,7 @@ export interface LocationModalProps {
  */
 export function LocationModal({ onPress, onPressConfirm }: LocationModalProps) {
   // 0 below the screen, 1 in place.
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-  }, [shown]);
+  const shown = useFadeIn(FADE_MS);
   const slide = {
     opacity: shown,
     transform: [

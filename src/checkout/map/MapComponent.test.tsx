@@ -301,7 +301,8 @@ describe('confirming the point', () => {
     },
   );
 
-  test('the loading dialog covers the map while the settings are on their way', async () => {
+  // Every request waits until the returned function sends the reply.
+  function holdReplies() {
     let release: (reply: FakeReply) => void = () => {};
     server.stop();
     server = startFakeServer(
@@ -310,11 +311,37 @@ describe('confirming the point', () => {
           release = resolve;
         }),
     );
+    return (reply: FakeReply) => act(async () => release(reply));
+  }
+
+  test('the loading dialog covers the map while the settings are on their way', async () => {
+    const release = holdReplies();
     renderMap();
     await showMap();
     await confirm();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await act(async () => release({ status: 200, body: { status: 1, data: SHOP } }));
+    await release({ status: 200, body: { status: 1, data: SHOP } });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  test.each([
+    ['add', false],
+    ['edit', true],
+  ])(
+    'in %s mode a settings reply that arrives after the map has closed is dropped',
+    async (_mode, editAddress) => {
+      const release = holdReplies();
+      const addressChanged = jest.fn();
+      const { unmount } = renderMap({ editAddress, addressChanged });
+      await showMap();
+      act(() => settleMapAt(INSIDE));
+      await confirm();
+      unmount();
+      await release({ status: 200, body: { status: 1, data: SHOP } });
+      expect(settingsRequests()).toHaveLength(1);
+      expect(pop).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(addressChanged).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -41,6 +41,14 @@ const { MapView } = mapAdapter;
 
 type PositionFailure = Exclude<PositionReply['kind'], 'position'>;
 
+/** A question with Cancel and an OK that leads to switching the location on. */
+function askToEnable({ title, message }: { title: string; message: string }, onOk: () => void) {
+  platformAlert.show(title, message, [
+    { text: mapAlerts.cancel, style: 'cancel' },
+    { text: mapAlerts.ok, onPress: onOk },
+  ]);
+}
+
 /**
  * The map picker: the map moves under a pin fixed at its centre, and the point under the pin is
  * checked against the shop's service area before it is used. Positions that arrive after the
@@ -49,7 +57,9 @@ type PositionFailure = Exclude<PositionReply['kind'], 'position'>;
 export function MapComponent({ route }: RootStackScreenProps<'map'>) {
   const isEditMode = route.params?.editAddress === true;
   const addressChanged = route.params?.addressChanged;
-  const [region, setRegion] = useState<Region>(START_REGION);
+  // Read only at the confirm tap, and the map takes its start region once, so a move that comes
+  // to rest needs no redraw.
+  const shownRegion = useRef<Region>(START_REGION);
   const [placeText, setPlaceText] = useState<string | null>(null);
   const [isMapShown, setIsMapShown] = useState(false);
   const [isLocationModal, setIsLocationModal] = useState(false);
@@ -78,10 +88,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
   };
 
   const handleLocationPermission = () =>
-    platformAlert.show(mapAlerts.permission.title, mapAlerts.permission.message, [
-      { text: mapAlerts.cancel, style: 'cancel' },
-      { text: mapAlerts.ok, onPress: () => void deviceLocation.openAppSettings() },
-    ]);
+    askToEnable(mapAlerts.permission, () => void deviceLocation.openAppSettings());
 
   // Any other failure offers the prompt to switch the location service on.
   const getAccessLocation = () =>
@@ -111,10 +118,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
       void animateToRegion();
       return;
     }
-    platformAlert.show(mapAlerts.serviceOff.title, mapAlerts.serviceOff.message, [
-      { text: mapAlerts.cancel, style: 'cancel' },
-      { text: mapAlerts.ok, onPress: () => void deviceLocation.askToTurnServiceOn() },
-    ]);
+    askToEnable(mapAlerts.serviceOff, () => void deviceLocation.askToTurnServiceOn());
   };
 
   const getSearchedCoordinate = ({ coords, searchedPlace }: ChosenPlace) => {
@@ -137,13 +141,16 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
       navigate('addressDetail', { title: addressTexts.newAddress, address, coordinate: centre });
   };
 
-  // Judged with the point and the place text of the moment of the tap.
+  // Judged with the point and the place text of the moment of the tap. A reply after the screen
+  // has closed is dropped: its pop or push would land on whatever screen is showing by then.
   const onPressMarker = async () => {
-    const centre = { latitude: region.latitude, longitude: region.longitude };
+    const { latitude, longitude } = shownRegion.current;
+    const centre = { latitude, longitude };
     const address = placeText;
     setIsLoadingModal(true);
     try {
-      onPressMarkerSuccess(await getServiceArea(), centre, address);
+      const reply = await getServiceArea();
+      if (isOpen.current) onPressMarkerSuccess(reply, centre, address);
     } catch (failure) {
       debugLog('service-area check failed', failure);
     } finally {
@@ -162,8 +169,10 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
             <MapView
               ref={mapRef}
               style={styles.map}
-              initialRegion={region}
-              onRegionChangeComplete={setRegion}
+              initialRegion={START_REGION}
+              onRegionChangeComplete={(settled) => {
+                shownRegion.current = settled;
+              }}
               onTouchEnd={() => setPlaceText(null)}
             />
             <Image source={pinPicture} style={styles.pin} testID="map-pin" />

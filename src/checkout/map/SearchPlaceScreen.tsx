@@ -7,6 +7,7 @@ import { searchPlace } from '@/server/placeRequests';
 import type { PlacePrediction } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Loading } from '@/widgets/Loading';
+import { useFadeIn } from '@/widgets/useFadeIn';
 
 import { FADE_MS, isSearchable, placeRows, SEARCH_PAUSE_MS } from './mapRules';
 import { searchScreenStyles as styles } from './mapStyles';
@@ -103,10 +104,7 @@ function FadingRows({
   rows: PlacePrediction[];
   onPressRow: (item: PlacePrediction) => void;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_MS);
   return (
     <Animated.View style={[styles.list, { opacity }]}>
       <FlatList

@@ -1,6 +1,7 @@
 import type { Coordinate } from '@/app/routes';
 import type { Region } from '@/platform/map/types';
 import { parseDecimal } from '@/server/numbers';
+import { isRecord } from '@/server/replies';
 import type { PlacePrediction } from '@/server/types';
 import { getDistance } from '@/theme/utils';
 
@@ -30,10 +31,6 @@ export function isSearchable(text: string): boolean {
 /** The target of an animated move to a point. */
 export function regionAround(latitude: number, longitude: number): Region {
   return { latitude, longitude, latitudeDelta: MOVE_SPAN, longitudeDelta: MOVE_SPAN };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

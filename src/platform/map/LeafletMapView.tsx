@@ -1,12 +1,13 @@
 import 'leaflet/dist/leaflet.css';
 
 import { latLngBounds, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { mapTiles } from './tiles';
 import type { MapViewProps, Region } from './types';
+import { usePendingMove } from './usePendingMove';
 
 function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: Region) {
   return latLngBounds(
@@ -35,34 +36,30 @@ function flyTo(map: LeafletMap, region: Region, durationMs: number): void {
 // Leaflet in the browser: drags and zooms with mouse and touch. A move asked before Leaflet
 // has built its map waits for it.
 export function LeafletMapView(props: MapViewProps) {
-  const { ref, initialRegion, style } = props;
+  const { ref, initialRegion, onRegionChangeComplete, onTouchEnd, style } = props;
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [startBounds] = useState(() => boundsOf(initialRegion));
-  const waiting = useRef<{ region: Region; durationMs: number } | null>(null);
+  const pending = usePendingMove();
   // The listeners stay bound once; they call the newest callbacks.
-  const callbacks = useRef(props);
-  useEffect(() => {
-    callbacks.current = props;
-  });
+  const onMoveEnd = useEffectEvent((shown: LeafletMap) => onRegionChangeComplete(regionOf(shown)));
+  const onPointerUp = useEffectEvent(() => onTouchEnd());
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs) {
         if (map !== null) flyTo(map, region, durationMs);
-        else waiting.current = { region, durationMs };
+        else pending.hold(region, durationMs);
       },
     }),
-    [map],
+    [map, pending],
   );
 
   useEffect(() => {
     if (map === null) return;
-    const move = waiting.current;
-    waiting.current = null;
-    if (move !== null) flyTo(map, move.region, move.durationMs);
-    const reportRegion = () => callbacks.current.onRegionChangeComplete(regionOf(map));
-    const reportTouchEnd = () => callbacks.current.onTouchEnd();
+    pending.release((region, durationMs) => flyTo(map, region, durationMs));
+    const reportRegion = () => onMoveEnd(map);
+    const reportTouchEnd = () => onPointerUp();
     const container = map.getContainer();
     // Leaflet follows only the window's size; the screen's own layout can change too.
     const resize = new ResizeObserver(() => map.invalidateSize());
@@ -74,7 +71,7 @@ export function LeafletMapView(props: MapViewProps) {
       container.removeEventListener('pointerup', reportTouchEnd);
       resize.disconnect();
     };
-  }, [map]);
+  }, [map, pending]);
 
   return (
     <View style={style}>

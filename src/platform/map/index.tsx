@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import NativeMapView from 'react-native-maps';
 
 import type { MapAdapter, MapViewProps, Region } from './types';
+import { usePendingMove } from './usePendingMove';
 
 const regionOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): Region => ({
   latitude,
@@ -16,24 +17,22 @@ function PhoneMapView(props: MapViewProps) {
   const { ref, initialRegion, onRegionChangeComplete, onTouchEnd, style } = props;
   const map = useRef<NativeMapView>(null);
   const isReady = useRef(false);
-  const waiting = useRef<{ region: Region; durationMs: number } | null>(null);
+  const pending = usePendingMove();
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(target, durationMs) {
         if (isReady.current) map.current?.animateToRegion(target, durationMs);
-        else waiting.current = { region: target, durationMs };
+        else pending.hold(target, durationMs);
       },
     }),
-    [],
+    [pending],
   );
 
   const onMapReady = () => {
     isReady.current = true;
-    const move = waiting.current;
-    waiting.current = null;
-    if (move !== null) map.current?.animateToRegion(move.region, move.durationMs);
+    pending.release((region, durationMs) => map.current?.animateToRegion(region, durationMs));
   };
 
   return (

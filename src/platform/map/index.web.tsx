@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MapAdapter, MapViewHandle, MapViewProps, Region } from './types';
+import type { MapAdapter, MapViewHandle, MapViewProps } from './types';
+import { usePendingMove } from './usePendingMove';
 
 // Leaflet and its styles come with the first map drawn, not with the app's start.
 const LeafletMapView = lazy(() =>
@@ -11,26 +12,28 @@ const LeafletMapView = lazy(() =>
 /** The browser map; a move asked while Leaflet is still on its way waits for it. */
 function WebMapView({ ref, ...props }: MapViewProps) {
   const leaflet = useRef<MapViewHandle | null>(null);
-  const waiting = useRef<{ region: Region; durationMs: number } | null>(null);
+  const pending = usePendingMove();
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs) {
         if (leaflet.current !== null) leaflet.current.animateToRegion(region, durationMs);
-        else waiting.current = { region, durationMs };
+        else pending.hold(region, durationMs);
       },
     }),
-    [],
+    [pending],
   );
 
-  const attach = useCallback((handle: MapViewHandle | null) => {
-    leaflet.current = handle;
-    const move = waiting.current;
-    if (handle === null || move === null) return;
-    waiting.current = null;
-    handle.animateToRegion(move.region, move.durationMs);
-  }, []);
+  const attach = useCallback(
+    (handle: MapViewHandle | null) => {
+      leaflet.current = handle;
+      if (handle !== null) {
+        pending.release((region, durationMs) => handle.animateToRegion(region, durationMs));
+      }
+    },
+    [pending],
+  );
 
   return (
     <Suspense fallback={<View style={props.style} />}>
