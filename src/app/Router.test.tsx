@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueTexts } from '@/catalogue/texts';
 import { productTexts } from '@/catalogue/product/texts';
@@ -213,5 +213,17 @@ describe('product screens', () => {
     await step(() => navigate('productDetail', { item: rice }));
     expect(app.rootRouteNames()).toEqual(['dashboard', 'productDetail']);
     expect(screen.getByText('برنج')).toBeOnTheScreen();
+  });
+
+  // The gallery is see-through: a blank ground laid first, however briefly, hides the product.
+  test('a product picture opens the gallery in the same frame as the press', async () => {
+    const app = await renderRouter();
+    await passSplash();
+    await step(() => navigate('productDetail', { item: rice }));
+    act(() => {
+      fireEvent.press(screen.getByRole('imagebutton', { name: productTexts.openGallery }));
+    });
+    expect(app.rootRouteNames()).toEqual(['dashboard', 'productDetail', 'imageSlider']);
+    expect(screen.getByRole('button', { name: productTexts.close })).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { appVersion } from '@/platform/appVersion';
 import { isOpenableUrl } from '@/platform/links/openableUrl';
 import { directRequest } from '@/server/api';
 import { debugLog } from '@/server/log';
+import { isRecord } from '@/server/replies';
 import type { StoreLink } from '@/server/types';
 import { versionCompare } from '@/theme/utils';
 
@@ -13,10 +14,6 @@ import { UpdateDialog, type UpdateType } from './UpdateDialog';
 export interface UpdateOffer {
   type: UpdateType;
   data: StoreLink[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Only web and store pages become buttons; a link that could not be opened is left out.

@@ -67,7 +67,7 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
 }
 
 /** "نصب از" and the web store's host; store schemes such as "market:" name no host. */
-export function storeLabel(address: string): string {
+function storeLabel(address: string): string {
   let host = '';
   try {
     const parsed = new URL(address);

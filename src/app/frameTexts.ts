@@ -1,5 +1,5 @@
-// Texts of the app frame: the tab labels and the titles of the screens that stand in for
-// the screens still to come.
+// Texts of the app frame: the tab labels, the header titles of screens, and the screen
+// shown after a crash.
 export const tabLabels = {
   userProfile: 'کاربری شما',
   search: 'جستجو',

@@ -2,38 +2,36 @@
 // come as one piece: the bundler moves whatever two lazy pieces share into the start, and these
 // screens share most of their widgets. The map's Leaflet and the scanner's camera load later
 // still, with their views.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenSet } from './lazyScreen';
 
-const screens = () => import('./screens');
+const lazyScreen = lazyScreenSet(() => import('./screens'));
 
-export const LoginRoute = lazyScreen(() => screens().then((m) => m.LoginRoute));
-export const ProductDetail = lazyScreen(() => screens().then((m) => m.ProductDetail));
-export const SearchPlaceScreen = lazyScreen(() => screens().then((m) => m.SearchPlaceScreen));
-export const BarcodeScanner = lazyScreen(() => screens().then((m) => m.BarcodeScanner));
-export const Favorite = lazyScreen(() => screens().then((m) => m.Favorite));
-export const EditProfile = lazyScreen(() => screens().then((m) => m.EditProfile));
-export const MyAddress = lazyScreen(() => screens().then((m) => m.MyAddress));
-export const AddressDetail = lazyScreen(() => screens().then((m) => m.AddressDetail));
-export const MapComponent = lazyScreen(() => screens().then((m) => m.MapComponent));
-export const FAQ = lazyScreen(() => screens().then((m) => m.FAQ));
-export const Messages = lazyScreen(() => screens().then((m) => m.Messages));
-export const Rules = lazyScreen(() => screens().then((m) => m.Rules));
-export const Score = lazyScreen(() => screens().then((m) => m.Score));
-export const ContactWithUs = lazyScreen(() => screens().then((m) => m.ContactWithUs));
-export const BugReport = lazyScreen(() => screens().then((m) => m.BugReport));
-export const PaymentHistory = lazyScreen(() => screens().then((m) => m.PaymentHistory));
-export const ReceiptIndex = lazyScreen(() => screens().then((m) => m.ReceiptIndex));
-export const ReceiptCreate = lazyScreen(() => screens().then((m) => m.ReceiptCreate));
-export const OrderCompletion = lazyScreen(() => screens().then((m) => m.OrderCompletion));
-export const ShoppingBasket = lazyScreen(() => screens().then((m) => m.ShoppingBasket));
-export const SimilarProducts = lazyScreen(() => screens().then((m) => m.SimilarProducts));
-export const TagProducts = lazyScreen(() => screens().then((m) => m.TagProducts));
-export const BrandProducts = lazyScreen(() => screens().then((m) => m.BrandProducts));
-export const PaginationRecyclerListView = lazyScreen(() =>
-  screens().then((m) => m.PaginationRecyclerListView),
-);
-export const ImageSliderModal = lazyScreen(() => screens().then((m) => m.ImageSliderModal));
-export const TabbarScreen = lazyScreen(() => screens().then((m) => m.TabbarScreen));
-export const UserProfile = lazyScreen(() => screens().then((m) => m.UserProfile));
-export const Search = lazyScreen(() => screens().then((m) => m.Search));
-export const CategoryScreen = lazyScreen(() => screens().then((m) => m.CategoryScreen));
+export const LoginRoute = lazyScreen((m) => m.LoginRoute);
+export const ProductDetail = lazyScreen((m) => m.ProductDetail);
+export const SearchPlaceScreen = lazyScreen((m) => m.SearchPlaceScreen);
+export const BarcodeScanner = lazyScreen((m) => m.BarcodeScanner);
+export const Favorite = lazyScreen((m) => m.Favorite);
+export const EditProfile = lazyScreen((m) => m.EditProfile);
+export const MyAddress = lazyScreen((m) => m.MyAddress);
+export const AddressDetail = lazyScreen((m) => m.AddressDetail);
+export const MapComponent = lazyScreen((m) => m.MapComponent);
+export const FAQ = lazyScreen((m) => m.FAQ);
+export const Messages = lazyScreen((m) => m.Messages);
+export const Rules = lazyScreen((m) => m.Rules);
+export const Score = lazyScreen((m) => m.Score);
+export const ContactWithUs = lazyScreen((m) => m.ContactWithUs);
+export const BugReport = lazyScreen((m) => m.BugReport);
+export const PaymentHistory = lazyScreen((m) => m.PaymentHistory);
+export const ReceiptIndex = lazyScreen((m) => m.ReceiptIndex);
+export const ReceiptCreate = lazyScreen((m) => m.ReceiptCreate);
+export const OrderCompletion = lazyScreen((m) => m.OrderCompletion);
+export const ShoppingBasket = lazyScreen((m) => m.ShoppingBasket);
+export const SimilarProducts = lazyScreen((m) => m.SimilarProducts);
+export const TagProducts = lazyScreen((m) => m.TagProducts);
+export const BrandProducts = lazyScreen((m) => m.BrandProducts);
+export const PaginationRecyclerListView = lazyScreen((m) => m.PaginationRecyclerListView);
+export const ImageSliderModal = lazyScreen((m) => m.ImageSliderModal);
+export const TabbarScreen = lazyScreen((m) => m.TabbarScreen);
+export const UserProfile = lazyScreen((m) => m.UserProfile);
+export const Search = lazyScreen((m) => m.Search);
+export const CategoryScreen = lazyScreen((m) => m.CategoryScreen);

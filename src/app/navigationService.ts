@@ -67,27 +67,29 @@ function readyNavigator(): Navigator | null {
   return navigator?.isReady() ? navigator : null;
 }
 
-type NavigateArgs<Name extends keyof AppParamList> = undefined extends AppParamList[Name]
-  ? [name: Name, params?: AppParamList[Name]]
-  : [name: Name, params: AppParamList[Name]];
+/** A route's name and its parameters, which may be left out when the route takes none. */
+type RouteArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];
 
-type RootRouteArgs<Name extends keyof RootStackParamList> =
-  undefined extends RootStackParamList[Name]
-    ? [name: Name, params?: RootStackParamList[Name]]
-    : [name: Name, params: RootStackParamList[Name]];
-
-/** Goes to the route wherever it is held: the root stack, a tab or the category stack. */
-export function navigate<Name extends keyof AppParamList>(...[name, params]: NavigateArgs<Name>) {
+/** Aimed at the root, so a name the root does not hold is not handed to nested navigators. */
+function dispatchToRoot(action: NavigationAction): void {
   const container = readyNavigator();
   const root = container?.getRootState();
   if (!container || !root) return;
-  // Aimed at the root, so a name the root does not hold is not handed to nested navigators.
-  container.dispatch({ ...navigateAction(name, params), target: root.key });
+  container.dispatch({ ...action, target: root.key });
+}
+
+/** Goes to the route wherever it is held: the root stack, a tab or the category stack. */
+export function navigate<Name extends keyof AppParamList>(
+  ...[name, params]: RouteArgs<AppParamList, Name>
+) {
+  dispatchToRoot(navigateAction(name, params));
 }
 
 /** Puts the route in the place of the screen in front, in the stack that holds it. */
 export function replace<Name extends keyof RootStackParamList>(
-  ...[name, params]: RootRouteArgs<Name>
+  ...[name, params]: RouteArgs<RootStackParamList, Name>
 ) {
   readyNavigator()?.dispatch(StackActions.replace(name, params));
 }
@@ -99,23 +101,14 @@ export function pop(): void {
 
 /** Opens a new screen of the route on top of the root stack, even when one is open already. */
 export function push<Name extends keyof RootStackParamList>(
-  ...[name, params]: RootRouteArgs<Name>
+  ...[name, params]: RouteArgs<RootStackParamList, Name>
 ) {
-  const container = readyNavigator();
-  const root = container?.getRootState();
-  if (!container || !root) return;
-  container.dispatch({ ...StackActions.push(name, params), target: root.key });
+  dispatchToRoot(StackActions.push(name, params));
 }
 
 /** Makes the route the only route of the root stack. */
 export function reset(name: keyof RootStackParamList): void {
-  const container = readyNavigator();
-  const root = container?.getRootState();
-  if (!container || !root) return;
-  container.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name }] }),
-    target: root.key,
-  });
+  dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

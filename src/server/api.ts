@@ -3,6 +3,7 @@
 import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 
 import { hostUrl } from './appConstants';
@@ -24,8 +25,8 @@ function normaliseFailure(error: unknown): unknown {
 }
 
 /** The stored access token, or null when none is stored. */
-export async function readStoredToken(): Promise<string | null> {
-  const token = await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS);
+export async function readStoredToken(kv: KeyValueStore = keyValueStore): Promise<string | null> {
+  const token = await kv.getItem(USER_LOGIN_CONFIRM_SUCCESS);
   return token === '' ? null : token;
 }
 

@@ -3,21 +3,16 @@
 import { create } from 'axios';
 
 import { placeHost } from './appConstants';
-import type { PlacePrediction } from './types';
 
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json/';
 /** The bias point goes out exactly as written, already encoded. */
-export const PLACE_BIAS = '36.2975398%2C59.4390294';
+const PLACE_BIAS = '36.2975398%2C59.4390294';
 
 // `false` drops axios's own Accept header as well.
 export const placeClient = create({ headers: { Accept: false } });
 
-export interface PlaceSearchReply {
-  predictions?: PlacePrediction[];
-}
-
 /** The full address of a search for the typed text; the text is one query value. */
-export function placeSearchUrl(text: string): string {
+function placeSearchUrl(text: string): string {
   return `${placeHost}${AUTOCOMPLETE_PATH}?input=${encodeURIComponent(text)}&location=${PLACE_BIAS}`;
 }
 

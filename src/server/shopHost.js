@@ -77,7 +77,6 @@ function resolveMapTiles(raw) {
 
 module.exports = {
   DEFAULT_SHOP_HOST,
-  DEFAULT_MAP_TILES,
   resolveShopHost,
   resolvePlaceHost,
   resolveMapTiles,

@@ -33,7 +33,7 @@ const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
  * The fields of one saved slice that may be laid over its current value: only the slice's own
  * fields, a list only when it is a list, and of a list only its sound entries.
  */
-export function savedFields<Slice extends object>(
+function savedFields<Slice extends object>(
   saved: Record<string, unknown>,
   current: Slice,
 ): Partial<Slice> {

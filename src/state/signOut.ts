@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { restart } from '@/platform/restart';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { readStoredToken } from '@/server/api';
 
 import { USER_LOGIN_CONFIRM_SUCCESS } from './storageKeys';
 import { deleteUserInfo } from './userActions';
@@ -62,10 +63,10 @@ export async function settleSignInAtStart(
 ): Promise<void> {
   await whenRestored(persistor);
   const sliceToken = store.getState().user.token;
-  const stored = await kv.getItem(USER_LOGIN_CONFIRM_SUCCESS).catch(() => null);
+  const stored = await readStoredToken(kv).catch(() => null);
   // A sign-in or sign-out while the key was read has set both itself.
   if (store.getState().user.token !== sliceToken) return;
-  if ((stored === '' ? null : stored) === sliceToken) return;
+  if (stored === sliceToken) return;
   store.dispatch(deleteUserInfo());
   await kv.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
 }

@@ -48,10 +48,10 @@ export function GradientButton({
     <LinearGradient
       {...BUTTON_GRADIENT}
       colors={disabled ? DISABLED_COLORS : BUTTON_GRADIENT.colors}
-      style={[bottonStyle.container, style]}
+      style={[styles.container, style]}
     >
       <TouchableOpacity
-        style={bottonStyle.touchable}
+        style={styles.touchable}
         onPress={onClick}
         disabled={disabled}
         activeOpacity={0}
@@ -61,16 +61,16 @@ export function GradientButton({
       >
         {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (
-          <Image source={image} contentFit="contain" style={bottonStyle.image} />
+          <Image source={image} contentFit="contain" style={styles.image} />
         ) : null}
-        <Text style={bottonStyle.label}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
       </TouchableOpacity>
-      {loading ? <Loading style={bottonStyle.dots} /> : null}
+      {loading ? <Loading style={styles.dots} /> : null}
     </LinearGradient>
   );
 }
 
-const bottonStyle = StyleSheet.create({
+const styles = StyleSheet.create({
   container: {
     width: '100%',
     height: 45,

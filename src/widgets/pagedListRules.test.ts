@@ -147,3 +147,35 @@ test('removing a row keeps the others in order, their keys and the next page', (
   expect(removed.rows.map((shown) => shown.key)).toEqual([1, 2]);
   expect(removed.pageIndex).toBe(2);
 });
+
+/** A list of three pages whose load of `failedPage` (1 or 2) failed, the pages before it shown. */
+function failedAt(failedPage: number): State {
+  const first = created();
+  if (failedPage === 1) return pageArrived(first.state, first.request, 'failed');
+  const shown = pageArrived(first.state, first.request, serve(first.request, 3));
+  const { state, request } = reachEnd(shown);
+  if (request?.page !== failedPage) throw new Error(`page ${failedPage} was not asked for`);
+  return pageArrived(state, request, 'failed');
+}
+
+const SHOWN = ['7:1a', '7:1b'];
+
+test.each([
+  { failedPage: 1, then: 'try again', kept: [], page: 1, id: 7, spinner: true, after: [] },
+  { failedPage: 1, then: 'restart', kept: [], page: 1, id: 9, spinner: true, after: [] },
+  { failedPage: 2, then: 'try again', kept: SHOWN, page: 2, id: 7, spinner: false, after: SHOWN },
+  { failedPage: 2, then: 'restart', kept: SHOWN, page: 1, id: 9, spinner: true, after: [] },
+])(
+  'a failed page $failedPage ends the wait and stops scrolling loads; "$then" asks for page $page',
+  ({ failedPage, then, kept, page, id, spinner, after }) => {
+    const failed = failedAt(failedPage);
+    expect(failed).toMatchObject({ loading: false, hasFailed: true, isFetching: false });
+    expect(rows(failed)).toEqual(kept);
+    expect(reachEnd(failed).request).toBeNull();
+
+    const next = then === 'try again' ? startLoad(failed) : restart(failed, 9);
+    expect(next.request).toMatchObject({ page, selectedSubCategoryId: id });
+    expect(next.state).toMatchObject({ hasFailed: false, loading: spinner, isFetching: true });
+    expect(rows(next.state)).toEqual(after);
+  },
+);
