@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SEED_IDS } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { basketTexts } from '../src/checkout/basket/texts';
 
-import { appTest, baseUrl, resetDemo, shownText, signInAndAddFirstCard } from './support';
+import { appTest, resetDemo, shownText, signInAndAddFirstCard } from './support';
 
 // The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
-const SPECIAL_ID = 41;
+const SPECIAL_ID = SEED_IDS.specialOfferProduct;
 const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
 
 async function openBasket(page: Page) {
@@ -26,7 +27,7 @@ appTest(
   'the basket shows the line and totals, follows the count and removes the line',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await signInAndAddFirstCard(page, baseUrl);
+    await signInAndAddFirstCard(page);
     await openBasket(page);
 
     const row = page.getByTestId(`basket-row-${SPECIAL_ID}`);
@@ -70,7 +71,7 @@ appTest(
   'the sheet empties the basket; the back key on its dialog alerts and keeps the sheet',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await signInAndAddFirstCard(page, baseUrl);
+    await signInAndAddFirstCard(page);
     await openBasket(page);
 
     await page.getByTestId('basket-clear').click();

@@ -15,7 +15,6 @@ import {
 import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
-import { catalogueTexts } from '../src/catalogue/texts';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -62,20 +61,6 @@ export function notHidden(page: Page): Locator {
  */
 export function shownText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).and(notHidden(page));
-}
-
-/** Opens the app, signs the demo account in and puts the first home card's product in the basket. */
-export async function signInAndAddFirstCard(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
-  await signInOnProfile(page);
-  await page.getByRole('tab', { name: tabLabels.home }).click();
-  await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
-  await page.getByTestId('counter-plus').first().click();
-  await page
-    .getByRole('tab', { name: tabLabels.shoppingBasket })
-    .getByText('1', { exact: true })
-    .waitFor();
 }
 
 /** Signs the demo account in through the profile tab's gate of the open app. */

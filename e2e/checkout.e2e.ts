@@ -12,7 +12,7 @@ import { DELIVERY_PRICE } from '../demo/seed';
 
 import {
   appTest,
-  baseUrl,
+  basketBadge,
   resetDemo,
   shownText,
   signInAndAddFirstCard,
@@ -26,12 +26,9 @@ const NET = 690000;
 
 const rial = (amount: number) => `${amount.toLocaleString('en-US')}${catalogueTexts.rial}`;
 
-const basketBadge = (page: Page) =>
-  page.getByRole('tab', { name: tabLabels.shoppingBasket }).getByText(/^\d+$/);
-
 /** Signs in, puts the first special into the basket and opens the checkout, priced. */
 async function openCheckout(page: Page) {
-  await signInAndAddFirstCard(page, baseUrl);
+  await signInAndAddFirstCard(page);
   await page.getByRole('tab', { name: tabLabels.shoppingBasket }).click();
   await shownText(page, `${basketTexts.checkoutStart}1 )`).click();
   await shownText(page, orderTexts.checkoutTitle).waitFor();
@@ -67,11 +64,7 @@ appTest(
     await page.waitForTimeout(400); // the dialog's zoom-in
     await screenshot('success');
     assert.equal(await shownText(page, orderTexts.checkoutTitle).count(), 0);
-    assert.equal(
-      await page.getByRole('tab', { name: tabLabels.shoppingBasket }).getByText(/^\d+$/).count(),
-      0,
-      'the basket is empty',
-    );
+    assert.equal(await basketBadge(page).count(), 0, 'the basket is empty');
   },
 );
 

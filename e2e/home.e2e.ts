@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { appTest, baseUrl, resetDemo, signInOnProfile } from './support';
+import { appTest, basketBadge, openApp, resetDemo, signInOnProfile } from './support';
 
 // Names of the demo shop's home sections and products.
 const FIRST_SPECIAL = 'بیسکویت ساقه طلایی 800 گرمی';
@@ -15,8 +15,7 @@ const UNAVAILABLE_PRODUCT = 'روغن زیتون بکر 500 میلی لیتری'
 const FIRST_SPECIAL_LIMIT = 23;
 
 async function openHome(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+  await openApp(page);
   await page.getByText(catalogueTexts.specials).waitFor({ timeout: 15_000 });
 }
 
@@ -24,9 +23,6 @@ async function signIn(page: Page) {
   await signInOnProfile(page);
   await page.getByRole('tab', { name: tabLabels.home }).click();
 }
-
-const basketBadge = (page: Page) =>
-  page.getByRole('tab', { name: tabLabels.shoppingBasket }).getByText(/^\d+$/);
 
 /** Waits until every picture on the page has finished loading (or failed). */
 async function picturesSettled(page: Page) {
@@ -109,8 +105,7 @@ appTest(
 
     // A fresh start of the app: the home tab's own address ends in the shop's host name, which
     // the demo's static server does not answer with the app.
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+    await openApp(page);
     await basketBadge(page)
       .filter({ hasText: String(FIRST_SPECIAL_LIMIT) })
       .waitFor();

@@ -3,20 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PLACES } from '../demo/places';
-import { tabLabels } from '../src/app/frameTexts';
 import { OPEN_ROUTE_EVENT } from '../src/app/openRouteEvent';
 import { addressTexts } from '../src/checkout/address/addressTexts';
 import { mapAlerts, mapTexts } from '../src/checkout/map/mapTexts';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { appTest, baseUrl, openApp, resetDemo, shownText } from './support';
 
 // Inside the demo shop's 5 km: the device, and a place whose point comes as numeric texts.
 const DEVICE = { latitude: 36.3021, longitude: 59.4452 };
 const PARK = PLACES[1];
 
 async function openMap(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+  await openApp(page);
   await page.evaluate(
     ([event, route]) => window.dispatchEvent(new CustomEvent(event, { detail: route })),
     [OPEN_ROUTE_EVENT, 'map'] as const,

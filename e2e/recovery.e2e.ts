@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../demo/api';
-import { DEMO_CODE } from '../demo/seed';
+import { DEMO_CODE, SEED_IDS } from '../demo/seed';
 import { crashTexts, tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
@@ -16,17 +16,12 @@ import {
 } from '../src/state/plantSavedStateEvent';
 import { widgetTexts } from '../src/widgets/texts';
 
-import { appTest, baseUrl, resetDemo, shownText, spoilReplies } from './support';
+import { appTest, baseUrl, openApp, resetDemo, shownText, spoilReplies } from './support';
 
 const DRINKS = 'نوشیدنی';
 const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
-const SPECIAL_ID = 41;
+const SPECIAL_ID = SEED_IDS.specialOfferProduct;
 const SPECIAL_NAME = 'بیسکویت ساقه طلایی 800 گرمی';
-
-async function openHome(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
-}
 
 const tryAgainButton = (page: Page) =>
   page.getByRole('button', { name: widgetTexts.tryAgain }).filter({ visible: true });
@@ -70,7 +65,7 @@ appTest(
   async ({ page, screenshot }) => {
     await resetDemo();
     await spoilReplies([{ method: 'GET', path: 'home', reply: 'error' }]);
-    await openHome(page);
+    await openApp(page);
     await shownText(page, widgetTexts.operationFailed).waitFor();
     await screenshot('home-failed');
     // The header stays usable above the empty state.
@@ -87,7 +82,7 @@ appTest(
   'a category whose products come back as an HTML page shows its empty state and loads on try again',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await openHome(page);
+    await openApp(page);
     await page.getByRole('tab', { name: tabLabels.category }).click();
     await shownText(page, DRINKS).waitFor();
     await spoilReplies([{ method: 'GET', path: 'category/:id/getProduct', reply: 'html' }]);
@@ -105,7 +100,7 @@ appTest(
   'a saved basket with broken lines starts the app with the sound lines only',
   async ({ page, screenshot }) => {
     await resetDemo();
-    await openHome(page);
+    await openApp(page);
     const special = await demoProduct(SPECIAL_ID);
     await startOnSavedState(page, {
       cart: {
@@ -140,7 +135,7 @@ appTest(
     // The crash itself is reported on the console.
     expectConsoleErrors(/Objects are not valid as a React child|Minified React error #31/);
     await resetDemo();
-    await openHome(page);
+    await openApp(page);
     // A dialog title that cannot be drawn: the state is well formed, yet drawing it fails.
     await startOnSavedState(page, {
       cart: { showSuccessCallBack: true, successCallBackTitle: { text: 'خرید' } },

@@ -9,14 +9,21 @@ import { catalogueTexts } from '../src/catalogue/texts';
 
 import { bugReportTexts } from '../src/account/bugReport/texts';
 
-import { appTest, baseUrl, resetDemo, shownText, signInOnProfile, spoilReplies } from './support';
+import {
+  appTest,
+  baseUrl,
+  openApp,
+  resetDemo,
+  shownText,
+  signInOnProfile,
+  spoilReplies,
+} from './support';
 
 // The demo account's inbox: one unread message with a short body, the newest last.
 const INBOX_TITLES = ['خوش آمدید', 'تخفیف آخر هفته', 'ارسال سفارش', 'جشنواره پاییزه'];
 
 async function openAndSignIn(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+  await openApp(page);
   await page.getByText(catalogueTexts.specials).waitFor({ timeout: 15_000 });
   await signInOnProfile(page);
 }

@@ -5,11 +5,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchChromium, PHONE_CONTEXT } from './browser';
+import { tabLabels } from '../src/app/frameTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
 
-export { notHidden, shownText, signInAndAddFirstCard, signInOnProfile } from './browser';
+import { launchChromium, PHONE_CONTEXT, signInOnProfile } from './browser';
+
+export { notHidden, shownText, signInOnProfile } from './browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const screenshotDir = join('test-results', 'screenshots');
@@ -36,6 +39,29 @@ export async function resetDemo(config: Record<string, unknown> = {}): Promise<v
     });
     assert.equal(reply.status, 200, 'demo config');
   }
+}
+
+/** Opens the app and waits until its home tab is there. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+}
+
+/** The count on the basket tab, there only while the basket holds something. */
+export const basketBadge = (page: Page): Locator =>
+  page.getByRole('tab', { name: tabLabels.shoppingBasket }).getByText(/^\d+$/);
+
+/** Opens the app, signs the demo account in and puts the first home card's product in the basket. */
+export async function signInAndAddFirstCard(page: Page): Promise<void> {
+  await openApp(page);
+  await signInOnProfile(page);
+  await page.getByRole('tab', { name: tabLabels.home }).click();
+  await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
+  await page.getByTestId('counter-plus').first().click();
+  await page
+    .getByRole('tab', { name: tabLabels.shoppingBasket })
+    .getByText('1', { exact: true })
+    .waitFor();
 }
 
 // Console errors the running test brings about on purpose; any other error still fails it.

@@ -3,7 +3,7 @@
 // A benchmark, not a test: it prints figures and writes them to a JSON file; it asserts nothing.
 //
 //   npm run bench -- --runs 10 --throttle 1,4 --out bench-results.json --no-build
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -80,7 +80,7 @@ function jsSizes(dist: string) {
     return {
       name,
       main: index.includes(name),
-      raw: statSync(join(folder, name)).size,
+      raw: bytes.length,
       gzip: gzipSync(bytes, { level: 9 }).length,
     };
   });
@@ -98,17 +98,25 @@ function jsSizes(dist: string) {
 
 // ------------------------------------------------------------------ in-page instruments
 
+interface PageBench {
+  longTasks: { start: number; duration: number }[];
+  tabAt?: number;
+  cardAt?: number;
+  frames: number[];
+  framing: boolean;
+}
+
+declare global {
+  interface Window {
+    /** What `instrument` records in the page. */
+    __bench: PageBench;
+  }
+}
+
 /** Runs in the page before the app: long tasks, and when the tab bar and the first card show. */
 function instrument(firstCard: string) {
-  type Bench = {
-    longTasks: { start: number; duration: number }[];
-    tabAt?: number;
-    cardAt?: number;
-    frames: number[];
-    framing: boolean;
-  };
-  const bench: Bench = { longTasks: [], frames: [], framing: false };
-  (window as unknown as { __bench: Bench }).__bench = bench;
+  const bench: PageBench = { longTasks: [], frames: [], framing: false };
+  window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -133,16 +141,7 @@ function instrument(firstCard: string) {
   );
 }
 
-interface PageBench {
-  longTasks: { start: number; duration: number }[];
-  tabAt?: number;
-  cardAt?: number;
-  frames: number[];
-  framing: boolean;
-}
-
-const readBench = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: PageBench }).__bench);
+const readBench = (page: Page) => page.evaluate(() => window.__bench);
 
 /** The scroll offset of the list under the pointer's spot, so a scroll that moved nothing shows. */
 const scrollOffset = (page: Page) =>
@@ -160,7 +159,7 @@ const scrollOffset = (page: Page) =>
 /** Long tasks and dropped frames while `action` runs. */
 async function measureScroll(page: Page, action: () => Promise<void>) {
   const from = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: PageBench }).__bench;
+    const bench = window.__bench;
     bench.frames = [];
     bench.framing = true;
     const loop = (time: number) => {
@@ -175,7 +174,7 @@ async function measureScroll(page: Page, action: () => Promise<void>) {
   await action();
   if ((await scrollOffset(page)) === scrolledFrom) throw new Error('the list did not scroll');
   const { frames, tasks } = await page.evaluate((start) => {
-    const bench = (window as unknown as { __bench: PageBench }).__bench;
+    const bench = window.__bench;
     bench.framing = false;
     return {
       frames: bench.frames,
@@ -260,9 +259,16 @@ async function tapToBadge(page: Page): Promise<number> {
   return elapsed;
 }
 
-async function wheelUntil(page: Page, done: () => Promise<boolean>, step: number, pause: number) {
+/** Turns the wheel `step` pixels at a time, `pause` ms apart, until `done` or after `turns`. */
+async function wheelUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  step: number,
+  pause: number,
+  turns = 60,
+) {
   await page.mouse.move(180, 500);
-  for (let turn = 0; turn < 60 && !(await done()); turn++) {
+  for (let turn = 0; turn < turns && !(await done()); turn++) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pause);
   }
@@ -289,11 +295,9 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     await page.addInitScript(instrument, FIRST_CARD);
 
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: PageBench }).__bench.cardAt !== undefined,
-      undefined,
-      { timeout: 120_000 },
-    );
+    await page.waitForFunction(() => window.__bench.cardAt !== undefined, undefined, {
+      timeout: 120_000,
+    });
     await traffic.quiet();
     const start = await readBench(page);
     const fcpMs = await page.evaluate(
@@ -305,13 +309,9 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
 
-    const homeScroll = await measureScroll(page, async () => {
-      await page.mouse.move(180, 500);
-      for (let turn = 0; turn < 12; turn++) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(120);
-      }
-    });
+    const homeScroll = await measureScroll(page, () =>
+      wheelUntil(page, async () => false, 400, 120, 12),
+    );
 
     // Prices and counters are for signed-in customers.
     await signInOnProfile(page);

@@ -30,7 +30,11 @@ function run(command, args, env, logFile) {
     }
     const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
     const child = spawn(command, args, { stdio, env: { ...process.env, ...env } });
+    // 'exit' may follow 'error' or not; the log is closed on the first of them only.
+    let finished = false;
     const done = (error) => {
+      if (finished) return;
+      finished = true;
       if (log !== undefined) {
         closeSync(log);
         if (error) process.stderr.write(readFileSync(logFile, 'utf8'));

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { screenTitles } from '@/app/frameTexts';
 import { navigate } from '@/app/navigationService';
-import { useScreenLoad } from '@/account/rules/useScreenLoad';
+import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
 import { dialler } from '@/platform/dialler';
 import { links } from '@/platform/links';
 import { getContactWithUs } from '@/server/commonRequests';

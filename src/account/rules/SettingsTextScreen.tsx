@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllRules } from '@/server/commonRequests';
 import { colors } from '@/theme/colors';
@@ -13,7 +14,6 @@ import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { justifiedText } from './justifiedText';
 import { settingsText, type SettingsTextField } from './settingsText';
-import { useScreenLoad } from './useScreenLoad';
 
 /** A shop text from the settings, loaded afresh at each opening. */
 export function SettingsTextScreen({ title, field }: { title: string; field: SettingsTextField }) {

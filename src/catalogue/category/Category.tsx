@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllCategories } from '@/server/categoryRequests';
+import { UnreadableReply } from '@/server/replies';
 import type { CategoryRecord } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAllCategories } from '@/state/productsActions';
@@ -19,44 +20,17 @@ import { categoriesOf } from './categoryRules';
 /** The category tab's first screen: the shop's top-level categories, three to a row. */
 export function Category() {
   const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(true);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-  const { internetModalRef, onFailure } = useLoadFailure();
-
-  // The loading flag is set by the callers: it is already set at mount.
-  const loadCategories = useCallback(() => {
-    const settle = (failed: boolean) => {
-      setHasFailed(failed);
-      setIsLoading(false);
-      setIsRefreshing(false);
-    };
-    getAllCategories().then(
-      (reply) => {
-        const list = categoriesOf(reply);
-        setCategories(list ?? []);
-        dispatch(setAllCategories(list ?? []));
-        settle(list === null);
-      },
-      (error: unknown) => {
-        // After a lost connection the dots stay under the internet dialog.
-        if (onFailure(error) === 'failed') settle(true);
-      },
-    );
-  }, [dispatch, onFailure]);
-
-  useEffect(loadCategories, [loadCategories]);
-
-  const getCategories = () => {
-    setIsLoading(true);
-    loadCategories();
-  };
-
-  const onRefresh = () => {
-    setIsRefreshing(true);
-    getCategories();
-  };
+  const { isLoading, hasFailed, load, internetModalRef } = useScreenLoad(
+    getAllCategories,
+    (reply) => {
+      const list = categoriesOf(reply);
+      // An unreadable reply empties the grid and the store too, before it counts as a failure.
+      setCategories(list ?? []);
+      dispatch(setAllCategories(list ?? []));
+      if (list === null) throw new UnreadableReply('list');
+    },
+  );
 
   return (
     <View style={styles.container}>
@@ -64,7 +38,7 @@ export function Category() {
       {isLoading ? (
         <Loading size={3} color={colors.gradientStart} />
       ) : hasFailed ? (
-        <LoadFailed onPressTryAgain={getCategories} />
+        <LoadFailed onPressTryAgain={load} />
       ) : (
         <FlatList
           data={categories}
@@ -73,10 +47,11 @@ export function Category() {
           renderItem={({ item }) => <CategoryItem item={item} />}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.row}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          // A pull reloads behind the dots, so the control itself never spins.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         />
       )}
-      <InternetModal ref={internetModalRef} onPressTryAgain={getCategories} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={load} />
     </View>
   );
 }

@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, AppState, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
+import { readStoredToken } from '@/server/api';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { getData } from '@/server/homeRequests';
-import { debugLog } from '@/server/log';
 import { dataList } from '@/server/replies';
 import type { HomeSection, Tag } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUserDetail } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { NoData } from '@/widgets/NoData';
 import { widgetTexts } from '@/widgets/texts';
@@ -91,51 +91,17 @@ function ListHeader() {
   );
 }
 
-type SectionsLoad = HomeSection[] | 'no connection' | 'failed';
-
-async function loadSections(): Promise<SectionsLoad> {
-  try {
-    return dataList<HomeSection>(await getData());
-  } catch (error) {
-    if (isNetworkFailure(error)) return 'no connection';
-    debugLog('home sections failed', error);
-    return 'failed';
-  }
-}
-
 /** The home tab: the server's sections under the header, and the hub of returns. */
 export function Home({ route }: DashboardTabScreenProps<'home'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const [sections, setSections] = useState<HomeSection[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
-
-  const applyLoad = useCallback(
-    (result: SectionsLoad) => {
-      if (result === 'no connection') {
-        showInternetModalSoon();
-        return;
-      }
-      // A failure or an empty list keeps what was shown.
-      if (result !== 'failed' && result.length > 0) setSections(result);
-      setHasFailed(result === 'failed');
-      setIsLoading(false);
-    },
-    [showInternetModalSoon],
-  );
-
-  useEffect(() => {
-    let isMounted = true;
-    void loadSections().then((result) => {
-      if (isMounted) applyLoad(result);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [applyLoad]);
+  const { isLoading, hasFailed, load, internetModalRef } = useScreenLoad(getData, (reply) => {
+    // A failure or an empty list keeps what was shown.
+    const list = dataList<HomeSection>(reply);
+    if (list.length > 0) setSections(list);
+  });
 
   // Sign-in, sign-out and the restore of the saved state all pass through here.
   useEffect(() => {
@@ -167,15 +133,10 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     paymentStatusActions(params?.status).forEach((action) => dispatch(action));
   }, [params, dispatch]);
 
-  const reloadSections = () => {
-    setIsLoading(true);
-    void loadSections().then(applyLoad);
-  };
-
   // The internet dialog's try-again loads the user as well.
   const tryAgain = () => {
     void dispatch(getUserDetail());
-    reloadSections();
+    load();
   };
 
   const headerColor = scrollY.interpolate({
@@ -201,7 +162,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
             ListEmptyComponent={
               <NoData
                 title={hasFailed ? widgetTexts.operationFailed : catalogueTexts.noSections}
-                onPressTryAgain={reloadSections}
+                onPressTryAgain={load}
               />
             }
             contentContainerStyle={homeStyles.content}

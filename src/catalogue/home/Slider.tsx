@@ -55,25 +55,18 @@ export function Slider({
       setPage(settled);
     });
   };
-  const latestMoveTo = useRef(moveTo);
+  // The interval outlives renders, so it reads the latest page and move through this ref.
+  const advance = useRef(() => {});
   useEffect(() => {
-    latestMoveTo.current = moveTo;
+    advance.current = () => moveTo(page + 1);
   });
-
-  const settledPage = useRef(page);
-  useEffect(() => {
-    settledPage.current = page;
-  }, [page]);
 
   // The advance keeps its own beat: a page move (700 ms) does not delay the next one. A drag
   // starts the beat again once the finger lifts.
   useEffect(() => {
     if (!activeAutoPlay || count < 2 || isDragging) return undefined;
-    const advance = setInterval(
-      () => latestMoveTo.current(settledPage.current + 1),
-      autoplayTimeout,
-    );
-    return () => clearInterval(advance);
+    const beat = setInterval(() => advance.current(), autoplayTimeout);
+    return () => clearInterval(beat);
   }, [activeAutoPlay, autoplayTimeout, count, isDragging]);
 
   const panResponder = PanResponder.create({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useLoadFailure } from './useLoadFailure';
 
 /**
  * A screen's one load, on mount and again from a try-again. A reply clears the loading flag.
