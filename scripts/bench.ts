@@ -106,17 +106,13 @@ interface PageBench {
   framing: boolean;
 }
 
-declare global {
-  interface Window {
-    /** What `instrument` records in the page. */
-    __bench: PageBench;
-  }
-}
+/** The page's window with what `instrument` records; kept local so app code never sees it. */
+type BenchWindow = typeof window & { __bench: PageBench };
 
 /** Runs in the page before the app: long tasks, and when the tab bar and the first card show. */
 function instrument(firstCard: string) {
   const bench: PageBench = { longTasks: [], frames: [], framing: false };
-  window.__bench = bench;
+  (window as BenchWindow).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -141,7 +137,7 @@ function instrument(firstCard: string) {
   );
 }
 
-const readBench = (page: Page) => page.evaluate(() => window.__bench);
+const readBench = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench);
 
 /** The scroll offset of the list under the pointer's spot, so a scroll that moved nothing shows. */
 const scrollOffset = (page: Page) =>
@@ -159,7 +155,7 @@ const scrollOffset = (page: Page) =>
 /** Long tasks and dropped frames while `action` runs. */
 async function measureScroll(page: Page, action: () => Promise<void>) {
   const from = await page.evaluate(() => {
-    const bench = window.__bench;
+    const bench = (window as BenchWindow).__bench;
     bench.frames = [];
     bench.framing = true;
     const loop = (time: number) => {
@@ -174,7 +170,7 @@ async function measureScroll(page: Page, action: () => Promise<void>) {
   await action();
   if ((await scrollOffset(page)) === scrolledFrom) throw new Error('the list did not scroll');
   const { frames, tasks } = await page.evaluate((start) => {
-    const bench = window.__bench;
+    const bench = (window as BenchWindow).__bench;
     bench.framing = false;
     return {
       frames: bench.frames,
@@ -295,9 +291,13 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     await page.addInitScript(instrument, FIRST_CARD);
 
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.cardAt !== undefined, undefined, {
-      timeout: 120_000,
-    });
+    await page.waitForFunction(
+      () => (window as BenchWindow).__bench.cardAt !== undefined,
+      undefined,
+      {
+        timeout: 120_000,
+      },
+    );
     await traffic.quiet();
     const start = await readBench(page);
     const fcpMs = await page.evaluate(
