@@ -27,7 +27,7 @@ const countOf = (value: unknown): number =>
 
 /**
  * The `Page` in a paged reply's `data`. Counts sent as texts are read as numbers; a missing row
- * list is an empty one.
+ * list is an empty one, and rows that are not records (a null among them) are left out.
  */
 export function dataPage<Row>(reply: unknown): Page<Row> {
   if (!isRecord(reply) || !isRecord(reply.data)) throw new UnreadableReply('page');
@@ -35,6 +35,6 @@ export function dataPage<Row>(reply: unknown): Page<Row> {
   return {
     total: countOf(total),
     last_page: countOf(last_page),
-    data: Array.isArray(data) ? (data as Row[]) : [],
+    data: Array.isArray(data) ? (data.filter(isRecord) as Row[]) : [],
   };
 }
