@@ -2,10 +2,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { setUnauthorizedHandler } from '@/server/api';
 import { warnLog } from '@/server/log';
 
-import { clearSavedStateAndRestart } from './clearSavedState';
 import { createAppStore } from './createAppStore';
 import { listenForPlantedState } from './plantSavedState';
-import { createUnauthorizedSignOut, settleSignInAtStart } from './signOut';
+import {
+  clearSavedStateAndRestart,
+  createUnauthorizedSignOut,
+  settleSignInAtStart,
+} from './session';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';

@@ -6,7 +6,7 @@ import { SetPackage } from './actionTypes';
 import { addProductToCart, onShowSuccessCallBack, setPayableLoading } from './cartActions';
 import { createAppStore } from './createAppStore';
 import { setAllCategories } from './productsActions';
-import { whenRestored } from './signOut';
+import { whenRestored } from './session';
 import { setUserToken } from './userActions';
 
 async function restoredStore(kv: KeyValueStore) {
