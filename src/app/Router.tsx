@@ -33,6 +33,7 @@ import {
   TagProducts,
 } from './lazyScreens';
 import { linking } from './linking';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -56,7 +57,11 @@ export function Router() {
       linking={linking}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName="splash" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="splash"
+        screenOptions={stackScreenOptions}
+        screenLayout={routeScreenLayout}
+      >
         <Stack.Screen name="splash" component={SplashScreen} />
         <Stack.Screen name="login" component={LoginRoute} />
         <Stack.Screen name="dashboard" component={Dashboard} />

@@ -4,11 +4,7 @@ import { warnLog } from '@/server/log';
 
 import { createAppStore } from './createAppStore';
 import { listenForPlantedState } from './plantSavedState';
-import {
-  clearSavedStateAndRestart,
-  createUnauthorizedSignOut,
-  settleSignInAtStart,
-} from './session';
+import { createUnauthorizedSignOut, settleSignInAtStart } from './session';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
@@ -24,5 +20,3 @@ listenForPlantedState(persistor, keyValueStore);
 settleSignInAtStart(appStore, persistor, keyValueStore).catch((error: unknown) =>
   warnLog('sign-in state at start not settled', error),
 );
-
-export const resetSavedState = () => clearSavedStateAndRestart(persistor, keyValueStore);
