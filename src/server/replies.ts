@@ -16,9 +16,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The list in the reply's `data`. */
+/** The records of the list in the reply's `data`; a null or other odd entry is left out. */
 export function dataList<T>(reply: unknown): T[] {
-  if (isRecord(reply) && Array.isArray(reply.data)) return reply.data as T[];
+  if (isRecord(reply) && Array.isArray(reply.data)) return reply.data.filter(isRecord) as T[];
   throw new UnreadableReply('list');
 }
 
