@@ -98,11 +98,11 @@ async function tapTab(page: Page, label: string): Promise<void> {
 // The demo serves the same build again, which still reports the old version: no second
 // reload, and never a dialog that cannot be left.
 for (const [kind, config] of [
-  ['forced', { appVersion: '9.9.9', forceUpdate: true }],
-  ['optional', { appVersion: '9.9.9' }],
+  ['a forced', { appVersion: '9.9.9', forceUpdate: true }],
+  ['an optional', { appVersion: '9.9.9' }],
 ] as const) {
   appTest(
-    `a ${kind} update reloads the page once and does not lock it`,
+    `${kind} update reloads the page once and does not lock it`,
     async ({ page, screenshot }) => {
       await resetDemo(config);
       const loads = countLoads(page);
@@ -124,7 +124,7 @@ for (const [kind, config] of [
       await tapTab(page, tabLabels.userProfile);
       await page.getByText(loginTexts.titlePhone).waitFor();
       await tapTab(page, tabLabels.home);
-      await screenshot(kind);
+      await screenshot(kind.replace(/^an? /, ''));
     },
   );
 }

@@ -184,4 +184,20 @@ describe('a damaged saved copy', () => {
     });
     expect(state.products.categories).toEqual([]);
   });
+
+  test.each<[string, unknown, string | null]>([
+    ['a record', { text: 'خرید' }, null],
+    ['a number', 5, null],
+    ['a text', 'خرید شما با موفقیت ثبت شد', 'خرید شما با موفقیت ثبت شد'],
+    ['none', null, null],
+  ])('a saved dialog title that is %s is kept as %p', async (_case, title, kept) => {
+    const state = await restoreFrom({
+      cart: { showSuccessCallBack: true, successCallBackTitle: title, failCallBackTitle: title },
+    });
+    expect(state.cart).toMatchObject({
+      showSuccessCallBack: true,
+      successCallBackTitle: kept,
+      failCallBackTitle: kept,
+    });
+  });
 });
