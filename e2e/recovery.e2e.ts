@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { API_PREFIX } from '../demo/api';
-import { DEMO_CODE, SEED_IDS } from '../demo/seed';
-import { crashTexts, tabLabels } from '../src/app/frameTexts';
-import { loginTexts } from '../src/auth/loginTexts';
+import { SEED_IDS } from '../demo/seed';
+import { crashTexts, screenFailedTexts, tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { basketTexts } from '../src/checkout/basket/texts';
 import {
@@ -130,33 +129,26 @@ appTest(
 );
 
 appTest(
-  'a crash from the saved state shows the way out, and its button gives a working app',
-  async ({ page, screenshot, expectConsoleErrors }) => {
-    // The crash itself is reported on the console.
-    expectConsoleErrors(/Objects are not valid as a React child|Minified React error #31/);
+  'a saved dialog title that is no text starts the app with its dialog and the basket',
+  async ({ page, screenshot }) => {
     await resetDemo();
     await openApp(page);
-    // A dialog title that cannot be drawn: the state is well formed, yet drawing it fails.
+    const special = await demoProduct(SPECIAL_ID);
+    // Drawn as it came, a record as the title made the home tab crash at every start.
     await startOnSavedState(page, {
-      cart: { showSuccessCallBack: true, successCallBackTitle: { text: 'خرید' } },
+      cart: {
+        cartList: [{ item: special, count: 2, priceThree: special.priceThree }],
+        showSuccessCallBack: true,
+        successCallBackTitle: { text: 'خرید' },
+      },
     });
-    await shownText(page, crashTexts.title).waitFor({ timeout: 15_000 });
-    await screenshot('crash');
-
-    await page.getByRole('button', { name: crashTexts.reset }).click();
-    await shownText(page, catalogueTexts.specials).waitFor({ timeout: 15_000 });
+    await shownText(page, catalogueTexts.purchaseReport).waitFor({ timeout: 15_000 });
+    await screenshot('dialog');
     assert.equal(await shownText(page, crashTexts.title).count(), 0);
-    // Signed out, and signing in takes the number as people type it.
-    await page.getByRole('tab', { name: tabLabels.userProfile }).click();
-    await page.getByPlaceholder(loginTexts.phonePlaceholder).pressSequentially('0912 345 6789');
-    assert.equal(
-      await page.getByPlaceholder(loginTexts.phonePlaceholder).inputValue(),
-      '09123456789',
-    );
-    await page.getByText(loginTexts.buttonLogin).click();
-    await page.getByPlaceholder(loginTexts.codePlaceholder).fill(DEMO_CODE);
-    await page.getByText(loginTexts.buttonVerify).click();
-    await page.getByText(loginTexts.titlePhone).waitFor({ state: 'detached' });
-    await screenshot('signed-in-after-reset');
+    assert.equal(await shownText(page, screenFailedTexts.title).count(), 0);
+    await page
+      .getByRole('tab', { name: tabLabels.shoppingBasket })
+      .getByText('2', { exact: true })
+      .waitFor();
   },
 );

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
@@ -8,9 +10,6 @@ import { appTest, baseUrl, resetDemo } from './support';
 
 const DEMO_NAME = 'سارا محمدی';
 const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
-const UPDATE_LATER = 'بعدا';
-const UPDATE_INSTALL = 'نصب می کنم';
-const STORE_PAGES = 'https://tobrin-rizuzo.ir/**';
 
 appTest('a guest signs in on the profile tab and stays signed in', async ({ page, screenshot }) => {
   await resetDemo();
@@ -77,41 +76,58 @@ appTest('a new number registers, then signs in with the code', async ({ page, sc
   await page.getByText('نیما کاظمی').waitFor();
 });
 
-appTest(
-  'a newer version offers the store pages at start',
-  async ({ page, context, screenshot }) => {
-    await resetDemo({ appVersion: '9.9.9' });
-    await context.route(STORE_PAGES, (route) => route.fulfill({ body: 'store page' }));
-    await page.goto(baseUrl);
-    await page.getByText(UPDATE_TITLE).waitFor();
-    await screenshot('optional');
-    await page.getByText(UPDATE_INSTALL).click();
-    const stores = page.getByRole('link');
-    assert.equal(await stores.count(), 2);
-    await screenshot('stores');
+/** Counts the page's loads: the first, and any reload that follows. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
 
-    const opened = context.waitForEvent('page');
-    await stores.first().click();
-    assert.equal((await opened).url(), 'https://tobrin-rizuzo.ir/download');
-    await page.getByText(UPDATE_TITLE).waitFor();
+/** Taps a tab where a finger would, and waits until it is the one selected. */
+async function tapTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label });
+  const box = await tab.boundingBox();
+  assert.ok(box, `${label} is on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+}
 
-    await page.getByText(UPDATE_TITLE).click();
-    await page.getByText(UPDATE_TITLE).waitFor({ state: 'detached' });
-  },
-);
+// The browser has no store: a newer version reloads the page, which loads the newest build.
+// The demo serves the same build again, which still reports the old version: no second
+// reload, and never a dialog that cannot be left.
+for (const [kind, config] of [
+  ['a forced', { appVersion: '9.9.9', forceUpdate: true }],
+  ['an optional', { appVersion: '9.9.9' }],
+] as const) {
+  appTest(
+    `${kind} update reloads the page once and does not lock it`,
+    async ({ page, screenshot }) => {
+      await resetDemo(config);
+      const loads = countLoads(page);
+      const updateChecks: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/getAppUpdate')) updateChecks.push(request.url());
+      });
+      await page.goto(baseUrl);
+      await page.getByRole('tab', { name: tabLabels.home }).waitFor();
+      // Both starts asked, so the reloaded page has had its answer too.
+      for (let wait = 0; wait < 50 && updateChecks.length < 2; wait += 1) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
+      assert.equal(updateChecks.length, 2, 'one check per start');
+      assert.equal(loads(), 2, 'the first load and one reload');
+      assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
 
-appTest('a forced update keeps its dialog up', async ({ page, screenshot }) => {
-  await resetDemo({ appVersion: '9.9.9', forceUpdate: true });
-  await page.goto(baseUrl);
-  await page.getByText(UPDATE_TITLE).waitFor();
-  assert.equal(await page.getByText(UPDATE_LATER).count(), 0);
-  assert.equal(await page.getByRole('link').count(), 2);
-  await page.getByText(UPDATE_TITLE).click();
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByText(UPDATE_TITLE).count(), 1);
-  await screenshot('forced');
-});
+      await tapTab(page, tabLabels.userProfile);
+      await page.getByText(loginTexts.titlePhone).waitFor();
+      await tapTab(page, tabLabels.home);
+      await screenshot(kind.replace(/^an? /, ''));
+    },
+  );
+}
 
 appTest('the installed version shows no update dialog', async ({ page }) => {
   await resetDemo();

@@ -10,7 +10,7 @@ const outDir = process.env.E2E_DIST ?? 'e2e-dist';
 
 const buildLog = 'test-results/web-build.log';
 console.log(`building the browser app (its output: ${buildLog})`);
-await buildWeb({ outDir, shopHost, logFile: buildLog });
+await buildWeb({ outDir, shopHost, logFile: buildLog, testHooks: true });
 const shop = await startDemoShop({ port, staticDir: outDir });
 
 // A full run starts with no screenshots of earlier runs.

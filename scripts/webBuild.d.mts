@@ -5,6 +5,8 @@ export function buildWeb(options: {
   shopHost: string;
   /** Where the build's output goes; it is printed only if the build fails. */
   logFile?: string;
+  /** Keeps the browser tests' window events (EXPO_PUBLIC_E2E=1); only the browser tests set it. */
+  testHooks?: boolean;
 }): Promise<void>;
 
 export function startDemoShop(options: {

@@ -49,8 +49,12 @@ function run(command, args, env, logFile) {
   });
 }
 
-/** With `logFile`, the bundler's listing and warnings go there and show only if the build fails. */
-export async function buildWeb({ outDir, shopHost, logFile }) {
+/**
+ * With `logFile`, the bundler's listing and warnings go there and show only if the build fails.
+ * `testHooks` keeps the browser tests' window events in the build; every other build (the demo,
+ * the benchmark, a release) is built without them.
+ */
+export async function buildWeb({ outDir, shopHost, logFile, testHooks = false }) {
   await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -61,6 +65,7 @@ export async function buildWeb({ outDir, shopHost, logFile }) {
       // The demo shop serves the map's tiles and the place search too: no outside network.
       EXPO_PUBLIC_MAP_TILES: `${shopHost}/tiles/{z}/{x}/{y}.png`,
       EXPO_PUBLIC_PLACE_HOST: shopHost,
+      EXPO_PUBLIC_E2E: testHooks ? '1' : '',
     },
     logFile,
   );

@@ -9,26 +9,36 @@ import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { Icon } from '@/widgets/Icon';
+import { Loading } from '@/widgets/Loading';
 
+import type { CrashAnswer, CrashRecovery } from './crashRecovery';
 import { crashTexts } from './frameTexts';
 
 interface AppErrorBoundaryProps {
-  /** Clears the saved state and starts the app again. */
-  onReset: () => Promise<void>;
+  recovery: CrashRecovery;
   children: ReactNode;
 }
 
 interface AppErrorBoundaryState {
   hasFailed: boolean;
-  isResetting: boolean;
+  /** Null until the boundary knows whether this is a crash at start. */
+  answer: CrashAnswer | null;
+  isBusy: boolean;
 }
 
+const ANSWERS = {
+  restart: { hint: crashTexts.restartHint, label: crashTexts.restart },
+  clear: { hint: crashTexts.hint, label: crashTexts.reset },
+} as const;
+
 /**
- * Stands in for the whole app after a crash in drawing it, instead of a white screen. A crash
- * that comes from the saved state would come back at every start, so the way out clears it.
+ * Stands in for the whole app after a crash in drawing it (a screen's own crash stays on its
+ * screen), instead of a white screen. The first way out restarts the app as it was saved; a
+ * crash right after that restart would come back at every start, so then the way out clears
+ * the saved state.
  */
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
-  state: AppErrorBoundaryState = { hasFailed: false, isResetting: false };
+  state: AppErrorBoundaryState = { hasFailed: false, answer: null, isBusy: false };
 
   static getDerivedStateFromError(): Partial<AppErrorBoundaryState> {
     return { hasFailed: true };
@@ -36,31 +46,46 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     warnLog('the app crashed', error, info.componentStack);
+    // Asked once: a second crash of the same run keeps the first answer.
+    if (this.state.answer !== null) return;
+    this.props.recovery
+      .answer()
+      .catch(() => 'restart' as const)
+      .then((answer) => this.setState({ answer }));
   }
 
-  private reset = () => {
-    this.setState({ isResetting: true });
-    this.props.onReset().catch((error: unknown) => {
-      warnLog('reset after a crash failed', error);
-      this.setState({ isResetting: false });
+  private onPress = (answer: CrashAnswer) => {
+    this.setState({ isBusy: true });
+    const { recovery } = this.props;
+    const run = answer === 'clear' ? recovery.clearAndRestart() : recovery.restart();
+    run.catch((error: unknown) => {
+      warnLog('restart after a crash failed', error);
+      this.setState({ isBusy: false });
     });
   };
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
+    const { answer, isBusy } = this.state;
     return (
       <View style={styles.screen}>
         <Icon name="sad" size={responsiveWidth(15)} color={colors.gray} />
         <Text style={styles.title}>{crashTexts.title}</Text>
-        <Text style={styles.hint}>{crashTexts.hint}</Text>
-        <GradientBarButton
-          label={crashTexts.reset}
-          onPress={this.reset}
-          loading={this.state.isResetting}
-          viewStyle={styles.button}
-          touchableStyle={footerButtonStyles.touchable}
-          labelStyle={footerButtonStyles.label}
-        />
+        {answer === null ? (
+          <Loading color={colors.gradientStart} size={2} />
+        ) : (
+          <>
+            <Text style={styles.hint}>{ANSWERS[answer].hint}</Text>
+            <GradientBarButton
+              label={ANSWERS[answer].label}
+              onPress={() => this.onPress(answer)}
+              loading={isBusy}
+              viewStyle={styles.button}
+              touchableStyle={footerButtonStyles.touchable}
+              labelStyle={footerButtonStyles.label}
+            />
+          </>
+        )}
       </View>
     );
   }

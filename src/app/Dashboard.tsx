@@ -9,6 +9,7 @@ import { Home } from '@/catalogue/home/Home';
 import { tabLabels } from './frameTexts';
 import { CategoryScreen, Search, ShoppingBasket, UserProfile } from './lazyScreens';
 import type { DashboardTabParamList } from './routes';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { Tabbar } from './Tabbar';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -37,6 +38,7 @@ export function Dashboard() {
       backBehavior="history"
       tabBar={(props) => <Tabbar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={routeScreenLayout}
     >
       <Tab.Screen
         name="userProfile"

@@ -5,6 +5,7 @@ import { TopTabBar } from '@/account/messages/TopTabBar';
 import { colors } from '@/theme/colors';
 
 import { messageTabLabels } from './frameTexts';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import type { MessagesTabParamList } from './routes';
 
 const TopTab = createMaterialTopTabNavigator<MessagesTabParamList>();
@@ -25,6 +26,7 @@ export function MessagesTabs({ sendMessage, receive }: MessagesTabsProps) {
       backBehavior="none"
       tabBar={(props) => <TopTabBar {...props} />}
       screenOptions={{ sceneStyle: { backgroundColor: colors.brightGray }, lazy: true }}
+      screenLayout={routeScreenLayout}
     >
       <TopTab.Screen
         name="sendMessage"

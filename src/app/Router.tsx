@@ -33,13 +33,20 @@ import {
   TagProducts,
 } from './lazyScreens';
 import { linking } from './linking';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { stackScreenOptions } from './stackOptions';
-import { useOpenRouteEvent } from './useOpenRouteEvent';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The browser tests open routes no screen opens; only their build carries the hook.
+const useOpenRouteEvent: () => void =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
+      (require('./useOpenRouteEvent') as typeof import('./useOpenRouteEvent')).useOpenRouteEvent
+    : () => undefined;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -56,7 +63,11 @@ export function Router() {
       linking={linking}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName="splash" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="splash"
+        screenOptions={stackScreenOptions}
+        screenLayout={routeScreenLayout}
+      >
         <Stack.Screen name="splash" component={SplashScreen} />
         <Stack.Screen name="login" component={LoginRoute} />
         <Stack.Screen name="dashboard" component={Dashboard} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { setInstalledVersion } from '@/platform/appVersion/double';
+import { setInstalledVersion, setTakesNewerVersion } from '@/platform/appVersion/double';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
@@ -54,7 +54,11 @@ describe('updateOffer', () => {
     [1, 'optional'],
     [null, 'optional'],
   ])('app_update %p is %p', (appUpdate, type) => {
-    expect(updateOffer(reply({ app_update: appUpdate }), '1.0.0')).toEqual({ type, data: STORES });
+    expect(updateOffer(reply({ app_update: appUpdate }), '1.0.0')).toEqual({
+      version: '1.1.0',
+      type,
+      data: STORES,
+    });
   });
 
   test('only web and store pages become buttons; a forced update without one stays closable', () => {
@@ -65,10 +69,12 @@ describe('updateOffer', () => {
     ];
     expect(updateOffer(reply({ data: [...bad, STORES[0]] }), '1.0.0')?.data).toEqual([STORES[0]]);
     expect(updateOffer(reply({ app_update: 2, data: bad }), '1.0.0')).toEqual({
+      version: '1.1.0',
       type: 'optional',
       data: [],
     });
     expect(updateOffer(reply({ data: undefined }), '1.0.0')).toEqual({
+      version: '1.1.0',
       type: 'optional',
       data: [],
     });
@@ -95,6 +101,7 @@ describe('Update', () => {
 
   afterEach(async () => {
     server.stop();
+    setTakesNewerVersion(false);
     clearOpenedUrls();
     await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   });
@@ -167,5 +174,15 @@ describe('Update', () => {
     fireEvent.press(screen.getAllByRole('link')[0]);
     await act(async () => {});
     expect(openedUrls).toEqual([STORES[0].url]);
+  });
+
+  test.each([
+    ['forced', reply({ app_update: 2 })],
+    ['optional', reply({})],
+  ])('%s, on a platform that takes the newer version itself: no dialog', async (_case, body) => {
+    setTakesNewerVersion(true);
+    answer = { status: 200, body };
+    await renderUpdate();
+    expect(screen.queryByText(updateTexts.title)).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import { versionCompare } from '@/theme/utils';
 import { UpdateDialog, type UpdateType } from './UpdateDialog';
 
 export interface UpdateOffer {
+  /** The offered version. */
+  version: string;
   type: UpdateType;
   data: StoreLink[];
 }
@@ -33,14 +35,17 @@ export function updateOffer(reply: unknown, installed: string | null): UpdateOff
   if (versionCompare(installed, offered) !== -1) return null;
   const data = Array.isArray(reply.data) ? reply.data.filter(isStoreLink) : [];
   const isForced = reply.app_update === 2 || reply.app_update === '2';
-  return { type: isForced && data.length > 0 ? 'force' : 'optional', data };
+  return { version: offered, type: isForced && data.length > 0 ? 'force' : 'optional', data };
 }
 
 async function getUpdateStatus(): Promise<UpdateOffer | null> {
   try {
     // Guests send "bearer null", as the server expects.
     const reply = await directRequest<unknown>({ path: 'getAppUpdate', tokenForm: 'header' });
-    return updateOffer(reply, appVersion.installedVersion());
+    const offer = updateOffer(reply, appVersion.installedVersion());
+    // The browser build takes a newer version by reloading; its users have no store to go to.
+    if (offer !== null && appVersion.takesNewerVersion(offer.version)) return null;
+    return offer;
   } catch (error) {
     debugLog('update check failed', error);
     return null;

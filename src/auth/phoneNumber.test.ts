@@ -18,6 +18,11 @@ test.each([
   ['0912 98 00 001', '09129800001'],
   ['', ''],
   ['0', '0'],
+  // what is not a digit goes before the limit: no half of an emoji is kept
+  ['0912000000\u{1F600}1', '09120000001'],
+  ['0912000000\u{1F600}', '0912000000'],
+  ['tel: 0912(000)0001', '09120000001'],
+  ['0912.000.0001#', '09120000001'],
 ])('%p is kept as %p', (typed, kept) => {
   expect(cleanPhoneNumber(typed)).toBe(kept);
 });

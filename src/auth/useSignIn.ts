@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { login, register, verifyToken } from '@/server/authRequests';
-import { debugLog, warnLog } from '@/server/log';
+import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
 import type { ApiReply, VerifyReply } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
-import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { getUserDetail, setUserToken } from '@/state/userActions';
+import { signIn } from '@/state/session';
+import { getUserDetail } from '@/state/userActions';
 import { is_null, toEnglishDigit } from '@/theme/utils';
 
 import { loginTexts } from './loginTexts';
@@ -157,13 +156,8 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       }
       const token = reply.access_token;
       if (typeof token === 'string' && token !== '') {
-        // The user load reads the key, so it starts only once the write has landed.
-        try {
-          await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, token);
-        } catch (error) {
-          warnLog('the access token was not stored', error);
-        }
-        dispatch(setUserToken(token));
+        // The user load reads the key, so it starts only once the sign-in has stored it.
+        await dispatch(signIn(token));
         void dispatch(getUserDetail());
         // The dots stay until the host takes the screen away.
         callbacks.current.onVerifyUser?.(true);

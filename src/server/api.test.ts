@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
 import { appStore, persistor } from '@/state/appStore';
-import { whenRestored } from '@/state/signOut';
+import { whenRestored } from '@/state/session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { getUserDetail, setUserToken } from '@/state/userActions';
 import { loggedText } from '@/testing/appLog';
@@ -106,35 +106,75 @@ describe('the shared client', () => {
 describe('a 401 reply', () => {
   beforeAll(() => whenRestored(persistor));
 
-  // First: the app's sign-out runs once per app life.
-  test('without a body only fails the request', async () => {
-    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'kept');
-    answer = () => ({ status: 401 });
-    await failureOf(api.get('home'));
-    expect(restartCount()).toBe(0);
-    expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBe('kept');
+  const unauthorized: FakeReply = { status: 401, body: { message: 'Unauthenticated.' } };
+  const savedUser = async () => {
+    const saved = JSON.parse((await keyValueStore.getItem('persist:primaries')) ?? '{}') as {
+      user?: string;
+    };
+    return JSON.parse(saved.user ?? '{}') as { token?: string | null };
+  };
+
+  /** Signs `token` in (or nobody), sends with it, then lets `storedAfter` be stored meanwhile. */
+  async function refuse(sentWith: string | null, storedAfter: string | null, body = unauthorized) {
+    if (sentWith !== null) await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, sentWith);
+    appStore.dispatch(setUserToken(sentWith));
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    answer = async () => {
+      await answered;
+      return body;
+    };
+    const failed = failureOf(api.get('address/me'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The sign-in state changes while the request is out.
+    if (storedAfter === null) await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+    else await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, storedAfter);
+    appStore.dispatch(setUserToken(storedAfter));
+    release();
+    const error = (await failed) as { response?: { status: number } };
+    return {
+      status: error.response?.status,
+      stored: await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS),
+    };
+  }
+
+  test.each<[string, string | null, string | null, FakeReply, string | null, number]>([
+    // case, token sent, token stored when the reply comes, reply, token kept, restarts
+    ['a guest request', null, null, unauthorized, null, 0],
+    ['a guest request while someone signs in', null, 'new-token', unauthorized, 'new-token', 0],
+    ['an old token after a new sign-in', 'old-token', 'new-token', unauthorized, 'new-token', 0],
+    ['a request without a body', 'kept', 'kept', { status: 401 }, 'kept', 0],
+    ['the stored token', 'current', 'current', unauthorized, null, 1],
+  ])('%s: the token left is %p', async (_case, sent, storedAfter, body, kept, restarts) => {
+    const after = await refuse(sent, storedAfter, body);
+    expect(after.status).toBe(401);
+    expect(after.stored).toBe(kept);
+    expect(appStore.getState().user.token).toBe(kept);
+    expect(restartCount()).toBe(restarts);
   });
 
-  test('with a body signs out, saves the signed-out state and restarts once for replies in flight', async () => {
-    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'old-token');
-    appStore.dispatch(setUserToken('old-token'));
-    answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+  // The app's sign-out above has run once; a burst for a new token runs it once more.
+  test('a burst of 401s for the stored token signs out once and restarts once', async () => {
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'burst-token');
+    appStore.dispatch(setUserToken('burst-token'));
+    answer = () => unauthorized;
 
-    const errors = await Promise.all([
-      failureOf(api.get('home')),
-      failureOf(api.get('address/me')),
-    ]);
+    const errors = await Promise.all(
+      ['home', 'address/me', 'setting', 'payment/me?page=1'].map((path) =>
+        failureOf(api.get(path)),
+      ),
+    );
 
     expect(
       errors.map((error) => (error as { response: { status: number } }).response.status),
-    ).toEqual([401, 401]);
+    ).toEqual([401, 401, 401, 401]);
     expect(restartCount()).toBe(1);
     expect(appStore.getState().user.token).toBeNull();
     expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBeNull();
-    const saved = JSON.parse((await keyValueStore.getItem('persist:primaries')) ?? '{}') as {
-      user: string;
-    };
-    expect(JSON.parse(saved.user)).toMatchObject({ token: null });
+    expect(await savedUser()).toMatchObject({ token: null });
+    // Replies of the burst that come after the restart began change nothing more.
+    await failureOf(api.get('home'));
+    expect(restartCount()).toBe(1);
   });
 });
 

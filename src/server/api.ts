@@ -2,9 +2,7 @@
 // request (no copy is kept), so a sign-in or sign-out takes effect with the next request.
 import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-import type { KeyValueStore } from '@/platform/keyValueStore/types';
-import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
+import { readToken } from '@/state/session';
 
 import { hostUrl } from './appConstants';
 import { debugLog, warnLog } from './log';
@@ -24,18 +22,16 @@ function normaliseFailure(error: unknown): unknown {
   return error;
 }
 
-/** The stored access token, or null when none is stored. */
-export async function readStoredToken(kv: KeyValueStore = keyValueStore): Promise<string | null> {
-  const token = await kv.getItem(USER_LOGIN_CONFIRM_SUCCESS);
-  return token === '' ? null : token;
-}
+/** The stored access token, or null when none is stored (read through the session). */
+export const readStoredToken = readToken;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-type UnauthorizedHandler = () => Promise<void>;
+/** Given the token that the refused request carried. */
+type UnauthorizedHandler = (sentToken: string) => Promise<void>;
 let onUnauthorized: UnauthorizedHandler | null = null;
 
-/** The app's store registers its sign-out here; the client itself knows no store. */
+/** The app's session registers its sign-out here; the client itself knows no store. */
 export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
   onUnauthorized = handler;
 }
@@ -46,8 +42,12 @@ function hasBody(data: unknown): boolean {
 
 export const apiClient = create({ baseURL: hostUrl });
 
+// The token each request went out with, so that a 401 is judged by whom it was for.
+const sentTokens = new WeakMap<object, string | null>();
+
 apiClient.interceptors.request.use(async (config) => {
-  const token = await readStoredToken();
+  const token = await readToken();
+  sentTokens.set(config, token);
   // The fixed headers win over the call's own; without a token a call's own Authorization goes.
   config.headers.set({ ...JSON_HEADERS, device: 'app' }, true);
   if (token === null) config.headers.delete('Authorization');
@@ -59,9 +59,16 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   const response = isAxiosError(error) ? error.response : undefined;
   if (response !== undefined) {
     debugLog('server refused', response.config.url, response.status, response.data);
-    if (response.status === 401 && hasBody(response.data) && onUnauthorized !== null) {
+    // A guest's request carried no token: its 401 is a refusal like any other.
+    const sentToken = sentTokens.get(response.config) ?? null;
+    if (
+      response.status === 401 &&
+      hasBody(response.data) &&
+      sentToken !== null &&
+      onUnauthorized !== null
+    ) {
       try {
-        await onUnauthorized();
+        await onUnauthorized(sentToken);
       } catch (signOutError) {
         warnLog('sign-out after 401 failed', signOutError);
       }

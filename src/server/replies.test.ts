@@ -12,6 +12,11 @@ test.each([
     { total: 0, last_page: 1, data: [] },
   ],
   ['no rows', { data: { total: 3, last_page: 1 } }, { total: 3, last_page: 1, data: [] }],
+  [
+    'null rows among the rows',
+    { data: { total: 3, last_page: 1, data: [null, { id: 1 }, 'x', 7] } },
+    { total: 3, last_page: 1, data: [{ id: 1 }] },
+  ],
 ])('a page: %s', (_case, reply, page) => {
   expect(dataPage(reply)).toEqual(page);
 });
@@ -29,6 +34,7 @@ test.each([
 test('a list reply gives its list, even an empty one; anything else fails', () => {
   expect(dataList({ status: 1, data: [{ id: 1 }] })).toEqual([{ id: 1 }]);
   expect(dataList({ data: [] })).toEqual([]);
+  expect(dataList({ data: [null, { id: 2 }, 'x', []] })).toEqual([{ id: 2 }]);
   for (const reply of [{ data: null }, { data: 'unexpected' }, { data: { id: 1 } }, 'text', null])
     expect(() => dataList(reply)).toThrow(UnreadableReply);
 });

@@ -16,9 +16,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The list in the reply's `data`. */
+/** The records of the list in the reply's `data`; a null or other odd entry is left out. */
 export function dataList<T>(reply: unknown): T[] {
-  if (isRecord(reply) && Array.isArray(reply.data)) return reply.data as T[];
+  if (isRecord(reply) && Array.isArray(reply.data)) return reply.data.filter(isRecord) as T[];
   throw new UnreadableReply('list');
 }
 
@@ -27,7 +27,7 @@ const countOf = (value: unknown): number =>
 
 /**
  * The `Page` in a paged reply's `data`. Counts sent as texts are read as numbers; a missing row
- * list is an empty one.
+ * list is an empty one, and rows that are not records (a null among them) are left out.
  */
 export function dataPage<Row>(reply: unknown): Page<Row> {
   if (!isRecord(reply) || !isRecord(reply.data)) throw new UnreadableReply('page');
@@ -35,6 +35,6 @@ export function dataPage<Row>(reply: unknown): Page<Row> {
   return {
     total: countOf(total),
     last_page: countOf(last_page),
-    data: Array.isArray(data) ? (data as Row[]) : [],
+    data: Array.isArray(data) ? (data.filter(isRecord) as Row[]) : [],
   };
 }

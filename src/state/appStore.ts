@@ -2,10 +2,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { setUnauthorizedHandler } from '@/server/api';
 import { warnLog } from '@/server/log';
 
-import { clearSavedStateAndRestart } from './clearSavedState';
 import { createAppStore } from './createAppStore';
-import { listenForPlantedState } from './plantSavedState';
-import { createUnauthorizedSignOut, settleSignInAtStart } from './signOut';
+import { createUnauthorizedSignOut, settleSignInAtStart } from './session';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
@@ -16,10 +14,14 @@ export const { store: appStore, persistor } = createAppStore(keyValueStore);
 
 setUnauthorizedHandler(createUnauthorizedSignOut(appStore.dispatch, persistor, keyValueStore));
 
-listenForPlantedState(persistor, keyValueStore);
+// The browser tests plant saved states; only their build carries the hook (the bundler drops
+// this branch and the module from every other build).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
+  const planting = require('./plantSavedState') as typeof import('./plantSavedState');
+  planting.listenForPlantedState(persistor, keyValueStore);
+}
 
 settleSignInAtStart(appStore, persistor, keyValueStore).catch((error: unknown) =>
   warnLog('sign-in state at start not settled', error),
 );
-
-export const resetSavedState = () => clearSavedStateAndRestart(persistor, keyValueStore);

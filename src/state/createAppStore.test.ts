@@ -6,7 +6,7 @@ import { SetPackage } from './actionTypes';
 import { addProductToCart, onShowSuccessCallBack, setPayableLoading } from './cartActions';
 import { createAppStore } from './createAppStore';
 import { setAllCategories } from './productsActions';
-import { whenRestored } from './signOut';
+import { whenRestored } from './session';
 import { setUserToken } from './userActions';
 
 async function restoredStore(kv: KeyValueStore) {
@@ -183,5 +183,21 @@ describe('a damaged saved copy', () => {
       phoneNumbers: [phone],
     });
     expect(state.products.categories).toEqual([]);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['a record', { text: 'خرید' }, null],
+    ['a number', 5, null],
+    ['a text', 'خرید شما با موفقیت ثبت شد', 'خرید شما با موفقیت ثبت شد'],
+    ['none', null, null],
+  ])('a saved dialog title that is %s is kept as %p', async (_case, title, kept) => {
+    const state = await restoreFrom({
+      cart: { showSuccessCallBack: true, successCallBackTitle: title, failCallBackTitle: title },
+    });
+    expect(state.cart).toMatchObject({
+      showSuccessCallBack: true,
+      successCallBackTitle: kept,
+      failCallBackTitle: kept,
+    });
   });
 });

@@ -29,6 +29,13 @@ const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
   packs: isSoundPackage,
 };
 
+// Texts that screens draw as they are: anything else would crash the screen at every start.
+const isTextOrNone = (value: unknown) => typeof value === 'string' || value === null;
+const FIELD_RULES: Record<string, (value: unknown) => boolean> = {
+  failCallBackTitle: isTextOrNone,
+  successCallBackTitle: isTextOrNone,
+};
+
 /**
  * The fields of one saved slice that may be laid over its current value: only the slice's own
  * fields, a list only when it is a list, and of a list only its sound entries.
@@ -41,8 +48,9 @@ function savedFields<Slice extends object>(
   for (const [field, value] of Object.entries(saved)) {
     if (!(field in current)) continue;
     const now: unknown = current[field as keyof Slice];
-    if (!Array.isArray(now)) fields[field] = value;
-    else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
+    if (!Array.isArray(now)) {
+      if (FIELD_RULES[field]?.(value) ?? true) fields[field] = value;
+    } else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
   }
   return fields as Partial<Slice>;
 }

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { directRequest, readStoredToken } from '@/server/api';
+import { directRequest } from '@/server/api';
 import { debugLog } from '@/server/log';
 import { isRecord } from '@/server/replies';
 import { isSuccess } from '@/server/status';
@@ -19,7 +19,11 @@ import {
   SET_USER_DETAIL_SUCCESS,
   SET_USER_TOKEN,
 } from './actionTypes';
+import { deleteUserInfo, readToken, setUserToken } from './session';
 import type { RootState } from './types';
+
+// The session owns the token; its two actions are offered here with the others.
+export { deleteUserInfo, setUserToken };
 
 export type UserAction =
   | { type: typeof SET_USER_TOKEN; payload: string | null }
@@ -35,11 +39,6 @@ export type UserAction =
   | { type: typeof SET_DEFAULT_ADDRESS_FOR_SHOP; payload: Address | null }
   | { type: typeof CHANGE_UNREAD_MESSAGES; payload: number }
   | { type: typeof DELETE_USER_INFO };
-
-export const setUserToken = (token: string | null): UserAction => ({
-  type: SET_USER_TOKEN,
-  payload: token,
-});
 
 export const setAllFavoriteProducts = (products: Product[]): UserAction => ({
   type: SET_ALL_FAVORITE_PRODUCTS,
@@ -76,8 +75,6 @@ export const changeUnreadMessages = (count: number): UserAction => ({
   payload: count,
 });
 
-export const deleteUserInfo = (): UserAction => ({ type: DELETE_USER_INFO });
-
 async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): Promise<void> {
   try {
     const reply = await directRequest<MeReply>({ path: 'auth/me', tokenForm: 'header', token });
@@ -91,7 +88,7 @@ async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): P
       return;
     }
     // A reply that arrives after a sign-out (or another sign-in) belongs to no one now.
-    if ((await readStoredToken()) !== token) {
+    if ((await readToken()) !== token) {
       debugLog('auth/me reply dropped: the stored token changed meanwhile');
       return;
     }
@@ -112,7 +109,7 @@ export const getUserDetail =
   (): ThunkAction<Promise<void>, RootState, undefined, UserAction> => async (dispatch) => {
     let token: string | null;
     try {
-      token = await readStoredToken();
+      token = await readToken();
     } catch (error) {
       debugLog('auth/me: the stored token could not be read', error);
       return;

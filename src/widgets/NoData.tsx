@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -11,15 +12,18 @@ export interface NoDataProps {
   title: string;
   /** Offers "تلاش مجدد" under the title, for a load that may come the next time. */
   onPressTryAgain?: () => void;
+  /** Drawn under the title and its button. */
+  children?: ReactNode;
 }
 
 /** The empty-state view: a sad face over a title. */
-export function NoData({ title, onPressTryAgain }: NoDataProps) {
+export function NoData({ title, onPressTryAgain, children }: NoDataProps) {
   return (
     <View style={styles.container}>
       <Icon name="sad" size={responsiveWidth(13)} color={colors.gray} />
       <Text style={styles.title}>{title}</Text>
       {onPressTryAgain !== undefined ? <TryAgainButton onPress={onPressTryAgain} /> : null}
+      {children}
     </View>
   );
 }
@@ -29,10 +33,17 @@ export function LoadFailed({ onPressTryAgain }: { onPressTryAgain: () => void })
   return <NoData title={widgetTexts.operationFailed} onPressTryAgain={onPressTryAgain} />;
 }
 
-export function TryAgainButton({ onPress }: { onPress: () => void }) {
+/** The outlined text button of the empty and failure views; "تلاش مجدد" unless told. */
+export function TryAgainButton({
+  onPress,
+  label = widgetTexts.tryAgain,
+}: {
+  onPress: () => void;
+  label?: string;
+}) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonLabel}>{widgetTexts.tryAgain}</Text>
+      <Text style={styles.buttonLabel}>{label}</Text>
     </TouchableOpacity>
   );
 }

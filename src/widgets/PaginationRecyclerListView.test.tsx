@@ -54,7 +54,7 @@ const pageOf = (page: number, lastPage: number, id: number | null = 7): Page<Row
 });
 
 function renderList(server: ReturnType<typeof pendingServer>, width = SCREEN_WIDTH) {
-  const ref = createRef<PaginationRecyclerListViewHandle>();
+  const ref = createRef<PaginationRecyclerListViewHandle<number, Row>>();
   render(
     <PaginationRecyclerListView<Row>
       ref={ref}
@@ -217,11 +217,11 @@ test('a late reply for the previous sub-category is dropped', async () => {
   ]);
 });
 
-test('onPressDeleteItem removes the row at the index', async () => {
+test('onPressDeleteItem removes the rows it picks', async () => {
   const server = pendingServer();
   const ref = renderList(server);
   await server.asked[0].reply(pageOf(1, 1));
-  act(() => ref.current?.onPressDeleteItem(0));
+  act(() => ref.current?.onPressDeleteItem((row) => row.name === '7-1a'));
   expect(screen.queryByText(/7-1a/)).toBeNull();
   expect(screen.getByText('NORMAL 7-1b 0')).toBeTruthy();
 });

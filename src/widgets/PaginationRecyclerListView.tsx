@@ -26,7 +26,7 @@ import {
   initialPaging,
   pageArrived,
   reachEnd,
-  removeRow,
+  removeRows,
   restart,
   startLoad,
   type PagedRow,
@@ -60,13 +60,16 @@ export type FetchPage<T, Id> = (
   selectedSubCategoryId: Id | null,
 ) => Promise<Page<T> | null | undefined | void>;
 
-export interface PaginationRecyclerListViewHandle<Id = number> {
+export interface PaginationRecyclerListViewHandle<Id = number, T = never> {
   /** Loads the next page now (the try-agains); does nothing while a load runs. */
   fetchMoreData(): void;
   /** Starts again from page 1 for this record's id. */
   onChangeSubCategory(record: { id: Id }): void;
-  /** Removes the shown row at this index. */
-  onPressDeleteItem(index: number): void;
+  /**
+   * Removes the shown rows that `isRemoved` picks. Picked by record, not by position: a slow
+   * delete may be answered after other rows have gone.
+   */
+  onPressDeleteItem(isRemoved: (row: T) => boolean): void;
 }
 
 export interface PaginationRecyclerListViewProps<T, Id = number> {
@@ -83,7 +86,7 @@ export interface PaginationRecyclerListViewProps<T, Id = number> {
   disableRecycling?: boolean;
   /** Called with the rows in sight each time they change (given when the list is created). */
   onViewableRowsChanged?: (rows: T[]) => void;
-  ref?: Ref<PaginationRecyclerListViewHandle<Id>>;
+  ref?: Ref<PaginationRecyclerListViewHandle<Id, T>>;
 }
 
 /**
@@ -241,7 +244,7 @@ export function usePagedList<T, Id>(fetchData: FetchPage<T, Id> | undefined, ini
     [run],
   );
   const onPressDeleteItem = useCallback(
-    (index: number) => commit(removeRow(current.current, index)),
+    (isRemoved: (row: T) => boolean) => commit(removeRows(current.current, isRemoved)),
     [commit],
   );
 

@@ -3,7 +3,7 @@ import {
   initialPaging,
   pageArrived,
   reachEnd,
-  removeRow,
+  removeRows,
   restart,
   startLoad,
   type PageRequest,
@@ -142,10 +142,39 @@ test('removing a row keeps the others in order, their keys and the next page', (
     last_page: 2,
     data: ['a', 'b', 'c'],
   });
-  const removed = removeRow(state, 0);
+  const removed = removeRows(state, (row) => row === 'a');
   expect(rows(removed)).toEqual(['b', 'c']);
   expect(removed.rows.map((shown) => shown.key)).toEqual([1, 2]);
   expect(removed.pageIndex).toBe(2);
+});
+
+// Servers that send odd counts: whatever they say, the first load ends and its rows show.
+test.each([
+  // total, last_page, rows shown, paging goes on
+  [undefined, 1, ['a', 'b'], false],
+  [0, 1, ['a', 'b'], false],
+  [2, undefined, ['a', 'b'], false],
+  [2, null, ['a', 'b'], false],
+  [2, 0, ['a', 'b'], false],
+  [2, 'three', ['a', 'b'], false],
+  [2, Number.NaN, ['a', 'b'], false],
+  [2, 1.5, ['a', 'b'], false],
+  [5, 3, ['a', 'b'], true],
+])('a first page with total %p and last_page %p shows %p', (total, lastPage, shown, goesOn) => {
+  const first = created();
+  const page = { total, last_page: lastPage, data: ['a', 'b'].slice(0, shown.length) };
+  const state = pageArrived(first.state, first.request, page as unknown as Page<string>);
+  expect(state.loading).toBe(false);
+  expect(rows(state)).toEqual(shown);
+  expect(state.showEndReachedLoading).toBe(goesOn);
+  expect(reachEnd(state).request !== null).toBe(goesOn);
+});
+
+test('a first page without a row list ends its load empty', () => {
+  const first = created();
+  const page = { total: 3, last_page: 1, data: null } as unknown as Page<string>;
+  const state = pageArrived(first.state, first.request, page);
+  expect(state).toMatchObject({ loading: false, rows: [] });
 });
 
 /** A list of three pages whose load of `failedPage` (1 or 2) failed, the pages before it shown. */

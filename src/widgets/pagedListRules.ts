@@ -107,7 +107,17 @@ export function restart<T, Id>(state: PagingState<T, Id>, id: Id): Transition<T,
   });
 }
 
-/** Takes in what the load of `request` gave. */
+/** The page's highest page number, or null when it does not read as one (no further page). */
+function lastPageOf(page: Page<unknown>): number | null {
+  const { last_page } = page;
+  return Number.isInteger(last_page) && last_page >= 1 ? last_page : null;
+}
+
+/**
+ * Takes in what the load of `request` gave. A page's rows are shown whatever its `total` and
+ * `last_page` say, so the first load always ends; only a readable `last_page` beyond this page
+ * keeps paging going.
+ */
 export function pageArrived<T, Id>(
   state: PagingState<T, Id>,
   request: PageRequest<Id>,
@@ -118,23 +128,32 @@ export function pageArrived<T, Id>(
   if (page === null || page === undefined) return settled;
   // Scrolling loads nothing more until the try-again has brought the page.
   if (page === 'failed') return { ...settled, loading: false, hasFailed: true };
-  if (page.total === 0) return { ...settled, rows: [], loading: false };
-  if (request.page <= page.last_page) {
-    const fresh = (page.data ?? []).map((row, at) => ({ key: state.nextKey + at, row }));
+  const data = Array.isArray(page.data) ? page.data : [];
+  if (page.total === 0 && data.length === 0) return { ...settled, rows: [], loading: false };
+  const fresh = data.map((row, at) => ({ key: state.nextKey + at, row }));
+  const shown = {
+    ...settled,
+    rows: [...state.rows, ...fresh],
+    nextKey: state.nextKey + fresh.length,
+    loading: false,
+  };
+  const lastPage = lastPageOf(page);
+  if (lastPage !== null && request.page <= lastPage) {
     return {
-      ...settled,
-      rows: [...state.rows, ...fresh],
-      nextKey: state.nextKey + fresh.length,
+      ...shown,
       pageIndex: request.page + 1,
-      loading: false,
-      showEndReachedLoading: page.last_page > 1,
+      showEndReachedLoading: lastPage > 1,
       handleLoadMore: true,
     };
   }
-  // The page after the last: paging has ended.
-  return { ...settled, showEndReachedLoading: false, handleLoadMore: false };
+  // The page after the last, or a page that tells of no further one: paging has ended.
+  return { ...shown, showEndReachedLoading: false, handleLoadMore: false };
 }
 
-export function removeRow<T, Id>(state: PagingState<T, Id>, index: number): PagingState<T, Id> {
-  return { ...state, rows: state.rows.filter((_, at) => at !== index) };
+/** Drops the shown rows that `isRemoved` picks (a row deleted on the server). */
+export function removeRows<T, Id>(
+  state: PagingState<T, Id>,
+  isRemoved: (row: T) => boolean,
+): PagingState<T, Id> {
+  return { ...state, rows: state.rows.filter((shown) => !isRemoved(shown.row)) };
 }

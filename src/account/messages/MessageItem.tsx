@@ -22,14 +22,13 @@ const DELETE = require('../../images/icons/Delete.png');
 
 export interface MessageItemProps {
   item: InboxMessage;
-  index: number;
-  /** Called with `index` once the server has deleted the message. */
-  onPressDeleteMessage: (index: number) => void;
+  /** Called with the message's id once the server has deleted it. */
+  onPressDeleteMessage: (id: InboxMessage['id']) => void;
   marks: ReadMarks;
 }
 
 /** One inbox message: marked read when tapped, and deletable. */
-export function MessageItem({ item, index, onPressDeleteMessage, marks }: MessageItemProps) {
+export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemProps) {
   const dispatch = useAppDispatch();
   const deleteDialog = useDialog();
   const [isDeleting, setDeleting] = useState(false);
@@ -51,7 +50,7 @@ export function MessageItem({ item, index, onPressDeleteMessage, marks }: Messag
       setDeleting(false);
       if (isSuccess(reply?.status)) {
         deleteDialog.modalRef.current?.onPressCloseModal();
-        onPressDeleteMessage(index);
+        onPressDeleteMessage(item.id);
       }
     } catch (error) {
       // The dots stay behind the internet dialog until its try-again gets a reply.

@@ -122,6 +122,25 @@ test('the tabs open on the inbox; the form sends, empties its inputs and keeps t
   expect(sentPaths().filter((path) => path.startsWith('message/me'))).toHaveLength(1);
 });
 
+test.each<[string, FakeReply]>([
+  ['a 500', { status: 500, body: { message: 'خطا' } }],
+  ['a 502 without a body', { status: 502 }],
+  ['an HTML page', { status: 200, body: '<html></html>' }],
+  ['a record without status', { status: 200, body: { data: [] } }],
+])('%s to a send shows the red failure text and keeps the inputs', async (_name, reply) => {
+  await openMessages('token-1');
+  fireEvent.press(screen.getByRole('tab', { name: 'ارسال پیام' }));
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText(messageTexts.subjectPlaceholder), 'الف');
+  fireEvent.changeText(screen.getByPlaceholderText(messageTexts.bodyPlaceholder), 'ب');
+  answer = (request) => (request.path === 'message/store' ? reply : shopServer(request));
+  fireEvent.press(screen.getByText(messageTexts.send));
+  await settle();
+  expect(screen.getByText(messageTexts.sendFailed)).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText(messageTexts.subjectPlaceholder).props.value).toBe('الف');
+  expect(screen.getByText(messageTexts.send)).toBeOnTheScreen();
+});
+
 test('a send lost to the connection is sent again by try-again with the inputs as they are', async () => {
   await openMessages('token-1');
   fireEvent.press(screen.getByRole('tab', { name: 'ارسال پیام' }));

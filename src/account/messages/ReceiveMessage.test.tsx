@@ -27,7 +27,7 @@ const message = (id: number, overrides: Partial<InboxMessage> = {}): InboxMessag
 const ok = (body: unknown): FakeReply => ({ status: 200, body });
 
 let inbox: InboxMessage[];
-let answer: (request: SentRequest) => FakeReply;
+let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
 let server: ReturnType<typeof startFakeServer>;
 
 function inboxServer(request: SentRequest): FakeReply {
@@ -194,6 +194,36 @@ test('a refused delete keeps the message and the dialog, with "yes" usable again
   await settle(1000);
   expect(screen.queryByText('عنوان 2')).toBeNull();
   expect(screen.getByText('عنوان 1')).toBeOnTheScreen();
+});
+
+test('deletes answered out of order each remove their own message', async () => {
+  inbox = [1, 2, 3].map((id) => message(id, { isChecked: 1 }));
+  const answers = new Map<string, (reply: FakeReply) => void>();
+  answer = (request) =>
+    request.path.endsWith('/destroy')
+      ? new Promise<FakeReply>((resolve) => answers.set(request.path, resolve))
+      : inboxServer(request);
+  await openInbox();
+  // The first message's delete is pressed, then the second's; the second is answered first.
+  fireEvent.press(screen.getAllByText(messageTexts.delete)[0]);
+  fireEvent.press(screen.getByText('بلی'));
+  // The first dialog shows its dots in place of "yes"; the one "yes" left is the second's.
+  fireEvent.press(screen.getAllByText(messageTexts.delete)[1]);
+  fireEvent.press(screen.getByText('بلی'));
+  await settle();
+  answers.get('message/2/destroy')?.(ok({ status: 1 }));
+  await settle(1000);
+  expect(screen.queryByText('عنوان 2')).toBeNull();
+  answers.get('message/1/destroy')?.(ok({ status: 1 }));
+  await settle(1000);
+  expect(screen.queryByText('عنوان 1')).toBeNull();
+  expect(screen.getByText('عنوان 3')).toBeOnTheScreen();
+});
+
+test('a message whose fields are not texts still shows its row', async () => {
+  inbox = [message(1, { title: { fa: 'x' } as unknown as string, body: 5 as unknown as string })];
+  await openInbox();
+  expect(screen.getAllByText(messageTexts.delete)).toHaveLength(1);
 });
 
 test('a delete lost to the connection opens the row dialog; its try-again deletes', async () => {

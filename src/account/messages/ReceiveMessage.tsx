@@ -15,6 +15,7 @@ import {
 
 import { markRowsInSight, type ReadMarks } from './markRead';
 import { MessageItem } from './MessageItem';
+import { inboxMessageOf } from './messageRules';
 import { messageTexts } from './texts';
 
 /**
@@ -23,14 +24,15 @@ import { messageTexts } from './texts';
  */
 export function ReceiveMessage() {
   const dispatch = useAppDispatch();
-  const listRef = useRef<PaginationRecyclerListViewHandle>(null);
+  const listRef = useRef<PaginationRecyclerListViewHandle<number, InboxMessage>>(null);
   const [marks] = useState<ReadMarks>(() => new Set());
   const { internetModalRef, onPageFailure } = useLoadFailure();
 
   const getMessages = useCallback(
     async (page: number) => {
       try {
-        return dataPage<InboxMessage>(await getAllMessage(page));
+        const shown = dataPage<Record<string, unknown>>(await getAllMessage(page));
+        return { ...shown, data: shown.data.map(inboxMessageOf) };
       } catch (error) {
         return onPageFailure(error);
       }
@@ -43,19 +45,14 @@ export function ReceiveMessage() {
     [marks, dispatch],
   );
 
-  const onPressDeleteMessage = useCallback((index: number) => {
+  const onPressDeleteMessage = useCallback((id: InboxMessage['id']) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    listRef.current?.onPressDeleteItem(index);
+    listRef.current?.onPressDeleteItem((row) => row.id === id);
   }, []);
 
   const rowRenderer = useCallback(
-    (_type: string, item: InboxMessage, index: number) => (
-      <MessageItem
-        item={item}
-        index={index}
-        onPressDeleteMessage={onPressDeleteMessage}
-        marks={marks}
-      />
+    (_type: string, item: InboxMessage) => (
+      <MessageItem item={item} onPressDeleteMessage={onPressDeleteMessage} marks={marks} />
     ),
     [marks, onPressDeleteMessage],
   );

@@ -39,7 +39,9 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
       // The dots stay behind the internet dialog until its try-again gets a reply.
       if (isNetworkFailure(error)) showInternetModalSoon();
       else {
+        // A 5xx or any other failure is no success: the form says so.
         debugLog('sending a message failed', error);
+        onShowAlert(messageTexts.sendFailed, true);
         setBusy(false);
       }
     }

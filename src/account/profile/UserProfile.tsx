@@ -14,15 +14,13 @@ import { Login } from '@/auth/Login';
 import { appVersion } from '@/platform/appVersion';
 import { dialler } from '@/platform/dialler';
 import { imageDownload } from '@/platform/imageDownload';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { shareSheet } from '@/platform/share';
 import { directRequest, isNetworkFailure } from '@/server/api';
 import { hostSliderImageUrl } from '@/server/appConstants';
 import { getAllRules } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { deleteUserInfo } from '@/state/userActions';
+import { signOut } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
@@ -106,11 +104,7 @@ export function UserProfile() {
     }
     logoutDialog.close();
     setLogoutBusy(false);
-    try {
-      await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
-    } finally {
-      dispatch(deleteUserInfo());
-    }
+    await dispatch(signOut());
   };
 
   if (token === null) return <Login />;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { Page, Product } from '@/server/types';
 import {
@@ -70,6 +71,22 @@ test('switching to rows after two pages starts again at page 1', async () => {
   expect(pages().at(-1)).toBe('category/301/getProduct?page=1');
   expect(screen.getByText('کالای 1')).toBeTruthy();
   expect(screen.queryByText('کالای 2')).toBeNull();
+});
+
+test('an open list given another sub-category starts again at its page 1', async () => {
+  const view = renderWithStore(<DirectProductList kind="category" id={301} isSwitchable />);
+  await settle();
+  await reachEnd();
+  expect(screen.getByText('کالای 2')).toBeTruthy();
+  view.rerender(
+    <Provider store={view.store}>
+      <DirectProductList kind="category" id={302} isSwitchable />
+    </Provider>,
+  );
+  await settle();
+  expect(pages().at(-1)).toBe('category/302/getProduct?page=1');
+  expect(screen.queryByText('کالای 2')).toBeNull();
+  expect(screen.getByText('کالای 1')).toBeTruthy();
 });
 
 test.each([['NaN'], [Number.NaN], ['12abc']])(

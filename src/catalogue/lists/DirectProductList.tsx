@@ -51,7 +51,9 @@ export function DirectProductList({ title, kind, id, isSwitchable }: DirectProdu
           isSwitchable ? <ViewModeButton onPress={() => setViewMode(otherViewMode)} /> : undefined
         }
       />
+      {/* Another sub-category, tag or brand given to the open screen starts a new list. */}
       <ProductBrands
+        key={String(listId)}
         fetchData={getProducts}
         listRef={listRef}
         viewMode={isSwitchable ? viewMode : undefined}

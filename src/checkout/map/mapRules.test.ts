@@ -32,6 +32,10 @@ describe('serviceAreaVerdict', () => {
       'outside',
     ],
     ['no data', { status: 1 }, 'outside'],
+    ['the radius "Infinity"', { status: 1, data: { ...shop, service: 'Infinity' } }, 'outside'],
+    ['the radius "1e400"', { status: 1, data: { ...shop, service: '1e400' } }, 'outside'],
+    ['the radius -Infinity', { status: 1, data: { ...shop, service: -Infinity } }, 'outside'],
+    ['a shop latitude of 999', { status: 1, data: { ...shop, lat: 999, service: 1e9 } }, 'outside'],
   ])('%s', (_case, reply, verdict) => {
     expect(serviceAreaVerdict(reply, centre)).toBe(verdict);
   });
@@ -49,6 +53,15 @@ test.each<[unknown, object | null]>([
   [{ latitude: 'north', longitude: 59.4 }, null],
   [{ latitude: 36.3 }, null],
   [undefined, null],
+  [{ latitude: 999, longitude: 59.4 }, null],
+  [{ latitude: 36.3, longitude: 1e308 }, null],
+  [{ latitude: '-90.5', longitude: '59.4' }, null],
+  [{ latitude: 36.3, longitude: '180.01' }, null],
+  [{ latitude: Infinity, longitude: 59.4 }, null],
+  [
+    { latitude: -90, longitude: 180 },
+    { latitude: -90, longitude: 180 },
+  ],
 ])('a chosen place at %p moves to %p', (coords, point) => {
   expect(placeRegion(coords)).toEqual(
     point === null ? null : { ...point, latitudeDelta: 0.01, longitudeDelta: 0.01 },

@@ -39,10 +39,19 @@ export function regionAround(latitude: number, longitude: number): Region {
  */
 export function placeRegion(coords: unknown): Region | null {
   if (!isRecord(coords)) return null;
-  const latitude = parseDecimal(coords.latitude);
-  const longitude = parseDecimal(coords.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return regionAround(latitude, longitude);
+  const point = pointOf(coords.latitude, coords.longitude);
+  return point === null ? null : regionAround(point.latitude, point.longitude);
+}
+
+/**
+ * A point on the earth from numbers or numeric texts; null for anything else, a latitude
+ * beyond ±90 or a longitude beyond ±180 included (the map cannot draw such a point).
+ */
+export function pointOf(latitude: unknown, longitude: unknown): Coordinate | null {
+  const lat = parseDecimal(latitude);
+  const lng = parseDecimal(longitude);
+  if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) return null;
+  return { latitude: lat, longitude: lng };
 }
 
 /** The rows of a place-search reply; a reply without a list of predictions has none. */
@@ -79,9 +88,13 @@ export type ServiceAreaVerdict = 'refused' | 'outside' | 'inside';
 export function serviceAreaVerdict(reply: unknown, centre: Coordinate): ServiceAreaVerdict {
   if (!isRecord(reply) || reply.status !== 1) return 'refused';
   const settings = isRecord(reply.data) ? reply.data : {};
+  const shop = pointOf(settings.lat, settings.lng);
+  const radius = parseDecimal(settings.service);
+  // "Infinity" or "1e400" would put every point inside.
+  if (shop === null || !Number.isFinite(radius)) return 'outside';
   const distance = getDistance(
     { lat: centre.latitude, lon: centre.longitude },
-    { lat: parseDecimal(settings.lat), lon: parseDecimal(settings.lng) },
+    { lat: shop.latitude, lon: shop.longitude },
   );
-  return distance <= parseDecimal(settings.service) ? 'inside' : 'outside';
+  return distance <= radius ? 'inside' : 'outside';
 }

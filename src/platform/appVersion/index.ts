@@ -7,4 +7,5 @@ import type { AppVersionInfo } from './types';
 export const appVersion = {
   installedVersion: () => nativeApplicationVersion,
   platformName: () => orderPlatformOf(Platform.OS),
+  takesNewerVersion: (_offered: string) => false,
 } satisfies AppVersionInfo;

@@ -6,4 +6,10 @@ export interface AppVersionInfo {
   installedVersion(): string | null;
   /** The platform's name as orders report it: "ios" on iOS, "android" everywhere else. */
   platformName(): OrderPlatform;
+  /**
+   * Whether the platform takes the offered newer version by itself, so that no update dialog
+   * shows: the browser build reloads the page, which loads the newest build; phones show the
+   * dialog, since only a store installs a new version there.
+   */
+  takesNewerVersion(offered: string): boolean;
 }

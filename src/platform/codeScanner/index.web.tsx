@@ -2,8 +2,14 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHOP_BARCODE_TYPES } from './barcodeTypes';
-import { FEED_CODE_EVENT } from './feedEvent';
 import type { CodeScanner, CodeScannerViewProps } from './types';
+
+// Only the browser tests' build takes codes from a window event.
+const useFedCodes: (onCode: (code: string) => void) => void =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
+      (require('./feedEvent') as typeof import('./feedEvent')).useFedCodes
+    : () => undefined;
 
 // The camera's code comes with the first camera shown, not with the app's start.
 const CameraView = lazy(() =>
@@ -21,8 +27,8 @@ async function hasCamera(): Promise<boolean> {
   }
 }
 
-// The camera runs only where the browser lists one; codes fed through the window event are
-// taken either way.
+// The camera runs only where the browser lists one; codes fed through the test build's window
+// event are taken either way.
 function BrowserCameraView({ torch, onCodeSeen, height }: CodeScannerViewProps) {
   const [isCameraFound, setCameraFound] = useState(false);
   const latestOnCodeSeen = useRef(onCodeSeen);
@@ -40,15 +46,7 @@ function BrowserCameraView({ torch, onCodeSeen, height }: CodeScannerViewProps) 
     };
   }, []);
 
-  useEffect(() => {
-    const onFeed = (event: Event) => {
-      if (event instanceof CustomEvent && typeof event.detail === 'string') {
-        latestOnCodeSeen.current(event.detail);
-      }
-    };
-    window.addEventListener(FEED_CODE_EVENT, onFeed);
-    return () => window.removeEventListener(FEED_CODE_EVENT, onFeed);
-  }, []);
+  useFedCodes((code) => latestOnCodeSeen.current(code));
 
   const dark = <View style={[styles.dark, { height }]} />;
   if (!isCameraFound) return dark;

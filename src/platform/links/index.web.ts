@@ -1,4 +1,3 @@
-import { DELIVER_LINK_EVENT } from './deliverEvent';
 import { createLinkOpener } from './openableUrl';
 import type { AppLinkEvents, LinkOpener } from './types';
 
@@ -8,15 +7,13 @@ export const links = createLinkOpener(async (url) => {
 }) satisfies LinkOpener;
 
 // A page gets no links while it runs: a link loads the page anew and the navigation reads it.
-// Only the window event delivers one. (The linking library's web events report the page's
-// own address on any posted message, which would replay a return link the page was opened
-// with.)
+// (The linking library's web events report the page's own address on any posted message,
+// which would replay a return link the page was opened with.) Only the browser tests' build
+// takes links from a window event; in any other, a page script could fake a bank's return.
 export const appLinks = {
-  onUrl(listener) {
-    const onDeliver = (event: Event) => {
-      if (event instanceof CustomEvent && typeof event.detail === 'string') listener(event.detail);
-    };
-    window.addEventListener(DELIVER_LINK_EVENT, onDeliver);
-    return () => window.removeEventListener(DELIVER_LINK_EVENT, onDeliver);
-  },
+  onUrl:
+    process.env.EXPO_PUBLIC_E2E === '1'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
+        (require('./deliverEvent') as typeof import('./deliverEvent')).onDeliveredLink
+      : () => () => undefined,
 } satisfies AppLinkEvents;

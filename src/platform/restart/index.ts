@@ -3,5 +3,5 @@ import { reloadAppAsync } from 'expo';
 import type { AppRestart } from './types';
 
 export const restart = {
-  restartApp: () => reloadAppAsync('signed out'),
+  restartApp: () => reloadAppAsync('restart'),
 } satisfies AppRestart;

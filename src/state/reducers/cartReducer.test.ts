@@ -13,7 +13,7 @@ import {
   removeProductFromCart,
   setPayableLoading,
 } from '../cartActions';
-import { SetPackage } from '../actionTypes';
+import { ADD_PRODUCT_TO_CART, REMOVE_PRODUCT_FROM_CART, SetPackage } from '../actionTypes';
 import type { CartState } from '../types';
 import { cartReducer, initialCartState } from './cartReducer';
 
@@ -166,4 +166,16 @@ test('SetPackage toggles a package by its pivot pair, each time in a new list', 
 test('a type the slice does not handle returns the identical slice', () => {
   const state = run([addProductToCart(A, 1, 80)]);
   expect(cartReducer(state, { type: 'set_user_token', payload: 't' } as Action)).toBe(state);
+});
+
+test.each<[string, Action]>([
+  [
+    'an add without a product',
+    { type: ADD_PRODUCT_TO_CART, payload: { item: null, count: 1 } } as Action,
+  ],
+  ['a remove without a product', { type: REMOVE_PRODUCT_FROM_CART, payload: null } as Action],
+  ['a package without its pivot', { type: SetPackage, payload: { id: 1 } } as Action],
+])('%s leaves the basket as it was', (_case, action) => {
+  const state = cartReducer(initialCartState, action);
+  expect(state).toBe(initialCartState);
 });

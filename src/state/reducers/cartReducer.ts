@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { toNumber } from '@/server/numbers';
+import { isRecord } from '@/server/replies';
 import type { ProductPackage } from '@/server/types';
 
 import {
@@ -64,6 +65,8 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
   const cartAction = action as CartAction;
   switch (cartAction.type) {
     case ADD_PRODUCT_TO_CART: {
+      // A line without a product record is ignored rather than thrown on.
+      if (!isRecord(cartAction.payload?.item)) return state;
       const { item, count, priceThree } = cartAction.payload;
       const line = { item, count, priceThree };
       const index = state.cartList.findIndex((old) => old.item.id === item.id);
@@ -73,6 +76,7 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
       );
     }
     case REMOVE_PRODUCT_FROM_CART: {
+      if (!isRecord(cartAction.payload?.item)) return state;
       const { item, count } = cartAction.payload;
       const index = state.cartList.findIndex((old) => old.item.id === item.id);
       if (index < 0) return state;
@@ -106,6 +110,7 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
         successCallBackTitle: cartAction.payload.title,
       };
     case SetPackage: {
+      if (!isRecord(cartAction.payload?.pivot)) return state;
       const { package_id, product_id } = cartAction.payload.pivot;
       const isSame = (pack: ProductPackage) =>
         pack.pivot.package_id === package_id && pack.pivot.product_id === product_id;

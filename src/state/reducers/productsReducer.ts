@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isRecord } from '@/server/replies';
+
 import { SET_CATEGORIES } from '../actionTypes';
 import type { ProductsAction } from '../productsActions';
 import type { ProductsState } from '../types';
@@ -13,7 +15,12 @@ export function productsReducer(
   const productsAction = action as ProductsAction;
   switch (productsAction.type) {
     case SET_CATEGORIES:
-      return { ...state, categories: productsAction.payload };
+      // A reply without a list keeps the categories shown; odd entries are left out.
+      if (!Array.isArray(productsAction.payload)) return state;
+      return {
+        ...state,
+        categories: productsAction.payload.filter((entry: unknown) => isRecord(entry)),
+      };
     default:
       return state;
   }

@@ -137,3 +137,76 @@ test.each([
 ])('birth date %p reads as %p', (gregorian, jalali) => {
   expect(toJalaliBirthDate(gregorian)).toBe(jalali);
 });
+
+// Replies that carry odd lists or none must not throw inside the reducer (its screen's dots
+// would stay): null and other odd entries are left out, a missing record changes nothing.
+describe('odd payloads', () => {
+  const shown = run([userDetail(user, 4, 'golden')]);
+  const odd = (payload: unknown) => payload as never;
+
+  test.each<[string, Action]>([
+    ['addresses with a null entry', setAddresses(odd([null, work, 'x']))],
+    ['addresses that are not a list', setAddresses(odd(null))],
+    ['favourites with a null entry', setAllFavoriteProducts(odd([null]))],
+    ['a saved profile without a record', setUserDetail(odd(undefined))],
+    ['a user load without a user', odd({ type: SET_USER_DETAIL, payload: { notCheckedCount: 1 } })],
+  ])('%s does not throw', (_case, action) => {
+    expect(() => userReducer(shown, action)).not.toThrow();
+  });
+
+  test('an address list with null entries keeps its records and finds the default', () => {
+    const state = run([setAddresses(odd([null, home, 7, work]))], shown);
+    expect(state.addresses).toEqual([home, work]);
+    expect(state.defaultAddress).toEqual(work);
+  });
+
+  test('a record whose lists hold nulls keeps their records', () => {
+    const state = run([
+      setUserDetail({
+        ...user,
+        phones: odd([null, { phone: '09122222222' }]),
+        address: odd([null]),
+      }),
+    ]);
+    expect(state.phoneNumbers).toEqual([{ phone: '09122222222' }]);
+    expect(state.addresses).toEqual([]);
+  });
+
+  test.each<[string, Action]>([
+    ['"auth/update" without data', setUserDetail(odd(undefined))],
+    ['"auth/update" with a list as data', setUserDetail(odd([]))],
+    ['a user load without a user', odd({ type: SET_USER_DETAIL, payload: { notCheckedCount: 1 } })],
+    ['addresses that are not a list', setAddresses(odd({}))],
+  ])('%s keeps the current user', (_case, action) => {
+    expect(userReducer(shown, action)).toBe(shown);
+  });
+
+  test.each<[unknown, number]>([
+    // notCheckedCount as sent, the unread count after (it was 4)
+    [undefined, 4],
+    [null, 4],
+    ['abc', 4],
+    ['', 4],
+    [Number.NaN, 4],
+    [-2, 4],
+    [Infinity, 4],
+    [3, 3],
+    ['7', 7],
+    [2.6, 2],
+    [0, 0],
+  ])('the unread count after a user load with notCheckedCount %p is %p', (sent, count) => {
+    const state = userReducer(shown, {
+      type: SET_USER_DETAIL,
+      payload: { user, notCheckedCount: sent, rank: null },
+    } as Action);
+    expect(state.unreadMessages).toBe(count);
+  });
+
+  test.each<[unknown, number]>([
+    [Number.NaN, 4],
+    [undefined, 4],
+    [1, 1],
+  ])('changeUnreadMessages(%p) leaves the count at %p', (sent, count) => {
+    expect(userReducer(shown, changeUnreadMessages(odd(sent))).unreadMessages).toBe(count);
+  });
+});

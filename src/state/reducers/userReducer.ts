@@ -1,7 +1,8 @@
 import { toJalaali } from 'jalaali-js';
 import type { Action } from 'redux';
 
-import type { UserRecord } from '@/server/types';
+import { isRecord } from '@/server/replies';
+import type { Address, PhoneEntry, UserRecord } from '@/server/types';
 
 import {
   CHANGE_UNREAD_MESSAGES,
@@ -52,15 +53,28 @@ export function toJalaliBirthDate(gregorian: string | null | undefined): string 
 const firstDefault = (addresses: UserState['addresses']) =>
   addresses.find((address) => address.isDefault === 1) ?? null;
 
+/** The records of a list from a reply; a null or other odd entry is left out, a non-list is empty. */
+function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/** A count the badge can show: a whole number from 0, else the count as it was. */
+function wholeCount(value: unknown, current: number): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0
+    ? Math.floor(count)
+    : current;
+}
+
 // The fields that "set_user_detail" and "set_user_detail_success" take from the record.
 function fromUserRecord(user: UserRecord) {
-  const addresses = user.address ?? [];
+  const addresses = recordsOf<Address>(user.address);
   const defaultAddress = firstDefault(addresses);
   return {
     name: user.name,
     lastName: user.family,
     mainPhone: user.phone,
-    phoneNumbers: (user.phones ?? []).filter((entry) => entry.phone !== user.phone),
+    phoneNumbers: recordsOf<PhoneEntry>(user.phones).filter((entry) => entry.phone !== user.phone),
     dateBirth: toJalaliBirthDate(user.dataBirth),
     gender: user.gender,
     isVip: user.isVip,
@@ -77,30 +91,33 @@ export function userReducer(state: UserState = initialUserState, action: Action)
     case SET_USER_TOKEN:
       return { ...state, token: userAction.payload };
     case SET_ALL_FAVORITE_PRODUCTS:
-      return { ...state, favoriteProducts: userAction.payload };
+      if (!Array.isArray(userAction.payload)) return state;
+      return { ...state, favoriteProducts: recordsOf(userAction.payload) };
     case SET_USER_DETAIL:
+      if (!isRecord(userAction.payload?.user)) return state;
       return {
         ...state,
         ...fromUserRecord(userAction.payload.user),
-        unreadMessages: userAction.payload.notCheckedCount,
+        unreadMessages: wholeCount(userAction.payload.notCheckedCount, state.unreadMessages),
         userRanking: userAction.payload.rank,
       };
     case SET_USER_DETAIL_SUCCESS:
+      // An accepted save that sent no record keeps the user as shown.
+      if (!isRecord(userAction.payload)) return state;
       return { ...state, ...fromUserRecord(userAction.payload) };
     case CHARGE_WALLET_CREDIT:
       return { ...state, walletCredit: userAction.payload };
-    case SET_ADDRESSES:
-      return {
-        ...state,
-        addresses: userAction.payload,
-        defaultAddress: firstDefault(userAction.payload),
-      };
+    case SET_ADDRESSES: {
+      if (!Array.isArray(userAction.payload)) return state;
+      const addresses = recordsOf<Address>(userAction.payload);
+      return { ...state, addresses, defaultAddress: firstDefault(addresses) };
+    }
     case SET_DEFAUL_ADDRESS:
       return { ...state, defaultAddress: userAction.payload };
     case SET_DEFAULT_ADDRESS_FOR_SHOP:
       return { ...state, defaultAddressForShop: userAction.payload };
     case CHANGE_UNREAD_MESSAGES:
-      return { ...state, unreadMessages: userAction.payload };
+      return { ...state, unreadMessages: wholeCount(userAction.payload, state.unreadMessages) };
     case DELETE_USER_INFO:
       // The unread count and the rank stay until the next user load.
       return {

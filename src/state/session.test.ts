@@ -2,9 +2,13 @@ import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
 
-import { clearSavedStateAndRestart } from './clearSavedState';
 import { createAppStore, PERSIST_ENTRY } from './createAppStore';
-import { createUnauthorizedSignOut, settleSignInAtStart, whenRestored } from './signOut';
+import {
+  clearSavedStateAndRestart,
+  createUnauthorizedSignOut,
+  settleSignInAtStart,
+  whenRestored,
+} from './session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from './storageKeys';
 import { changeUnreadMessages, setUserToken } from './userActions';
 
@@ -22,7 +26,7 @@ test('a sign-out that starts before the restore is not undone by the saved copy'
   // the next start: a 401 arrives while the saved copy is still being read
   const { store, persistor } = createAppStore(kv);
   const signOut = createUnauthorizedSignOut(store.dispatch, persistor, kv);
-  await Promise.all([signOut(), signOut(), signOut()]);
+  await Promise.all([signOut('old-token'), signOut('old-token'), signOut('old-token')]);
 
   expect(restartCount()).toBe(1);
   expect(store.getState().user).toMatchObject({ token: null, unreadMessages: 5 });
