@@ -4,7 +4,7 @@ import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
-import { appTest, baseUrl, resetDemo } from './support';
+import { appTest, baseUrl, resetDemo, settled } from './support';
 
 const DEMO_NAME = 'سارا محمدی';
 const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
@@ -49,9 +49,8 @@ appTest('a wrong code shows its banner and keeps the code step', async ({ page, 
   await page.getByText(loginTexts.buttonLogin).click();
   await page.getByPlaceholder(loginTexts.codePlaceholder).fill('54321');
   await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText('کد وارد شده صحیح نیست').waitFor();
   // The banner's slide-in.
-  await page.waitForTimeout(400);
+  await settled(page.getByText('کد وارد شده صحیح نیست'));
   await screenshot('wrong-code');
   await page.getByText(loginTexts.titleCode).waitFor();
 });
@@ -108,15 +107,17 @@ appTest('a forced update keeps its dialog up', async ({ page, screenshot }) => {
   assert.equal(await page.getByRole('link').count(), 2);
   await page.getByText(UPDATE_TITLE).click();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  // A dialog that gave way would fade out; a forced one stays still.
+  await settled(page.getByText(UPDATE_TITLE));
   assert.equal(await page.getByText(UPDATE_TITLE).count(), 1);
   await screenshot('forced');
 });
 
 appTest('the installed version shows no update dialog', async ({ page }) => {
   await resetDemo();
+  const versionChecked = page.waitForResponse((reply) => reply.url().includes('/getAppUpdate'));
   await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor();
-  await page.waitForTimeout(500);
+  await versionChecked;
+  await settled(page.getByRole('tab', { name: tabLabels.home }));
   assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
 });

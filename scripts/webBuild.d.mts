@@ -3,8 +3,8 @@ export function freePort(): Promise<number>;
 export function buildWeb(options: {
   outDir: string;
   shopHost: string;
-  /** Where the build's output goes; it is printed only if the build fails. */
-  logFile?: string;
+  /** Where the build's output goes; it is printed whole only if the build fails. */
+  logFile: string;
 }): Promise<void>;
 
 export function startDemoShop(options: {

@@ -17,30 +17,25 @@ export function freePort() {
   });
 }
 
-/**
- * Runs a command to its end. With `logFile` its output goes there, and is printed only when
- * the command fails; without one it shows as it comes.
- */
+/** Runs a command to its end, its output into `logFile`; the log is printed if it fails. */
 function run(command, args, env, logFile) {
   return new Promise((resolve, reject) => {
-    let log;
-    if (logFile !== undefined) {
-      mkdirSync(dirname(logFile), { recursive: true });
-      log = openSync(logFile, 'w');
-    }
-    const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
-    const child = spawn(command, args, { stdio, env: { ...process.env, ...env } });
+    mkdirSync(dirname(logFile), { recursive: true });
+    const log = openSync(logFile, 'w');
+    const child = spawn(command, args, {
+      stdio: ['ignore', log, log],
+      env: { ...process.env, ...env },
+    });
     // 'exit' may follow 'error' or not; the log is closed on the first of them only.
     let finished = false;
     const done = (error) => {
       if (finished) return;
       finished = true;
-      if (log !== undefined) {
-        closeSync(log);
-        if (error) process.stderr.write(readFileSync(logFile, 'utf8'));
-      }
-      if (error) reject(error);
-      else resolve();
+      closeSync(log);
+      if (error) {
+        process.stderr.write(readFileSync(logFile, 'utf8'));
+        reject(error);
+      } else resolve();
     };
     child.on('error', done);
     child.on('exit', (code) =>
@@ -49,7 +44,13 @@ function run(command, args, env, logFile) {
   });
 }
 
-/** With `logFile`, the bundler's listing and warnings go there and show only if the build fails. */
+// Metro's note that `--clear` emptied its cache, printed at every build.
+const CACHE_CLEARED = /Bundler cache is empty, rebuilding/;
+
+/**
+ * The CLI's output (its listing of every file) goes to `logFile` and shows whole only if the
+ * build fails; after a build that passed, only its warnings and errors are printed.
+ */
 export async function buildWeb({ outDir, shopHost, logFile }) {
   await run(
     'npx',
@@ -64,6 +65,11 @@ export async function buildWeb({ outDir, shopHost, logFile }) {
     },
     logFile,
   );
+  for (const line of readFileSync(logFile, 'utf8').split('\n')) {
+    if (/\b(warn(ing)?|deprecat\w*|error)\b/i.test(line) && !CACHE_CLEARED.test(line)) {
+      console.warn(`web build: ${line.trim()}`);
+    }
+  }
 }
 
 /** Starts the demo shop as a child process; resolves once it answers. */
