@@ -94,11 +94,11 @@ export function MessageItem({ item, index, onPressDeleteMessage, marks }: Messag
           modalRef={deleteDialog.modalRef}
           onPress={closeDeleteDialog}
           title={messageTexts.deleteQuestion}
-          onConfirmDelete={onDeleteMessage}
+          onConfirmDelete={() => void onDeleteMessage()}
           loading={isDeleting}
         />
       </DialogHost>
-      <InternetModal ref={internetModalRef} onPressTryAgain={onDeleteMessage} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void onDeleteMessage()} />
     </View>
   );
 }

@@ -66,7 +66,9 @@ async function rowsInSight(from: number, to: number) {
   const list = screen.UNSAFE_getByType(FlatList);
   const rows = (list.props.data as unknown[]).slice(from, to);
   const viewableItems = rows.map((item, at) => ({ item, index: from + at, isViewable: true }));
-  act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+  act(() => {
+    list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems });
+  });
   await settle();
 }
 

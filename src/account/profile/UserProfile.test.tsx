@@ -91,9 +91,13 @@ test('a guest sees only the gate, and clearing the token brings it back', async 
   expect(screen.getByText(loginTexts.titlePhone)).toBeOnTheScreen();
   expect(screen.queryByText(texts.support)).toBeNull();
 
-  act(() => store.dispatch({ type: 'set_user_token', payload: 'token-1' }));
+  act(() => {
+    store.dispatch({ type: 'set_user_token', payload: 'token-1' });
+  });
   expect(screen.getByText(texts.support)).toBeOnTheScreen();
-  act(() => store.dispatch(deleteUserInfo()));
+  act(() => {
+    store.dispatch(deleteUserInfo());
+  });
   expect(screen.getByText(loginTexts.titlePhone)).toBeOnTheScreen();
 });
 
