@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
+
 import { appTest, baseUrl, drawnStill, resetDemo, tabBar } from './support';
 
 const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];

@@ -6,7 +6,6 @@ import { messageTexts } from '../src/account/messages/texts';
 import { screenTitles, tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
-
 import { bugReportTexts } from '../src/account/bugReport/texts';
 
 import {

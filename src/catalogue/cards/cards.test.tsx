@@ -5,13 +5,14 @@ import { navigate, replace } from '@/app/navigationService';
 import type { Product } from '@/server/types';
 import { makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { catalogueTexts } from '@/catalogue/texts';
 
 import { maxOrderableText } from '../MaxOrderableProductModal';
+
 import { ProductItem } from './ProductItem';
 import { ProductsBrandsItem } from './ProductsBrandsItem';
 import { ProductsBrandsItemListView } from './ProductsBrandsItemListView';
 import { ProductsListItem } from './ProductsListItem';
-import { catalogueTexts } from '@/catalogue/texts';
 
 jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 

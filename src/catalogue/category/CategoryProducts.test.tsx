@@ -6,9 +6,9 @@ import { setAllFavoriteProducts, setUserToken } from '@/state/userActions';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { browseTexts } from '@/catalogue/lists/texts';
 
 import { CategoryProducts } from './CategoryProducts';
-import { browseTexts } from '@/catalogue/lists/texts';
 
 const tea: SubCategory = { id: 301, name: 'چای و دمنوش', image: 'tea.png' };
 const coffee: SubCategory = { id: 302, name: 'قهوه', image: 'coffee.png' };

@@ -4,9 +4,9 @@ import type { CategoryRecord, FavoriteEntry } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { browseTexts } from '@/catalogue/lists/texts';
 
 import { Favorite } from './Favorite';
-import { browseTexts } from '@/catalogue/lists/texts';
 
 const categories = [
   { id: 3, name: 'نوشیدنی', image: '', category: [] },

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
 import { renderWithStore } from '@/testing/renderWithStore';
-
-import { HomeHeader, unreadBadgeText } from './HomeHeader';
 import { catalogueTexts } from '@/catalogue/texts';
 import { scannerTexts } from '@/catalogue/scanner/texts';
+
+import { HomeHeader, unreadBadgeText } from './HomeHeader';
 
 jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
 

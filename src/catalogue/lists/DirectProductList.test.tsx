@@ -10,9 +10,9 @@ import {
 } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { browseTexts } from '@/catalogue/lists/texts';
 
 import { DirectProductList } from './DirectProductList';
-import { browseTexts } from '@/catalogue/lists/texts';
 
 // Three pages of one product each; the page after the last comes back empty.
 function threePages(request: SentRequest): FakeReply {

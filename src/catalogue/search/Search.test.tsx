@@ -4,9 +4,9 @@ import type { ApiReply, Product } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { catalogueTexts } from '@/catalogue/texts';
 
 import { Search } from './Search';
-import { catalogueTexts } from '@/catalogue/texts';
 
 const tea = makeProduct({ id: 1, name: 'چای سیاه' });
 const teaBag = makeProduct({ id: 2, name: 'چای کیسه ای' });

@@ -15,6 +15,7 @@ import {
 } from '../cartActions';
 import { SetPackage } from '../actionTypes';
 import type { CartState } from '../types';
+
 import { cartReducer, initialCartState } from './cartReducer';
 
 const run = (actions: Action[], from: CartState = initialCartState) =>
