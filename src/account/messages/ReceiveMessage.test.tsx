@@ -8,6 +8,7 @@ import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { loggedMessages } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { ReceiveMessage } from './ReceiveMessage';
 import { messageTexts } from './texts';
@@ -52,12 +53,6 @@ afterEach(async () => {
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const sent = (suffix: string) => server.requests.filter((request) => request.path.endsWith(suffix));
 

@@ -18,7 +18,7 @@ import { widgetTexts } from '@/widgets/texts';
 import { profileTexts as texts } from './profileTexts';
 import { INVITE_BUSY_MS, UserProfile } from './UserProfile';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const ok = (body: unknown): FakeReply => ({ status: 200, body });
 const SETTINGS = ok({

@@ -14,7 +14,7 @@ import { ProductsBrandsItem } from './ProductsBrandsItem';
 import { ProductsBrandsItemListView } from './ProductsBrandsItemListView';
 import { ProductsListItem } from './ProductsListItem';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 // The counter's field write and the dialog's zoom stay on hold.
 beforeEach(() => jest.useFakeTimers());

@@ -7,6 +7,7 @@ import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fak
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { browseTexts } from '@/catalogue/lists/texts';
+import { settle } from '@/testing/settle';
 
 import { CategoryProducts } from './CategoryProducts';
 
@@ -34,12 +35,6 @@ afterEach(() => {
 });
 
 const paths = () => server.requests.map((request) => request.path);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function renderProducts(subCategory: SubCategory[], token: string | null = 'abc') {
   type Props = ComponentProps<typeof CategoryProducts>;

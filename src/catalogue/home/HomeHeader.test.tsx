@@ -7,7 +7,7 @@ import { scannerTexts } from '@/catalogue/scanner/texts';
 
 import { HomeHeader, unreadBadgeText } from './HomeHeader';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,6 +11,7 @@ import {
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { browseTexts } from '@/catalogue/lists/texts';
+import { settle } from '@/testing/settle';
 
 import { DirectProductList } from './DirectProductList';
 
@@ -34,12 +35,6 @@ afterEach(() => {
 });
 
 const pages = () => server.requests.map((request) => request.path);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function reachEnd() {
   act(() => {

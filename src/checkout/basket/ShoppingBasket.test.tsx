@@ -11,6 +11,7 @@ import { loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { ShoppingBasket, type ShoppingBasketProps } from './ShoppingBasket';
 
@@ -40,12 +41,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const routeProps = (params?: { hasPop?: boolean }) =>
   ({ route: { key: 'basket', name: 'shoppingBasketStack', params } }) as ShoppingBasketProps;
