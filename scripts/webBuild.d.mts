@@ -1,5 +1,8 @@
 export function freePort(): Promise<number>;
 
+/** The lines of a build's output that are not its usual steps and listing. */
+export function unusualBuildLines(output: string): string[];
+
 export function buildWeb(options: {
   outDir: string;
   shopHost: string;

@@ -44,12 +44,30 @@ function run(command, args, env, logFile) {
   });
 }
 
-// Metro's note that `--clear` emptied its cache, printed at every build.
-const CACHE_CLEARED = /Bundler cache is empty, rebuilding/;
+// What the CLI prints at every sound build: its steps, Metro's note that `--clear` emptied the
+// cache, and the listing of the files written with their sizes.
+const USUAL_BUILD_LINES = [
+  /^$/,
+  /^Starting Metro Bundler$/,
+  /^warning: Bundler cache is empty, rebuilding \(this may take a minute\)$/,
+  /^Web Bundled \d+ms /,
+  /^› .+ \(\d+\):$/,
+  /\((\d+ variations \| )?[\d.]+ ?[kKMG]?B\)$/,
+  /^Exported: /,
+];
+
+/** The lines of a build's output that are not its usual steps and listing: warnings, above all. */
+export function unusualBuildLines(output) {
+  return output
+    .split('\n')
+    .map((line) => line.trimEnd())
+    .filter((line) => !USUAL_BUILD_LINES.some((usual) => usual.test(line)));
+}
 
 /**
  * The CLI's output (its listing of every file) goes to `logFile` and shows whole only if the
- * build fails; after a build that passed, only its warnings and errors are printed.
+ * build fails; after a build that passed, whatever is not its usual steps and listing is
+ * printed.
  */
 export async function buildWeb({ outDir, shopHost, logFile }) {
   await run(
@@ -65,10 +83,8 @@ export async function buildWeb({ outDir, shopHost, logFile }) {
     },
     logFile,
   );
-  for (const line of readFileSync(logFile, 'utf8').split('\n')) {
-    if (/\b(warn(ing)?|deprecat\w*|error)\b/i.test(line) && !CACHE_CLEARED.test(line)) {
-      console.warn(`web build: ${line.trim()}`);
-    }
+  for (const line of unusualBuildLines(readFileSync(logFile, 'utf8'))) {
+    console.warn(`web build: ${line}`);
   }
 }
 
