@@ -6,7 +6,14 @@ import { SEED_IDS } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { basketTexts } from '../src/checkout/basket/texts';
 
-import { appTest, resetDemo, settled, shownText, signInAndAddFirstCard } from './support';
+import {
+  appTest,
+  picturesLoaded,
+  resetDemo,
+  settled,
+  shownText,
+  signInAndAddFirstCard,
+} from './support';
 
 // The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
 const SPECIAL_ID = SEED_IDS.specialOfferProduct;
@@ -38,7 +45,8 @@ appTest(
     await shownText(page, basketTexts.otherItems).waitFor();
     await shownText(page, '1 کالا').waitFor();
     await shownText(page, 'خرید نهایی ( 1 )').waitFor();
-    await settled(shownText(page, 'تخفیف 90,000 ریال')); // the picture
+    await shownText(page, 'تخفیف 90,000 ریال').waitFor();
+    await picturesLoaded(row);
     await screenshot('one-unit');
 
     await row.getByTestId('counter-plus').click();

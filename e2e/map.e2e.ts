@@ -89,9 +89,9 @@ appTest(
     await page.mouse.up();
     await afterMove(page);
     await page.getByRole('button', { name: mapTexts.confirmPoint }).click();
-    await shownText(page, mapTexts.outsideArea).waitFor();
+    await settled(shownText(page, mapTexts.outsideArea)); // the banner's slide
     // A touch on the map clears the chosen place from the box.
-    await settled(shownText(page, mapTexts.searchPlaceholder)); // the banner's slide
+    await shownText(page, mapTexts.searchPlaceholder).waitFor();
     await screenshot('outside');
     assert.deepEqual(elsewhere, [], 'nothing goes to the outside network');
   },
@@ -106,18 +106,15 @@ appTest(
       asked.push(dialog.message());
       void dialog.dismiss();
     });
-    await openMap(page);
     const question = `${mapAlerts.permission.title}\n\n${mapAlerts.permission.message}`;
-    await expectAsked(page, asked, 1);
+    let asking = page.waitForEvent('dialog');
+    await openMap(page);
+    await asking;
     assert.deepEqual(asked, [question]);
+    asking = page.waitForEvent('dialog');
     await page.getByRole('button', { name: mapTexts.myLocation }).click();
-    await expectAsked(page, asked, 2);
+    await asking;
     assert.deepEqual(asked, [question, question]);
     await screenshot('refused');
   },
 );
-
-async function expectAsked(page: Page, asked: string[], count: number) {
-  for (let wait = 0; wait < 50 && asked.length < count; wait += 1) await page.waitForTimeout(100);
-  assert.equal(asked.length, count);
-}

@@ -6,7 +6,15 @@ import { profileTexts } from '../src/account/profile/profileTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { widgetTexts } from '../src/widgets/texts';
 
-import { appTest, baseUrl, resetDemo, settled, shownText, signInOnProfile } from './support';
+import {
+  appTest,
+  baseUrl,
+  picturesLoaded,
+  resetDemo,
+  settled,
+  shownText,
+  signInOnProfile,
+} from './support';
 
 appTest('the profile tab signs in, edits the name, and logs out', async ({ page, screenshot }) => {
   await resetDemo();
@@ -27,6 +35,7 @@ appTest('the profile tab signs in, edits the name, and logs out', async ({ page,
   }
   await page.getByText(/^نسخه /).waitFor();
   await settled(page.getByTestId('profile-banner'));
+  await picturesLoaded(page.getByTestId('profile-banner'));
   await screenshot('profile');
 
   await shownText(page, profileTexts.editProfile).click();

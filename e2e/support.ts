@@ -122,6 +122,15 @@ export async function drawnStill(locator: Locator): Promise<void> {
   assert.fail('the drawing did not come to rest');
 }
 
+/** Waits until the pictures inside an element have loaded (there is at least one). */
+export async function picturesLoaded(scope: Locator): Promise<void> {
+  const element = await scope.elementHandle();
+  await scope.page().waitForFunction((root) => {
+    const pictures = [...(root?.querySelectorAll('img') ?? [])];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  }, element);
+}
+
 /** The dashboard's tab bar: the row that holds the tabs. */
 export const tabBar = (page: Page): Locator => page.getByRole('tab').first().locator('xpath=..');
 
