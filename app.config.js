@@ -12,6 +12,8 @@ module.exports = ({ config }) => {
       ...(config.plugins ?? []),
       ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY }],
     ],
-    extra: { ...config.extra, shopHost },
+    // The CLI takes a src/app folder for Expo Router's routes and says so at every build. This
+    // app has no routes: the router's root is set to a folder that does not exist.
+    extra: { ...config.extra, shopHost, router: { root: 'app' } },
   };
 };

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { profileTexts } from '../src/account/profile/profileTexts';
 import { addressTexts } from '../src/checkout/address/addressTexts';
 
-import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
+import {
+  appTest,
+  baseUrl,
+  resetDemo,
+  settled,
+  shopUrl,
+  shownText,
+  signInOnProfile,
+} from './support';
 
 const SEED_DEFAULT = 'مشهد، بلوار سجاد، سجاد 14، ساختمان آفتاب';
 const SEED_OTHER = 'مشهد، بلوار توس، توس 80، کوچه لاله';
@@ -19,7 +27,7 @@ interface StoredAddress {
 }
 
 async function storedAddresses(token: string): Promise<StoredAddress[]> {
-  const reply = await fetch(`${baseUrl}/api/v1/devices/address/me`, {
+  const reply = await fetch(`${shopUrl()}/api/v1/devices/address/me`, {
     headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
   });
   return ((await reply.json()) as { data: StoredAddress[] }).data;
@@ -46,7 +54,7 @@ appTest(
     await page.getByPlaceholder(addressTexts.addressPlaceholder).fill(NEW_ADDRESS);
     await page.getByPlaceholder(addressTexts.plaquePlaceholder).fill('۲۰');
     // Once the form settles, the default row sits right under the inputs.
-    await page.waitForTimeout(300);
+    await settled(shownText(page, addressTexts.defaultAddress));
     const inputsEnd = await page.getByPlaceholder(addressTexts.unitPlaceholder).boundingBox();
     const defaultRow = await shownText(page, addressTexts.defaultAddress).boundingBox();
     assert.ok(inputsEnd && defaultRow && defaultRow.y - inputsEnd.y < 100, 'the form settled');
@@ -85,9 +93,8 @@ appTest(
 
     // Delete the second seed address.
     await page.getByRole('button', { name: addressTexts.delete, exact: true }).nth(1).click();
-    await page.getByText(addressTexts.deleteQuestion).waitFor();
     // The dialog's zoom-in.
-    await page.waitForTimeout(300);
+    await settled(page.getByText(addressTexts.deleteQuestion));
     await screenshot('delete-dialog');
     await page.getByText('بلی', { exact: true }).click();
     await page.getByText(SEED_OTHER).waitFor({ state: 'detached' });

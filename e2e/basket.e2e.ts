@@ -6,7 +6,14 @@ import { SEED_IDS } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { basketTexts } from '../src/checkout/basket/texts';
 
-import { appTest, resetDemo, shownText, signInAndAddFirstCard } from './support';
+import {
+  appTest,
+  picturesLoaded,
+  resetDemo,
+  settled,
+  shownText,
+  signInAndAddFirstCard,
+} from './support';
 
 // The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
 const SPECIAL_ID = SEED_IDS.specialOfferProduct;
@@ -39,7 +46,7 @@ appTest(
     await shownText(page, '1 کالا').waitFor();
     await shownText(page, 'خرید نهایی ( 1 )').waitFor();
     await shownText(page, 'تخفیف 90,000 ریال').waitFor();
-    await page.waitForTimeout(300); // the picture
+    await picturesLoaded(row);
     await screenshot('one-unit');
 
     await row.getByTestId('counter-plus').click();
@@ -51,8 +58,7 @@ appTest(
     await screenshot('two-units');
 
     await page.getByTestId(`basket-remove-${SPECIAL_ID}`).click();
-    await shownText(page, basketTexts.confirmQuestion).waitFor();
-    await page.waitForTimeout(400); // the slide-in
+    await settled(shownText(page, basketTexts.confirmQuestion)); // the slide-in
     await screenshot('remove-dialog');
     await shownText(page, basketTexts.no).click();
     await shownText(page, basketTexts.confirmQuestion).waitFor({ state: 'detached' });
@@ -76,8 +82,7 @@ appTest(
 
     await page.getByTestId('basket-clear').click();
     const entry = shownText(page, 'حذف 1 کالا از سبد خرید');
-    await entry.waitFor();
-    await page.waitForTimeout(400); // the slide-up
+    await settled(entry); // the slide-up
     await screenshot('sheet');
 
     await entry.click();

@@ -37,15 +37,13 @@ appTest(
     const lastOfPageOne = shownText(page, 'چای ماسالا 200 گرمی');
     await lastOfPageOne.scrollIntoViewIfNeeded();
     await page.mouse.move(180, 600);
-    for (
-      let turn = 0;
-      turn < 10 && (await shownText(page, SECOND_PAGE_TEA).count()) === 0;
-      turn++
-    ) {
+    // Wheel turns until the second page comes, each followed by a short wait for it.
+    const secondPage = shownText(page, SECOND_PAGE_TEA);
+    for (let turn = 0; turn < 10 && (await secondPage.count()) === 0; turn++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
+      await secondPage.waitFor({ timeout: 300 }).catch(() => undefined);
     }
-    await shownText(page, SECOND_PAGE_TEA).waitFor();
+    await secondPage.waitFor();
     await screenshot('tea-page-two');
 
     await page.getByRole('button', { name: browseTexts.viewMode }).click();

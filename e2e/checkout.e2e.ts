@@ -14,6 +14,7 @@ import {
   appTest,
   basketBadge,
   resetDemo,
+  settled,
   shownText,
   signInAndAddFirstCard,
   spoilReplies,
@@ -60,8 +61,7 @@ appTest(
     assert.equal(sent.payableCart, NET + DELIVERY_PRICE);
     assert.equal(sent.descriptionUser, 'لطفا زنگ طبقه دوم را بزنید');
 
-    await page.getByText(orderTexts.orderPlaced).waitFor();
-    await page.waitForTimeout(400); // the dialog's zoom-in
+    await settled(page.getByText(orderTexts.orderPlaced)); // the dialog's zoom-in
     await screenshot('success');
     assert.equal(await shownText(page, orderTexts.checkoutTitle).count(), 0);
     assert.equal(await basketBadge(page).count(), 0, 'the basket is empty');
@@ -81,8 +81,7 @@ appTest(
     });
     await spoilReplies([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
     await page.getByRole('button', { name: orderTexts.confirm }).click();
-    await shownText(page, orderTexts.operationFailed).waitFor();
-    await page.waitForTimeout(300); // the banner's slide
+    await settled(shownText(page, orderTexts.operationFailed)); // the banner's slide
     await screenshot('banner');
 
     await page.getByRole('button', { name: orderTexts.confirm }).click();
@@ -108,8 +107,7 @@ appTest(
       ([name, link]) => window.dispatchEvent(new CustomEvent(name, { detail: link })),
       [DELIVER_LINK_EVENT, 'zurarozuzedov://shop.example?amount=690000&status=success'] as const,
     );
-    await page.getByText(catalogueTexts.paymentSucceeded).waitFor();
-    await page.waitForTimeout(400); // the dialog's zoom-in
+    await settled(page.getByText(catalogueTexts.paymentSucceeded)); // the dialog's zoom-in
     await screenshot('success');
     assert.equal(await shownText(page, orderTexts.checkoutTitle).count(), 0);
     assert.equal(await basketBadge(page).count(), 0, 'the basket is empty');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
-import { appTest, baseUrl, resetDemo } from './support';
+
+import { appTest, baseUrl, drawnStill, resetDemo, tabBar } from './support';
 
 const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
 
@@ -40,7 +41,7 @@ appTest(
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(family, /Vazirmatn/);
     await page.waitForFunction(() => document.fonts.check('16px "Vazirmatn-FD-Medium"'));
-    await page.waitForTimeout(1200); // the springs come to rest
+    await drawnStill(tabBar(page)); // the springs come to rest
     await screenshot('dashboard');
     // The navigator leaves the page title alone.
     assert.equal(await page.title(), 'ولمورا مارکت');
@@ -54,7 +55,7 @@ appTest(
       );
     }
     await page.getByRole('tab', { name: 'کاربری شما' }).click();
-    await page.waitForTimeout(1200);
+    await drawnStill(tabBar(page));
     await screenshot('profile-tab');
   },
 );
@@ -65,6 +66,8 @@ appTest(
   'a home link during the splash opens home with its status, kept after the splash',
   async ({ page }) => {
     await resetDemo();
+    // Time runs as usual until the test moves it on past the splash's timer.
+    await page.clock.install();
     await page.goto(baseUrl);
     // The picture's box and its image element both carry the name once the image has loaded.
     const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
@@ -76,8 +79,7 @@ appTest(
 
     const home = page.getByRole('tab', { name: 'صفحه اصلی' });
     await home.waitFor();
-    await page.getByText('پرداخت شما با موفقیت انجام شد').waitFor();
-    await page.waitForTimeout(3500); // past the splash's own 3000 ms
+    await page.clock.runFor(3500); // past the splash's own 3000 ms
     assert.equal(await splash.count(), 0);
     assert.equal(await home.getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByText('پرداخت شما با موفقیت انجام شد').count(), 1);

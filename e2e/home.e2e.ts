@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { appTest, basketBadge, openApp, resetDemo, signInOnProfile } from './support';
+import { appTest, basketBadge, openApp, resetDemo, settled, signInOnProfile } from './support';
 
 // Names of the demo shop's home sections and products.
 const FIRST_SPECIAL = 'بیسکویت ساقه طلایی 800 گرمی';
@@ -96,8 +96,7 @@ appTest(
     const dialog = page.getByText(
       `${catalogueTexts.maxOrderable} ${FIRST_SPECIAL_LIMIT} ${catalogueTexts.maxOrderableEnd}`,
     );
-    await dialog.waitFor();
-    await page.waitForTimeout(300); // the zoom-in
+    await settled(dialog); // the zoom-in
     await screenshot('limit');
     await page.getByText(catalogueTexts.ok, { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

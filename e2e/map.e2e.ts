@@ -7,7 +7,7 @@ import { OPEN_ROUTE_EVENT } from '../src/app/openRouteEvent';
 import { addressTexts } from '../src/checkout/address/addressTexts';
 import { mapAlerts, mapTexts } from '../src/checkout/map/mapTexts';
 
-import { appTest, baseUrl, openApp, resetDemo, shownText } from './support';
+import { appTest, baseUrl, drawnStill, openApp, resetDemo, settled, shownText } from './support';
 
 // Inside the demo shop's 5 km: the device, and a place whose point comes as numeric texts.
 const DEVICE = { latitude: 36.3021, longitude: 59.4452 };
@@ -22,8 +22,8 @@ async function openMap(page: Page) {
   await page.locator('img.leaflet-tile-loaded').first().waitFor();
 }
 
-/** Waits for the animated move (1000 ms) and the region it reports. */
-const afterMove = (page: Page) => page.waitForTimeout(1300);
+/** Waits for a move of the map to end, its tiles drawn (the region is reported at its end). */
+const afterMove = (page: Page) => drawnStill(page.locator('.leaflet-container'));
 
 appTest(
   'a searched place inside the area opens the address form; a point dragged outside is refused',
@@ -56,8 +56,7 @@ appTest(
     assert.equal(searchUrl.searchParams.get('input'), 'وکیل آباد');
     assert.ok(searchUrl.search.endsWith('&location=36.2975398%2C59.4390294'));
     const row = shownText(page, PARK.name);
-    await row.waitFor();
-    await page.waitForTimeout(300); // the rows' fade-in
+    await settled(row); // the rows' fade-in
     await screenshot('search');
     await row.click();
     await shownText(page, PARK.description).waitFor();
@@ -83,18 +82,16 @@ appTest(
     await page.mouse.move(centre.x, centre.y);
     for (let notch = 0; notch < 4; notch += 1) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(150);
+      await afterMove(page);
     }
-    await page.waitForTimeout(400);
     await page.mouse.down();
     await page.mouse.move(centre.x - 150, centre.y, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await afterMove(page);
     await page.getByRole('button', { name: mapTexts.confirmPoint }).click();
-    await shownText(page, mapTexts.outsideArea).waitFor();
+    await settled(shownText(page, mapTexts.outsideArea)); // the banner's slide
     // A touch on the map clears the chosen place from the box.
     await shownText(page, mapTexts.searchPlaceholder).waitFor();
-    await page.waitForTimeout(300); // the banner's slide
     await screenshot('outside');
     assert.deepEqual(elsewhere, [], 'nothing goes to the outside network');
   },
@@ -109,18 +106,15 @@ appTest(
       asked.push(dialog.message());
       void dialog.dismiss();
     });
-    await openMap(page);
     const question = `${mapAlerts.permission.title}\n\n${mapAlerts.permission.message}`;
-    await expectAsked(page, asked, 1);
+    let asking = page.waitForEvent('dialog');
+    await openMap(page);
+    await asking;
     assert.deepEqual(asked, [question]);
+    asking = page.waitForEvent('dialog');
     await page.getByRole('button', { name: mapTexts.myLocation }).click();
-    await expectAsked(page, asked, 2);
+    await asking;
     assert.deepEqual(asked, [question, question]);
     await screenshot('refused');
   },
 );
-
-async function expectAsked(page: Page, asked: string[], count: number) {
-  for (let wait = 0; wait < 50 && asked.length < count; wait += 1) await page.waitForTimeout(100);
-  assert.equal(asked.length, count);
-}

@@ -7,7 +7,15 @@ import { yearMonths } from '../src/checkout/payments/jalaliTables';
 import { paymentTexts } from '../src/checkout/payments/texts';
 import { remittanceTexts } from '../src/checkout/remittance/texts';
 
-import { appTest, baseUrl, notHidden, resetDemo, shownText, signInOnProfile } from './support';
+import {
+  appTest,
+  baseUrl,
+  notHidden,
+  resetDemo,
+  settled,
+  shownText,
+  signInOnProfile,
+} from './support';
 
 // The profile menu's entries that open the two screens.
 const MENU_REMITTANCES = 'ثبت حواله واریزی';
@@ -65,8 +73,7 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   const { gy, gm, gd } = toGregorian(jy, jm, 1);
   const pickedDay = `${gy}/${String(gm).padStart(2, '0')}/${String(gd).padStart(2, '0')}`;
   await shownText(page, remittanceTexts.date).first().click();
-  await shownText(page, remittanceTexts.chooseDate).waitFor();
-  await page.waitForTimeout(400); // the sheet's slide
+  await settled(shownText(page, remittanceTexts.chooseDate)); // the sheet's slide
   await screenshot('date-sheet');
   await page.getByLabel(`1 ${yearMonths[jm - 1]} ${jy}`, { exact: true }).click();
   await shownText(page, pickedDay).waitFor();
@@ -75,7 +82,7 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await shownText(page, remittanceTexts.hour).first().click();
   // The browser's own time field.
   await page.locator('input[type="time"]').fill('09:05');
-  await page.waitForTimeout(300); // the window's fade-in
+  await settled(page.getByText('تایید', { exact: true })); // the window's fade-in
   await screenshot('time-picker');
   await page.getByText('تایید', { exact: true }).click();
   await shownText(page, '9:05').waitFor();
@@ -83,8 +90,7 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await page.getByPlaceholder(remittanceTexts.trackingCode, { exact: true }).fill('556677');
 
   await shownText(page, remittanceTexts.bank).click();
-  await shownText(page, remittanceTexts.chooseBank).waitFor();
-  await page.waitForTimeout(400);
+  await settled(shownText(page, remittanceTexts.chooseBank));
   await screenshot('bank-sheet');
   await shownText(page, 'ملت').click();
   await shownText(page, remittanceTexts.chooseBank).waitFor({ state: 'detached' });

@@ -9,7 +9,16 @@ import { scannerTexts } from '../src/catalogue/scanner/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { FEED_CODE_EVENT } from '../src/platform/codeScanner/feedEvent';
 
-import { appTest, baseUrl, notHidden, resetDemo, shownText, type AppSession } from './support';
+import {
+  appTest,
+  baseUrl,
+  notHidden,
+  resetDemo,
+  settled,
+  shopUrl,
+  shownText,
+  type AppSession,
+} from './support';
 
 // Product 1 of the demo: three pictures, 9,800,000 → 8,900,000 rial, the demo barcode.
 const RICE = 'برنج طارم هاشمی 5 کیلوگرمی';
@@ -99,7 +108,7 @@ appTest(
     await page.getByText(RICE_LIST_PRICE).waitFor();
     await screenshot('bookmarked');
 
-    const reply = await fetch(`${baseUrl}/api/v1/devices/favorite/search/category?category=0`, {
+    const reply = await fetch(`${shopUrl()}/api/v1/devices/favorite/search/category?category=0`, {
       headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
     });
     const favourites = (await reply.json()) as { data: { product: { name: string } }[] };
@@ -120,8 +129,7 @@ appTest(
     await page.getByLabel('بازگشت', { exact: true }).and(notHidden(page)).click();
     await page.getByRole('tab', { name: tabLabels.userProfile }).click();
     await shownText(page, profileTexts.favorites).click();
-    await shownText(page, RICE).waitFor();
-    await page.waitForTimeout(2500); // the screen's fade-in, for the screenshot
+    await settled(shownText(page, RICE)); // the screen's fade-in, for the screenshot
     await screenshot('favourites');
   },
 );
@@ -141,9 +149,8 @@ appTest('a fed barcode opens the product sheet, and its button the product', asy
   const sheet = page.getByRole('dialog');
   await sheet.getByText(productTexts.showProduct).waitFor();
   await sheet.getByText(RICE).waitFor();
-  await sheet.getByText(RICE_PRICE).waitFor();
   // The sheet's slide.
-  await page.waitForTimeout(300);
+  await settled(sheet.getByText(RICE_PRICE));
   await screenshot('sheet');
 
   await sheet.getByText(productTexts.showProduct).click();

@@ -6,7 +6,15 @@ import { profileTexts } from '../src/account/profile/profileTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { widgetTexts } from '../src/widgets/texts';
 
-import { appTest, baseUrl, resetDemo, shownText, signInOnProfile } from './support';
+import {
+  appTest,
+  baseUrl,
+  picturesLoaded,
+  resetDemo,
+  settled,
+  shownText,
+  signInOnProfile,
+} from './support';
 
 appTest('the profile tab signs in, edits the name, and logs out', async ({ page, screenshot }) => {
   await resetDemo();
@@ -26,8 +34,8 @@ appTest('the profile tab signs in, edits the name, and logs out', async ({ page,
     await shownText(page, label).waitFor();
   }
   await page.getByText(/^نسخه /).waitFor();
-  await page.getByTestId('profile-banner').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId('profile-banner'));
+  await picturesLoaded(page.getByTestId('profile-banner'));
   await screenshot('profile');
 
   await shownText(page, profileTexts.editProfile).click();
@@ -40,16 +48,14 @@ appTest('the profile tab signs in, edits the name, and logs out', async ({ page,
   await page.getByPlaceholder(editProfileTexts.phoneRowPlaceholder).last().fill('۰۲۱۳۳۳۳۴۴۴۴');
   await screenshot('edit-profile');
   await page.getByRole('button', { name: editProfileTexts.confirm }).click();
-  await page.getByText(editProfileTexts.saved).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByText(editProfileTexts.saved));
   await screenshot('saved');
 
   await page.getByRole('button', { name: widgetTexts.back }).click();
   await shownText(page, 'مریم محمدی').waitFor();
 
   await page.getByRole('button', { name: profileTexts.logout }).click();
-  await page.getByText(profileTexts.logoutQuestion).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByText(profileTexts.logoutQuestion));
   await screenshot('logout-question');
   await page.getByRole('button', { name: widgetTexts.confirmYes }).click();
   await page.getByText(loginTexts.titlePhone).waitFor();

@@ -15,7 +15,7 @@ import {
 } from '../src/state/plantSavedStateEvent';
 import { widgetTexts } from '../src/widgets/texts';
 
-import { appTest, baseUrl, openApp, resetDemo, shownText, spoilReplies } from './support';
+import { appTest, openApp, resetDemo, shopUrl, shownText, spoilReplies } from './support';
 
 const DRINKS = 'نوشیدنی';
 const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
@@ -27,7 +27,7 @@ const tryAgainButton = (page: Page) =>
 
 /** The demo shop's record of a product, as the basket keeps it. */
 async function demoProduct(id: number): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${baseUrl}${API_PREFIX}cart/checkProduct`, {
+  const reply = await fetch(`${shopUrl()}${API_PREFIX}cart/checkProduct`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ productList: [id] }),

@@ -6,7 +6,6 @@ import { messageTexts } from '../src/account/messages/texts';
 import { screenTitles, tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
-
 import { bugReportTexts } from '../src/account/bugReport/texts';
 
 import {
@@ -14,6 +13,7 @@ import {
   baseUrl,
   openApp,
   resetDemo,
+  settled,
   shownText,
   signInOnProfile,
   spoilReplies,
@@ -40,14 +40,12 @@ appTest(
 
     await page.getByTestId('home-messages').click();
     await shownText(page, screenTitles.messages).waitFor();
-    for (const title of INBOX_TITLES) await shownText(page, title).waitFor();
-    await page.waitForTimeout(300);
+    for (const title of INBOX_TITLES) await settled(shownText(page, title));
     await screenshot('inbox');
 
     // Deleting a message asks first.
     await page.getByText(messageTexts.delete, { exact: true }).first().click();
-    await page.getByText(messageTexts.deleteQuestion).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText(messageTexts.deleteQuestion));
     await screenshot('delete-dialog');
     await page.getByText('بلی', { exact: true }).click();
     await page.getByText(INBOX_TITLES[0], { exact: true }).waitFor({ state: 'detached' });
@@ -58,7 +56,7 @@ appTest(
     await page.getByText(messageTexts.send, { exact: true }).click();
     await page.getByText(messageTexts.sent).waitFor();
     assert.equal(await page.getByPlaceholder(messageTexts.subjectPlaceholder).inputValue(), '');
-    await page.waitForTimeout(300);
+    await settled(page.getByText(messageTexts.sent));
     await screenshot('sent');
 
     // Back home: the unread message was marked while the inbox was built.
@@ -85,8 +83,7 @@ appTest(
 
     await page.getByText(screenTitles.faq, { exact: true }).click();
     await shownText(page, 'سفارش من چه زمانی ارسال می شود؟').click();
-    await page.getByText(/تا ساعت 18 ثبت شوند/).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText(/تا ساعت 18 ثبت شوند/));
     await screenshot('faq');
     await page.goBack();
 
@@ -100,8 +97,7 @@ appTest(
     await page.getByText('05131234567').waitFor();
     await page.getByText('05138001234').waitFor();
     await page.getByText('info@tobrin-rizuzo.ir').waitFor();
-    await page.getByText('tobrin_rizuzo', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('tobrin_rizuzo', { exact: true }));
     await screenshot('contact');
     // The rows follow the header; the address box lies below the last row, over none of them.
     const header = await shownText(page, screenTitles.contactWithUs).boundingBox();
@@ -116,8 +112,7 @@ appTest(
     await shownText(page, 'خطا را گزارش نمایید').waitFor();
     await page.getByLabel('خطا را گزارش نمایید').fill('صفحه سبد خرید کند باز می شود');
     await page.getByText('ارسال گزارش خطا', { exact: true }).click();
-    await page.getByText('گزارش خود با موفقیت ارسال شد').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('گزارش خود با موفقیت ارسال شد'));
     await screenshot('bug-report');
     await page.goBack();
     await shownText(page, '05131234567').waitFor();
@@ -135,8 +130,7 @@ appTest(
     await field.fill('دکمه پرداخت کار نمی کند');
     await spoilReplies([{ path: 'error/application', reply: 'error' }]);
     await page.getByText(bugReportTexts.send, { exact: true }).click();
-    await page.getByText(bugReportTexts.failed).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText(bugReportTexts.failed));
     await screenshot('failed');
     assert.equal(await field.inputValue(), 'دکمه پرداخت کار نمی کند');
 

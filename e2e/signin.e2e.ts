@@ -6,7 +6,7 @@ import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
-import { appTest, baseUrl, resetDemo } from './support';
+import { appTest, baseUrl, resetDemo, settled } from './support';
 
 const DEMO_NAME = 'سارا محمدی';
 const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
@@ -48,9 +48,8 @@ appTest('a wrong code shows its banner and keeps the code step', async ({ page, 
   await page.getByText(loginTexts.buttonLogin).click();
   await page.getByPlaceholder(loginTexts.codePlaceholder).fill('54321');
   await page.getByText(loginTexts.buttonVerify).click();
-  await page.getByText('کد وارد شده صحیح نیست').waitFor();
   // The banner's slide-in.
-  await page.waitForTimeout(400);
+  await settled(page.getByText('کد وارد شده صحیح نیست'));
   await screenshot('wrong-code');
   await page.getByText(loginTexts.titleCode).waitFor();
 });
@@ -131,8 +130,9 @@ for (const [kind, config] of [
 
 appTest('the installed version shows no update dialog', async ({ page }) => {
   await resetDemo();
+  const versionChecked = page.waitForResponse((reply) => reply.url().includes('/getAppUpdate'));
   await page.goto(baseUrl);
-  await page.getByRole('tab', { name: tabLabels.home }).waitFor();
-  await page.waitForTimeout(500);
+  await versionChecked;
+  await settled(page.getByRole('tab', { name: tabLabels.home }));
   assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
 });

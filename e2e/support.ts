@@ -1,12 +1,24 @@
-// Shared set-up of the browser tests: one Chromium per file, a phone-sized page per test,
-// a screenshot per test, and a failure on any console error.
+// Shared set-up of the browser tests: one Chromium and one demo shop per file, a phone-sized
+// page per test, a screenshot per test, and a failure on any console error.
+//
+// scripts/e2e.mjs builds the app once, against one shop origin (E2E_APP_ORIGIN), and runs the
+// files side by side. Each file serves that build from a demo shop of its own on a free port,
+// and its pages reach that shop as their proxy: the page sees the build's origin, the shop's
+// state belongs to this file alone. Without E2E_DIST the tests use a running `npm run demo`.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 
+import { startDemoShop, type DemoShop } from '../demo/server';
 import { tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
@@ -14,25 +26,43 @@ import { launchChromium, PHONE_CONTEXT, signInOnProfile } from './browser';
 
 export { notHidden, shownText, signInOnProfile } from './browser';
 
-export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const ownDist = process.env.E2E_DIST;
+/** The app's address as its pages see it. */
+export const baseUrl = process.env.E2E_APP_ORIGIN ?? 'http://127.0.0.1:8080';
 const screenshotDir = join('test-results', 'screenshots');
 
 let browser: Browser | undefined;
+let shop: DemoShop | undefined;
 
 before(async () => {
+  if (ownDist !== undefined) shop = await startDemoShop({ port: 0, staticDir: ownDist });
   browser = await launchChromium();
 });
 
 after(async () => {
   await browser?.close();
+  await shop?.close();
 });
+
+/** The demo shop's address from this process (its fake's controls, direct requests). */
+export function shopUrl(): string {
+  if (ownDist === undefined) return baseUrl;
+  assert.ok(shop, 'demo shop started');
+  return shop.url;
+}
+
+function contextOptions(): BrowserContextOptions {
+  if (shop === undefined) return PHONE_CONTEXT;
+  // Chromium sends loopback requests past a proxy unless told otherwise.
+  return { ...PHONE_CONTEXT, proxy: { server: shop.url, bypass: '<-loopback>' } };
+}
 
 /** Sets the demo shop back to its seed, then applies the given options. */
 export async function resetDemo(config: Record<string, unknown> = {}): Promise<void> {
-  const reset = await fetch(`${baseUrl}/__demo/reset`, { method: 'POST' });
+  const reset = await fetch(`${shopUrl()}/__demo/reset`, { method: 'POST' });
   assert.equal(reset.status, 200, 'demo reset');
   if (Object.keys(config).length > 0) {
-    const reply = await fetch(`${baseUrl}/__demo/config`, {
+    const reply = await fetch(`${shopUrl()}/__demo/config`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(config),
@@ -46,6 +76,63 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
 }
+
+/**
+ * Waits until an element has come to rest: its box and its drawn opacity unchanged over a few
+ * frames, which is when a zoom-in, a slide or a fade-in has ended.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let last = '';
+  let still = 0;
+  for (let frame = 0; frame < 600; frame += 1) {
+    // One frame's look. The page function names no inner function: the test's transform would
+    // wrap such a name in a helper that the page does not have.
+    const now = await locator.evaluate(
+      (element) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let node: Element | null = element; node !== null; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            resolve([box.x, box.y, box.width, box.height, opacity].join());
+          }),
+        ),
+    );
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3) return;
+  }
+  assert.fail('the element did not come to rest within 600 frames');
+}
+
+/**
+ * Waits until what an element draws stops changing: two pictures of it in a row alike (a
+ * spring at rest, a map whose move has ended and whose tiles are in).
+ */
+export async function drawnStill(locator: Locator): Promise<void> {
+  let last = await locator.screenshot();
+  for (let picture = 0; picture < 100; picture += 1) {
+    const now = await locator.screenshot();
+    if (now.equals(last)) return;
+    last = now;
+  }
+  assert.fail('the drawing did not come to rest');
+}
+
+/** Waits until the pictures inside an element have loaded (there is at least one). */
+export async function picturesLoaded(scope: Locator): Promise<void> {
+  const element = await scope.elementHandle();
+  await scope.page().waitForFunction((root) => {
+    const pictures = [...(root?.querySelectorAll('img') ?? [])];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  }, element);
+}
+
+/** The dashboard's tab bar: the row that holds the tabs. */
+export const tabBar = (page: Page): Locator => page.getByRole('tab').first().locator('xpath=..');
 
 /** The count on the basket tab, there only while the basket holds something. */
 export const basketBadge = (page: Page): Locator =>
@@ -80,7 +167,7 @@ export async function spoilReplies(
     times?: number;
   }[],
 ): Promise<void> {
-  const reply = await fetch(`${baseUrl}/__demo/faults`, {
+  const reply = await fetch(`${shopUrl()}/__demo/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ rules }),
@@ -105,7 +192,7 @@ export function appTest(
   // node:test waits forever by default; a stuck page must fail the run instead.
   test(name, { timeout: 120_000 }, async (t) => {
     assert.ok(browser, 'browser started');
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext(contextOptions());
     const page = await context.newPage();
     const errors: string[] = [];
     expectedErrors = [];

@@ -1,10 +1,13 @@
 export function freePort(): Promise<number>;
 
+/** The lines of a build's output that are not its usual steps and listing. */
+export function unusualBuildLines(output: string): string[];
+
 export function buildWeb(options: {
   outDir: string;
   shopHost: string;
-  /** Where the build's output goes; it is printed only if the build fails. */
-  logFile?: string;
+  /** Where the build's output goes; it is printed whole only if the build fails. */
+  logFile: string;
   /** Keeps the browser tests' window events (EXPO_PUBLIC_E2E=1); only the browser tests set it. */
   testHooks?: boolean;
 }): Promise<void>;

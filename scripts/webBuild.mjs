@@ -17,30 +17,25 @@ export function freePort() {
   });
 }
 
-/**
- * Runs a command to its end. With `logFile` its output goes there, and is printed only when
- * the command fails; without one it shows as it comes.
- */
+/** Runs a command to its end, its output into `logFile`; the log is printed if it fails. */
 function run(command, args, env, logFile) {
   return new Promise((resolve, reject) => {
-    let log;
-    if (logFile !== undefined) {
-      mkdirSync(dirname(logFile), { recursive: true });
-      log = openSync(logFile, 'w');
-    }
-    const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
-    const child = spawn(command, args, { stdio, env: { ...process.env, ...env } });
+    mkdirSync(dirname(logFile), { recursive: true });
+    const log = openSync(logFile, 'w');
+    const child = spawn(command, args, {
+      stdio: ['ignore', log, log],
+      env: { ...process.env, ...env },
+    });
     // 'exit' may follow 'error' or not; the log is closed on the first of them only.
     let finished = false;
     const done = (error) => {
       if (finished) return;
       finished = true;
-      if (log !== undefined) {
-        closeSync(log);
-        if (error) process.stderr.write(readFileSync(logFile, 'utf8'));
-      }
-      if (error) reject(error);
-      else resolve();
+      closeSync(log);
+      if (error) {
+        process.stderr.write(readFileSync(logFile, 'utf8'));
+        reject(error);
+      } else resolve();
     };
     child.on('error', done);
     child.on('exit', (code) =>
@@ -49,10 +44,31 @@ function run(command, args, env, logFile) {
   });
 }
 
+// What the CLI prints at every sound build: its steps, Metro's note that `--clear` emptied the
+// cache, and the listing of the files written with their sizes.
+const USUAL_BUILD_LINES = [
+  /^$/,
+  /^Starting Metro Bundler$/,
+  /^warning: Bundler cache is empty, rebuilding \(this may take a minute\)$/,
+  /^Web Bundled \d+ms /,
+  /^› .+ \(\d+\):$/,
+  /\((\d+ variations \| )?[\d.]+ ?[kKMG]?B\)$/,
+  /^Exported: /,
+];
+
+/** The lines of a build's output that are not its usual steps and listing: warnings, above all. */
+export function unusualBuildLines(output) {
+  return output
+    .split('\n')
+    .map((line) => line.trimEnd())
+    .filter((line) => !USUAL_BUILD_LINES.some((usual) => usual.test(line)));
+}
+
 /**
- * With `logFile`, the bundler's listing and warnings go there and show only if the build fails.
- * `testHooks` keeps the browser tests' window events in the build; every other build (the demo,
- * the benchmark, a release) is built without them.
+ * The CLI's output (its listing of every file) goes to `logFile` and shows whole only if the
+ * build fails; after a build that passed, whatever is not its usual steps and listing is
+ * printed. `testHooks` keeps the browser tests' window events in the build; every other build
+ * (the demo, the benchmark, a release) is built without them.
  */
 export async function buildWeb({ outDir, shopHost, logFile, testHooks = false }) {
   await run(
@@ -69,6 +85,9 @@ export async function buildWeb({ outDir, shopHost, logFile, testHooks = false })
     },
     logFile,
   );
+  for (const line of unusualBuildLines(readFileSync(logFile, 'utf8'))) {
+    console.warn(`web build: ${line}`);
+  }
 }
 
 /** Starts the demo shop as a child process; resolves once it answers. */

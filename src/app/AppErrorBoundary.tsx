@@ -48,7 +48,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     warnLog('the app crashed', error, info.componentStack);
     // Asked once: a second crash of the same run keeps the first answer.
     if (this.state.answer !== null) return;
-    this.props.recovery
+    void this.props.recovery
       .answer()
       .catch(() => 'restart' as const)
       .then((answer) => this.setState({ answer }));

@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { makeProduct } from '@/testing/fixtures';
 import { loggedLines } from '@/testing/appLog';
+import { passSplash, renderRouter, settleRouter, step } from '@/testing/testRouter';
 
 import { screenFailedTexts } from './frameTexts';
 import { navigate } from './navigationService';
-import { passSplash, renderRouter, settleRouter, step } from './testRouter';
 
 // The search tab and the rules screen stand in for any screen whose drawing throws.
 let mockIsBroken = true;
 jest.mock('@/catalogue/search/Search', () => ({
   Search: () => {
     if (mockIsBroken) throw new TypeError("Cannot read properties of undefined (reading 'map')");
-    const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text: Shown } = jest.requireActual<typeof ReactNative>('react-native');
     return <Shown>جستجوی سالم</Shown>;
   },
 }));

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catalogueTexts } from '@/catalogue/texts';
 import { productTexts } from '@/catalogue/product/texts';
 import { makeProduct } from '@/testing/fixtures';
+import { homeLink, passSplash, renderRouter, settleRouter, step } from '@/testing/testRouter';
 
 import { HOME_LINK_PATH } from './homeLinkPath';
 import { linking } from './linking';
 import { navigate } from './navigationService';
-import { homeLink, passSplash, renderRouter, settleRouter, step } from './testRouter';
 
 const splashPicture = () => screen.queryByRole('img', { name: 'tobrin_rizuzo' });
 const focusedTab = () => screen.getByRole('tab', { selected: true });

@@ -38,6 +38,7 @@ import { setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { stackScreenOptions } from './stackOptions';
+import type * as OpenRouteEvent from './useOpenRouteEvent';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,7 +46,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const useOpenRouteEvent: () => void =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
-      (require('./useOpenRouteEvent') as typeof import('./useOpenRouteEvent')).useOpenRouteEvent
+      (require('./useOpenRouteEvent') as typeof OpenRouteEvent).useOpenRouteEvent
     : () => undefined;
 
 const theme: Theme = {

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { passSplash, renderRouter, settleRouter, step } from '@/testing/testRouter';
+
 import { goBack, navigate, pop, push, replace, reset } from './navigationService';
-import { passSplash, renderRouter, settleRouter, step } from './testRouter';
 
 const focusedTab = () => screen.getByRole('tab', { selected: true });
 const dairy = { categoryName: 'لبنیات', subCategory: [], categoryId: 7 };

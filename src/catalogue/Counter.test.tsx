@@ -6,11 +6,11 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import type { Product } from '@/server/types';
 import type { AppStore } from '@/state/createAppStore';
 import { clearBasket } from '@/state/cartActions';
+import { catalogueTexts } from '@/catalogue/texts';
 
 import { Counter, SheetCounter, readTypedCount } from './Counter';
 import { maxOrderableText } from './MaxOrderableProductModal';
 import { PACKAGE_RELEASE_MS } from './PackageItem';
-import { catalogueTexts } from '@/catalogue/texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

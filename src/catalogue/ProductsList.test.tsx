@@ -8,7 +8,7 @@ import { setUserToken } from '@/state/userActions';
 import { ProductsList, stripProducts } from './ProductsList';
 import { Timer } from './Timer';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const pictured = (id: number, name: string) =>
   makeProduct({ id, name, gallery: [{ id, image: `${id}.jpg` }] });

@@ -4,6 +4,7 @@ import { warnLog } from '@/server/log';
 
 import { createAppStore } from './createAppStore';
 import { createUnauthorizedSignOut, settleSignInAtStart } from './session';
+import type * as PlantSavedState from './plantSavedState';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
@@ -18,7 +19,7 @@ setUnauthorizedHandler(createUnauthorizedSignOut(appStore.dispatch, persistor, k
 // this branch and the module from every other build).
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
-  const planting = require('./plantSavedState') as typeof import('./plantSavedState');
+  const planting = require('./plantSavedState') as typeof PlantSavedState;
   planting.listenForPlantedState(persistor, keyValueStore);
 }
 

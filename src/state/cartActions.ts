@@ -8,7 +8,7 @@ import {
   PAYABLE_LOADING,
   QUICK_PAYABLE_CHANGED,
   REMOVE_PRODUCT_FROM_CART,
-  SetPackage,
+  type SetPackage,
   SHOW_FAIL_CALLBACK,
   SHOW_SUCCESS_CALLBACK,
 } from './actionTypes';

@@ -10,14 +10,14 @@ import type { Address, MeReply, Numeric, Product, UserRank, UserRecord } from '@
 import {
   CHANGE_UNREAD_MESSAGES,
   CHARGE_WALLET_CREDIT,
-  DELETE_USER_INFO,
+  type DELETE_USER_INFO,
   SET_ADDRESSES,
   SET_ALL_FAVORITE_PRODUCTS,
   SET_DEFAUL_ADDRESS,
   SET_DEFAULT_ADDRESS_FOR_SHOP,
   SET_USER_DETAIL,
   SET_USER_DETAIL_SUCCESS,
-  SET_USER_TOKEN,
+  type SET_USER_TOKEN,
 } from './actionTypes';
 import { deleteUserInfo, readToken, setUserToken } from './session';
 import type { RootState } from './types';

@@ -26,6 +26,11 @@ export function loggedLines(): readonly LoggedLine[] {
   return lines;
 }
 
+/** The warnings among the lines. */
+export function loggedWarnings(): readonly LoggedLine[] {
+  return lines.filter((line) => line.level === 'warn');
+}
+
 /** The first value of each line: what the line is about. */
 export function loggedMessages(): string[] {
   return lines.map((line) => String(line.values[0]));

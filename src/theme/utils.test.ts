@@ -3,6 +3,7 @@ import { deviceLocation } from '@/platform/location';
 import { clearLocationRequests, locationRequests } from '@/platform/location/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import { hostBaseUrl } from '@/server/appConstants';
+import { loggedText, loggedWarnings } from '@/testing/appLog';
 
 import {
   ErrorsToString,
@@ -243,21 +244,18 @@ describe('storeData and getData', () => {
 
   test('a text that is not JSON reads as nothing, and the warning leaves the text out', async () => {
     await keyValueStore.setItem('broken', '{secret');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await getData('broken')).toBeUndefined();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
-    warn.mockRestore();
+    expect(loggedWarnings()).toHaveLength(1);
+    expect(loggedText()).not.toContain('secret');
   });
 
   test('store failures are swallowed: a failed write resolves, a failed read gives nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
 
     await expect(storeData('k', 1)).resolves.toBeUndefined();
     await expect(getData('k')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    expect(loggedWarnings()).toHaveLength(2);
   });
 });
 
@@ -387,11 +385,9 @@ describe('requestLocationPermission', () => {
   });
 
   test('a failed request is only a warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(deviceLocation, 'requestPermission').mockRejectedValueOnce(new Error('no activity'));
     await expect(requestLocationPermission()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(loggedWarnings()).toHaveLength(1);
   });
 });
 

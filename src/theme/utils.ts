@@ -7,6 +7,7 @@ import { deviceLocation } from '@/platform/location';
 import type { LocationAccuracy } from '@/platform/location/types';
 import { toaster } from '@/platform/toast';
 import { hostBaseUrl } from '@/server/appConstants';
+import { warnLog } from '@/server/log';
 import { colors } from '@/theme/colors';
 
 // Stored flags and server fields were always checked with loose equality ("1" is 1, 0 is "");
@@ -64,7 +65,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     }
     await keyValueStore.setItem(key, text);
   } catch (error) {
-    console.warn(`storeData: "${key}" was not written`, error);
+    warnLog(`storeData: "${key}" was not written`, error);
   }
 }
 
@@ -79,7 +80,7 @@ export async function getData(key: string): Promise<unknown> {
     return JSON.parse(text) as unknown;
   } catch (error) {
     // Only the error's kind: a parse error's message quotes the stored text.
-    console.warn(`getData: "${key}" could not be read`, error instanceof Error ? error.name : '');
+    warnLog(`getData: "${key}" could not be read`, error instanceof Error ? error.name : '');
     return undefined;
   }
 }
@@ -498,7 +499,7 @@ async function askForLocation(accuracies: readonly LocationAccuracy[]): Promise<
       await deviceLocation.requestPermission(accuracy, LOCATION_RATIONALE);
     }
   } catch (error) {
-    console.warn('location permission request failed', error);
+    warnLog('location permission request failed', error);
   }
 }
 

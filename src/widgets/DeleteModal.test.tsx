@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
-import { advance, pressBack, pressOverlay } from '@/widgets/dialogTestHelpers';
+import { advance, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
 
 const QUESTION = 'آیا اطمینان از حذف آدرس خود دارید؟';
 

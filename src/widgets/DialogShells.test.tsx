@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DialogHost, useDialog, type DialogHandle } from '@/widgets/DialogHost';
-import { advance, overlayOpacity, pressBack, pressOverlay } from '@/widgets/dialogTestHelpers';
+import { advance, overlayOpacity, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 
-import { advance, pressBack, pressOverlay } from '@/widgets/dialogTestHelpers';
+import { advance, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
 import { InternetModal, useInternetModal, type InternetModalHandle } from '@/widgets/InternetModal';
 
 const TITLE = 'از اتصال اینترنت خود مطمعن شوید';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { pop } from '@/app/navigationService';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
-jest.mock('@/app/navigationService', () => ({ pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 test('the back arrow goes back one screen', async () => {
   render(<NormalHeader title="محصولات مشابه" />);

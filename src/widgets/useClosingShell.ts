@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 import type { DialogRef } from '@/widgets/DialogHost';
 

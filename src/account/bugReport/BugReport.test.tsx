@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { BugReport } from './BugReport';
 import { bugReportTexts } from './texts';
@@ -21,12 +22,6 @@ afterEach(async () => {
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const field = () => screen.getByLabelText(bugReportTexts.caption);
 const send = async () => {

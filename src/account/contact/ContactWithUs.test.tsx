@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
 import { clearDialledNumbers, dialledNumbers } from '@/platform/dialler/double';
@@ -6,11 +6,12 @@ import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { UnreadableReply } from '@/server/replies';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { contactSettings, instagramPage, phoneOrderNumber } from './contactRules';
 import { ContactWithUs } from './ContactWithUs';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const SETTINGS = {
   address: 'مشهد، بلوار وکیل آباد',
@@ -65,12 +66,6 @@ afterEach(async () => {
   server.stop();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 test('the details dial, open their pages and lead to the bug report; the mail reacts to nothing', async () => {
   reply = { status: 200, body: { status: '1', data: SETTINGS } };

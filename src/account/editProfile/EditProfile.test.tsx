@@ -10,7 +10,7 @@ import { widgetTexts } from '@/widgets/texts';
 import { EditProfile, SAVE_BUSY_MS } from './EditProfile';
 import { editProfileTexts as texts } from './editProfileTexts';
 
-jest.mock('@/app/navigationService', () => ({ pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const ok = (body: unknown): FakeReply => ({ status: 200, body });
 let updateReply: FakeReply;

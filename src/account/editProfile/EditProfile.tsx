@@ -74,7 +74,7 @@ export function EditProfile() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.brightGray }}>
-      <EditProfileHeader onPressConfirm={onPressConfirm} loading={isBusy} />
+      <EditProfileHeader onPressConfirm={() => void onPressConfirm()} loading={isBusy} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
         <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
           <UserDetail form={form} onChange={setForm} />
@@ -82,7 +82,7 @@ export function EditProfile() {
         </ScrollView>
       </KeyboardAvoidingView>
       <ErrorAlert ref={alertRef} />
-      <InternetModal ref={internetModalRef} onPressTryAgain={onPressConfirm} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressConfirm()} />
     </View>
   );
 }

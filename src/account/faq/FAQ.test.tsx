@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FAQEntry, FAQGroup } from '@/server/types';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { FAQ } from './FAQ';
 import { faqGroups, groupHeading } from './faqRules';
@@ -43,12 +44,6 @@ afterEach(async () => {
   server.stop();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const GROUPS: FAQGroup[] = [[entry(1), entry(2)], [entry(3, 'پرداخت')]];
 

@@ -93,11 +93,11 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
           modalRef={deleteDialog.modalRef}
           onPress={closeDeleteDialog}
           title={messageTexts.deleteQuestion}
-          onConfirmDelete={onDeleteMessage}
+          onConfirmDelete={() => void onDeleteMessage()}
           loading={isDeleting}
         />
       </DialogHost>
-      <InternetModal ref={internetModalRef} onPressTryAgain={onDeleteMessage} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void onDeleteMessage()} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loginTexts } from '@/auth/loginTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -7,6 +7,7 @@ import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { makeUserRecord } from '@/testing/fixtures';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { Messages } from './Messages';
 import { messageTexts } from './texts';
@@ -46,12 +47,6 @@ afterEach(async () => {
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openMessages(token: string | null) {
   if (token !== null) await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, token);

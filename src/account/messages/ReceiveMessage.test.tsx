@@ -8,6 +8,7 @@ import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { loggedMessages } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { ReceiveMessage } from './ReceiveMessage';
 import { messageTexts } from './texts';
@@ -53,12 +54,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const sent = (suffix: string) => server.requests.filter((request) => request.path.endsWith(suffix));
 
 /** The list reports rows `from` to `to` (not included) in sight, as scrolling does. */
@@ -66,7 +61,9 @@ async function rowsInSight(from: number, to: number) {
   const list = screen.UNSAFE_getByType(FlatList);
   const rows = (list.props.data as unknown[]).slice(from, to);
   const viewableItems = rows.map((item, at) => ({ item, index: from + at, isViewable: true }));
-  act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+  act(() => {
+    list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems });
+  });
   await settle();
 }
 

@@ -18,7 +18,7 @@ import { widgetTexts } from '@/widgets/texts';
 import { profileTexts as texts } from './profileTexts';
 import { INVITE_BUSY_MS, UserProfile } from './UserProfile';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const ok = (body: unknown): FakeReply => ({ status: 200, body });
 const SETTINGS = ok({
@@ -91,9 +91,13 @@ test('a guest sees only the gate, and clearing the token brings it back', async 
   expect(screen.getByText(loginTexts.titlePhone)).toBeOnTheScreen();
   expect(screen.queryByText(texts.support)).toBeNull();
 
-  act(() => store.dispatch({ type: 'set_user_token', payload: 'token-1' }));
+  act(() => {
+    store.dispatch({ type: 'set_user_token', payload: 'token-1' });
+  });
   expect(screen.getByText(texts.support)).toBeOnTheScreen();
-  act(() => store.dispatch(deleteUserInfo()));
+  act(() => {
+    store.dispatch(deleteUserInfo());
+  });
   expect(screen.getByText(loginTexts.titlePhone)).toBeOnTheScreen();
 });
 

@@ -180,7 +180,7 @@ export function UserProfile() {
         <DeleteModal
           {...logoutDialog.shell}
           title={profileTexts.logoutQuestion}
-          onConfirmDelete={onPressLogOut}
+          onConfirmDelete={() => void onPressLogOut()}
           loading={isLogoutBusy}
         />
       </DialogHost>

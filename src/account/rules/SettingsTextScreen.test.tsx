@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { Rules } from './Rules';
 import { Score } from './Score';
@@ -28,12 +29,6 @@ afterEach(async () => {
   server.stop();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const SETTINGS = { status: 0, data: { rules: 'سطر یک\nسطر دو', scoreText: 'امتیاز شما' } };
 

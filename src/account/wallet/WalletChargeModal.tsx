@@ -103,14 +103,14 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
       {message !== null && <Text style={styles.error}>{message}</Text>}
       <GradientBarButton
         label={texts.connectToBank}
-        onPress={onPressConnectToBank}
+        onPress={() => void onPressConnectToBank()}
         loading={isBusy}
         loadingSize={1.2}
         viewStyle={styles.buttonContainer}
         touchableStyle={styles.buttonTouchable}
         labelStyle={styles.button}
       />
-      <InternetModal ref={internetModalRef} onPressTryAgain={onPressConnectToBank} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressConnectToBank()} />
     </DropInAnimatedModal>
   );
 }

@@ -12,6 +12,7 @@ import { groupDigits } from '@/theme/utils';
 import { Counter } from '../Counter';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
+
 import {
   CardPicture,
   cardTextStyles,

@@ -10,6 +10,7 @@ import { number_format } from '@/theme/utils';
 import { Counter } from '../Counter';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
+
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
 import type { ProductCardProps } from './GridCard';
 

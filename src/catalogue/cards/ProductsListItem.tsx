@@ -11,6 +11,7 @@ import { groupDigits } from '@/theme/utils';
 import { Counter } from '../Counter';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
+
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
 
 export interface ProductsListItemProps {

@@ -5,15 +5,16 @@ import { navigate, replace } from '@/app/navigationService';
 import type { Product } from '@/server/types';
 import { makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { catalogueTexts } from '@/catalogue/texts';
 
 import { maxOrderableText } from '../MaxOrderableProductModal';
+
 import { ProductItem } from './ProductItem';
 import { ProductsBrandsItem } from './ProductsBrandsItem';
 import { ProductsBrandsItemListView } from './ProductsBrandsItemListView';
 import { ProductsListItem } from './ProductsListItem';
-import { catalogueTexts } from '@/catalogue/texts';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 // The counter's field write and the dialog's zoom stay on hold.
 beforeEach(() => jest.useFakeTimers());

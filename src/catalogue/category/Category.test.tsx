@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord } from '@/server/types';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { Category } from './Category';
 
@@ -19,12 +20,6 @@ afterEach(() => {
   server.stop();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 test('the grid shows the categories and fills the products slice', async () => {
   answer = () => ({ status: 200, body: { status: 1, data: [drinks, dairy] } });

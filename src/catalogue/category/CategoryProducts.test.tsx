@@ -6,9 +6,10 @@ import { setAllFavoriteProducts, setUserToken } from '@/state/userActions';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { browseTexts } from '@/catalogue/lists/texts';
+import { settle } from '@/testing/settle';
 
 import { CategoryProducts } from './CategoryProducts';
-import { browseTexts } from '@/catalogue/lists/texts';
 
 const tea: SubCategory = { id: 301, name: 'چای و دمنوش', image: 'tea.png' };
 const coffee: SubCategory = { id: 302, name: 'قهوه', image: 'coffee.png' };
@@ -34,12 +35,6 @@ afterEach(() => {
 });
 
 const paths = () => server.requests.map((request) => request.path);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function renderProducts(subCategory: SubCategory[], token: string | null = 'abc') {
   type Props = ComponentProps<typeof CategoryProducts>;

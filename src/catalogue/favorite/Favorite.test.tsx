@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord, FavoriteEntry } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { browseTexts } from '@/catalogue/lists/texts';
+import { settle } from '@/testing/settle';
 
 import { Favorite } from './Favorite';
-import { browseTexts } from '@/catalogue/lists/texts';
 
 const categories = [
   { id: 3, name: 'نوشیدنی', image: '', category: [] },
@@ -41,12 +42,6 @@ afterEach(() => {
 });
 
 const paths = () => server.requests.map((request) => request.path);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function renderFavorite(cartProducts = 0) {
   const view = renderWithStore(<Favorite />, {

@@ -1,5 +1,4 @@
 import type { CategoryRecord, Product } from '@/server/types';
-
 import { UnreadableReply } from '@/server/replies';
 
 import { favouritesPage, filterEntries } from './favoriteRules';

@@ -8,7 +8,7 @@ import type { Brand } from '@/server/types';
 
 import { DiscountProviders, discountProvidersTexts, scrollArrows } from './DiscountProviders';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const brands: Brand[] = [
   { id: 3, name: 'گلستان', image: 'golestan.png' },

@@ -20,7 +20,7 @@ import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { Home } from './Home';
 import { checkNotif, homeRows, loadFavoriteProducts, paymentStatusActions } from './homeRules';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;

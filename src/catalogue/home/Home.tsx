@@ -20,6 +20,7 @@ import { widgetTexts } from '@/widgets/texts';
 
 import { ProductsList } from '../ProductsList';
 import { catalogueTexts } from '../texts';
+
 import { GradientShape } from './GradientShape';
 import { HomeHeader } from './HomeHeader';
 import {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
 import { renderWithStore } from '@/testing/renderWithStore';
-
-import { HomeHeader, unreadBadgeText } from './HomeHeader';
 import { catalogueTexts } from '@/catalogue/texts';
 import { scannerTexts } from '@/catalogue/scanner/texts';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+import { HomeHeader, unreadBadgeText } from './HomeHeader';
+
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

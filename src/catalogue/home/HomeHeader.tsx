@@ -20,6 +20,7 @@ import { Icon } from '@/widgets/Icon';
 
 import { scannerTexts } from '../scanner/texts';
 import { catalogueTexts } from '../texts';
+
 import { FailedCallBackModal, SuccessCallBackModal } from './CallBackModal';
 
 const QR_SCAN: ImageSourcePropType = require('../../images/icons/qr-scan.png');

@@ -7,7 +7,7 @@ import type { Slide } from '@/server/types';
 import { ImageSlider, SLIDE_AUTOPLAY_MS, slideId } from './ImageSlider';
 import { PAGE_MOVE_MS } from './Slider';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 beforeEach(() => {
   // The link opener reports each address it refuses.

@@ -8,6 +8,7 @@ import type { Slide } from '@/server/types';
 import { colors } from '@/theme/colors';
 
 import { catalogueTexts } from '../texts';
+
 import { Slider } from './Slider';
 
 export const SLIDE_AUTOPLAY_MS = 5000;

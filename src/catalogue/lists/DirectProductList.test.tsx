@@ -11,9 +11,10 @@ import {
 } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { browseTexts } from '@/catalogue/lists/texts';
+import { settle } from '@/testing/settle';
 
 import { DirectProductList } from './DirectProductList';
-import { browseTexts } from '@/catalogue/lists/texts';
 
 // Three pages of one product each; the page after the last comes back empty.
 function threePages(request: SentRequest): FakeReply {
@@ -35,12 +36,6 @@ afterEach(() => {
 });
 
 const pages = () => server.requests.map((request) => request.path);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function reachEnd() {
   act(() => {

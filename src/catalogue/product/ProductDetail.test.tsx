@@ -13,29 +13,11 @@ import { widgetTexts } from '@/widgets/texts';
 import { ProductDetail } from './ProductDetail';
 import { productTexts } from './texts';
 
-jest.mock('@/app/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 // The sign-in gate as its hosts meet it: it sets the user slice's token, then reports. The
 // token is not written to the device here, as when the device write is slower than the report.
-jest.mock('@/auth/Login', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { useAppDispatch } = jest.requireActual('@/state/hooks');
-  const { setUserToken } = jest.requireActual('@/state/userActions');
-  return {
-    Login: ({ onVerifyUser }: { onVerifyUser?: (verified: boolean) => void }) => {
-      const dispatch = useAppDispatch();
-      const signIn = () => {
-        dispatch(setUserToken('new-token'));
-        onVerifyUser?.(true);
-      };
-      return <Text onPress={signIn}>ورود</Text>;
-    },
-  };
-});
+jest.mock('@/auth/Login', () => jest.requireActual('@/testing/loginStandIn'));
 
 const picture = { id: 1, image: 'p.jpg' };
 const item = makeProduct({

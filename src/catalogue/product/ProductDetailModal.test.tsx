@@ -13,11 +13,7 @@ import type { DialogHandle } from '@/widgets/DialogHost';
 import { ProductDetailModal, type ProductSheetType } from './ProductDetailModal';
 import { productTexts } from './texts';
 
-jest.mock('@/app/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,11 +8,7 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import { GROW_IN_MS, ImageSliderModal } from './ImageSliderModal';
 import { ProductImages } from './ProductImages';
 
-jest.mock('@/app/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const images = [
   { id: 11, image: 'one.jpg' },

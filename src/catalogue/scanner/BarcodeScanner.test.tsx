@@ -14,11 +14,7 @@ import { BarcodeScanner } from './BarcodeScanner';
 import { SCANNER_REARM_MS } from './barcodeRules';
 import { scannerTexts } from './texts';
 
-jest.mock('@/app/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const rice = makeProduct({ id: 1, name: 'برنج', base_price: 80000, final_price: 70000 });
 const tea = makeProduct({ id: 2, name: 'چای' });

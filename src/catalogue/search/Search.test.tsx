@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiReply, Product } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { catalogueTexts } from '@/catalogue/texts';
+import { settle } from '@/testing/settle';
 
 import { Search } from './Search';
-import { catalogueTexts } from '@/catalogue/texts';
 
 const tea = makeProduct({ id: 1, name: 'چای سیاه' });
 const teaBag = makeProduct({ id: 2, name: 'چای کیسه ای' });
@@ -37,12 +38,6 @@ afterEach(() => {
 const searches = () =>
   server.requests.filter((request) => request.path.startsWith('search/product'));
 const box = () => screen.getByPlaceholderText('جستجوی محصول یا برند');
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function renderSearch() {
   renderWithStore(<Search />);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { onSearchAvg, onSearchProduct } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { HotSearchTerm, Product } from '@/server/types';
-
 import type { LoadFailure } from '@/catalogue/lists/useLoadFailure';
 
 import { hotSearchesOf, isSearchable, resultsOf, SEARCH_PAUSE_MS } from './searchRules';

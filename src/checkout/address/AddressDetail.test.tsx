@@ -11,7 +11,7 @@ import { widgetTexts } from '@/widgets/texts';
 
 import { AddressDetail, SETTLE_DELAY_MS } from './AddressDetail';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const saved = [makeAddress({ id: 8, address: 'تازه', isDefault: 1 })];
 let replies: Record<string, FakeReply>;

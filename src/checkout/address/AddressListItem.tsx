@@ -154,11 +154,11 @@ export function AddressListItem({
           modalRef={deleteDialog.modalRef}
           onPress={onDeleteDialogClosed}
           title={addressTexts.deleteQuestion}
-          onConfirmDelete={onPressDeleteItem}
+          onConfirmDelete={() => void onPressDeleteItem()}
           loading={isDeleting}
         />
       </DialogHost>
-      <InternetModal ref={internetModalRef} onPressTryAgain={onPressDeleteItem} />
+      <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressDeleteItem()} />
     </>
   );
 }

@@ -11,7 +11,7 @@ import { widgetTexts } from '@/widgets/texts';
 
 import { MyAddress } from './MyAddress';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const home = makeAddress({ id: 1, address: 'خانه', plaque: null, unit: 3, isDefault: 0 });
 const work = makeAddress({ id: 2, address: 'کار', plaque: 7, unit: null, isDefault: 1 });

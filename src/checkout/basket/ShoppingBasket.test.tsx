@@ -11,6 +11,7 @@ import { loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { ShoppingBasket, type ShoppingBasketProps } from './ShoppingBasket';
 
@@ -40,12 +41,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const routeProps = (params?: { hasPop?: boolean }) =>
   ({ route: { key: 'basket', name: 'shoppingBasketStack', params } }) as ShoppingBasketProps;
@@ -161,19 +156,25 @@ test("a guest's check carries no token; signing in elsewhere relabels the same b
   expect(checks()[0].headers.authorization).toBeUndefined();
   expect(screen.getByText('ورود/عضویت و ادامه ( 5 )')).toBeOnTheScreen();
 
-  act(() => store.dispatch(setUserToken('abc')));
+  act(() => {
+    store.dispatch(setUserToken('abc'));
+  });
   expect(screen.getByText('خرید نهایی ( 5 )')).toBeOnTheScreen();
   expect(checks()).toHaveLength(1);
 });
 
 test('filling an empty basket while the screen is alive checks once', async () => {
   const { store } = await renderBasket({ lines: [] });
-  act(() => store.dispatch(addProductToCart(milk, 1, 0)));
+  act(() => {
+    store.dispatch(addProductToCart(milk, 1, 0));
+  });
   await settle(250);
   expect(checks()).toHaveLength(1);
   expect(screen.getByText('شیر')).toBeOnTheScreen();
 
-  act(() => store.dispatch(addProductToCart(milk, 2, 0)));
+  act(() => {
+    store.dispatch(addProductToCart(milk, 2, 0));
+  });
   await settle(250);
   expect(checks()).toHaveLength(1);
 });
@@ -236,7 +237,9 @@ test('the back button on a dialog shows the platform alert and closes it', async
   await settle(250);
   fireEvent.press(screen.getByTestId('basket-remove-2'));
   const [dialog] = dialogs();
-  act(() => dialog.props.onRequestClose());
+  act(() => {
+    dialog.props.onRequestClose();
+  });
   expect(shownAlerts).toEqual(['Modal has been closed.']);
   expect(dialogs()).toHaveLength(0);
   expect(store.getState().cart.cartProducts).toBe(5);
@@ -244,6 +247,8 @@ test('the back button on a dialog shows the platform alert and closes it', async
 
 test('emptying the basket elsewhere removes the list part', async () => {
   const { store } = await renderBasket();
-  act(() => store.dispatch(clearBasket()));
+  act(() => {
+    store.dispatch(clearBasket());
+  });
   expect(screen.getByText('سبد خرید شما خالیست')).toBeOnTheScreen();
 });

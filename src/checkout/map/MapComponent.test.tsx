@@ -28,7 +28,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MapComponent } from './MapComponent';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 // The shop of the settings reply, 5 km around it; the first point is inside, the second not.
 const SHOP = { lat: '36.2975398', lng: '59.4390294', service: '5000' };

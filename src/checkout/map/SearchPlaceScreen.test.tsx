@@ -7,7 +7,7 @@ import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fak
 
 import { SearchPlaceScreen } from './SearchPlaceScreen';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 const park = {
   name: 'پارک وکیل آباد',

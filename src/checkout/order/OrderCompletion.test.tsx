@@ -23,28 +23,9 @@ import { orderTexts } from './texts';
 // Real random keys (the native module has none under test).
 jest.mock('expo-crypto', () => ({ randomUUID: () => globalThis.crypto.randomUUID() }));
 
-jest.mock('@/app/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
-// The gate as its hosts meet it: it sets the token, then reports.
-jest.mock('@/auth/Login', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { useAppDispatch } = jest.requireActual('@/state/hooks');
-  const { setUserToken } = jest.requireActual('@/state/userActions');
-  return {
-    Login: ({ onVerifyUser }: { onVerifyUser?: (verified: boolean) => void }) => {
-      const dispatch = useAppDispatch();
-      const signIn = () => {
-        dispatch(setUserToken('new-token'));
-        onVerifyUser?.(true);
-      };
-      return <Text onPress={signIn}>ورود</Text>;
-    },
-  };
-});
+jest.mock('@/auth/Login', () => jest.requireActual('@/testing/loginStandIn'));
 
 const HOME_STREET = 'خیابان ولیعصر';
 const OFFICE_SQUARE = 'میدان آزادی';

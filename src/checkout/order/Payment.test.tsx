@@ -16,7 +16,7 @@ import { onPressPurchaseSuccess, Payment } from './Payment';
 import type { PaymentTypeHandle } from './PaymentType';
 import { orderTexts } from './texts';
 
-jest.mock('@/app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => globalThis.crypto.randomUUID() }));
 
 const rice = makeProduct({ id: 1, priceOne: 400000 });

@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { PaymentHistory } from './PaymentHistory';
 
@@ -50,12 +51,6 @@ afterEach(() => {
   navigate.mockRestore();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const signedIn = { preloadedState: { user: { token: 'token-1' } } };
 

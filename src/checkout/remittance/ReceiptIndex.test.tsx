@@ -5,8 +5,8 @@ import { clearShownAlerts, shownAlerts } from '@/platform/alert/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import type { Bank, Remittance } from '@/server/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
-
-import { renderRemittanceStack, settle } from './remittanceTestStack';
+import { renderRemittanceStack } from '@/testing/remittanceTestStack';
+import { settle } from '@/testing/settle';
 
 const banks: Bank[] = [
   { id: 1, name: 'ملت' },

@@ -1,3 +1,4 @@
+import type * as webVersion from './index.web';
 import { orderPlatformOf } from './platformName';
 
 test.each([
@@ -10,6 +11,6 @@ test.each([
 });
 
 test('the browser build orders as android, a name the server knows', () => {
-  const { appVersion } = jest.requireActual<typeof import('./index.web')>('./index.web');
+  const { appVersion } = jest.requireActual<typeof webVersion>('./index.web');
   expect(appVersion.platformName()).toBe('android');
 });

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SHOP_BARCODE_TYPES } from './barcodeTypes';
 import type { CodeScanner, CodeScannerViewProps } from './types';
+import type * as FeedEvent from './feedEvent';
 
 // Only the browser tests' build takes codes from a window event.
 const useFedCodes: (onCode: (code: string) => void) => void =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
-      (require('./feedEvent') as typeof import('./feedEvent')).useFedCodes
+      (require('./feedEvent') as typeof FeedEvent).useFedCodes
     : () => undefined;
 
 // The camera's code comes with the first camera shown, not with the app's start.

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { loggedText, loggedWarnings } from '@/testing/appLog';
+
 import { createEncryptedKeyValueStore } from './encrypted';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -90,11 +92,9 @@ test.each([
   ],
 ])('%s reads as null with a warning that leaves the value out', async (_case, prepare) => {
   await prepare();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(await createEncryptedKeyValueStore().getItem('a')).toBeNull();
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(String(warn.mock.calls[0][0])).not.toMatch(/plain text|value of/);
-  warn.mockRestore();
+  expect(loggedWarnings()).toHaveLength(1);
+  expect(loggedText()).not.toMatch(/plain text|value of/);
 });
 
 test('a write followed at once by a read of the same key reads the write', async () => {

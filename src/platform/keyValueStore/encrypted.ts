@@ -8,6 +8,8 @@ import {
 } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { warnLog } from '@/server/log';
+
 import { createOrderedStore } from './orderedStore';
 import type { KeyValueStore } from './types';
 
@@ -78,7 +80,7 @@ export function createEncryptedKeyValueStore(): KeyValueStore {
         });
         return fromBytes(plain);
       } catch {
-        console.warn(`keyValueStore: the value under "${name}" does not open; read as empty`);
+        warnLog(`keyValueStore: the value under "${name}" does not open; read as empty`);
         return null;
       }
     },

@@ -1,5 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
+import { loggedWarnings } from '@/testing/appLog';
+
 import { createWebCryptoStore, type TextStorage } from './webCrypto';
 
 function memoryStorage(): TextStorage & { values: Map<string, string> } {
@@ -16,12 +18,6 @@ const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const key = subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 
 describe('browser key-value store', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   it('keeps values sealed and gives them back', async () => {
     const storage = memoryStorage();
     const store = createWebCryptoStore(storage, () => key as Promise<CryptoKey>, subtle);
@@ -62,6 +58,6 @@ describe('browser key-value store', () => {
     await store.setItem('a', 'value');
     const readKey = tamper(storage.values);
     await expect(store.getItem(readKey)).resolves.toBeNull();
-    expect(warn).toHaveBeenCalled();
+    expect(loggedWarnings()).toHaveLength(1);
   });
 });

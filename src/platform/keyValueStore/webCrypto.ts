@@ -1,3 +1,5 @@
+import { warnLog } from '@/server/log';
+
 import { createOrderedStore } from './orderedStore';
 import type { KeyValueStore } from './types';
 
@@ -42,7 +44,7 @@ export function createWebCryptoStore(
         );
         return decoder.decode(plain);
       } catch {
-        console.warn(`keyValueStore: the value under "${name}" does not open; read as empty`);
+        warnLog(`keyValueStore: the value under "${name}" does not open; read as empty`);
         return null;
       }
     },

@@ -1,5 +1,6 @@
 import { createLinkOpener } from './openableUrl';
 import type { AppLinkEvents, LinkOpener } from './types';
+import type * as DeliverEvent from './deliverEvent';
 
 // A new tab that cannot reach back into the app's page.
 export const links = createLinkOpener(async (url) => {
@@ -14,6 +15,6 @@ export const appLinks = {
   onUrl:
     process.env.EXPO_PUBLIC_E2E === '1'
       ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
-        (require('./deliverEvent') as typeof import('./deliverEvent')).onDeliveredLink
+        (require('./deliverEvent') as typeof DeliverEvent).onDeliveredLink
       : () => () => undefined,
 } satisfies AppLinkEvents;

@@ -1,3 +1,5 @@
+import { loggedMessages } from '@/testing/appLog';
+
 import { clearOpenedUrls, links, openedUrls } from './double';
 import { isOpenableUrl, isWebAddress } from './openableUrl';
 
@@ -34,9 +36,8 @@ test.each([
 
 test('a refused address never reaches the platform', async () => {
   clearOpenedUrls();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await expect(links.openUrl('javascript:alert(1)')).resolves.toBe(false);
   await expect(links.openUrl('https://shop.example')).resolves.toBe(true);
   expect(openedUrls).toEqual(['https://shop.example']);
-  warn.mockRestore();
+  expect(loggedMessages()).toEqual(['refused to open an address that is not a web or store page']);
 });

@@ -1,3 +1,5 @@
+import { warnLog } from '@/server/log';
+
 import type { LinkOpener } from './types';
 
 // Addresses come from the server (store links, slides, message bodies), so only web pages and
@@ -35,14 +37,14 @@ export function createLinkOpener(open: (url: string) => Promise<unknown>): LinkO
   return {
     async openUrl(url) {
       if (!isOpenableUrl(url)) {
-        console.warn('refused to open an address that is not a web or store page');
+        warnLog('refused to open an address that is not a web or store page');
         return false;
       }
       try {
         await open(url);
         return true;
       } catch (error) {
-        console.warn('the address could not be opened', error instanceof Error ? error.name : '');
+        warnLog('the address could not be opened', error instanceof Error ? error.name : '');
         return false;
       }
     },

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { warnLog } from '@/server/log';
+
 import type { PushMessaging } from './types';
 
 // The notification task also runs while the app is in front and when a shown notification is
@@ -29,7 +31,7 @@ export const push = {
       },
     );
     Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((failure: unknown) => {
-      console.warn('push: the background task was not registered', failure);
+      warnLog('push: the background task was not registered', failure);
     });
   },
 } satisfies PushMessaging;

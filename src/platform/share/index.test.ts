@@ -1,10 +1,11 @@
 import Share from 'react-native-share';
 
 import { pictureFileName } from './dataUrl';
+import type * as phoneShare from './index';
 
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
-const { shareSheet } = jest.requireActual<typeof import('./index')>('./index');
+const { shareSheet } = jest.requireActual<typeof phoneShare>('./index');
 
 test('the phone sheet gets the text, the title and the picture together', async () => {
   await shareSheet.share({

@@ -15,6 +15,7 @@ import {
 } from '../cartActions';
 import { ADD_PRODUCT_TO_CART, REMOVE_PRODUCT_FROM_CART, SetPackage } from '../actionTypes';
 import type { CartState } from '../types';
+
 import { cartReducer, initialCartState } from './cartReducer';
 
 const run = (actions: Action[], from: CartState = initialCartState) =>

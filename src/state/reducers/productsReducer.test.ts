@@ -1,6 +1,7 @@
 import type { CategoryRecord } from '@/server/types';
 
 import { setAllCategories } from '../productsActions';
+
 import { initialProductsState, productsReducer } from './productsReducer';
 
 const makeCategory = (): CategoryRecord => ({ id: 3, name: 'میوه', image: 'f.png', category: [] });

@@ -16,6 +16,7 @@ import {
   setUserToken,
 } from '../userActions';
 import type { UserState } from '../types';
+
 import { initialUserState, toJalaliBirthDate, userReducer } from './userReducer';
 
 const run = (actions: Action[], from: UserState = initialUserState) =>

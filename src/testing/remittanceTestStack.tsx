@@ -3,14 +3,12 @@
 // so that a save can go back to it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 
 import { setTopLevelNavigator } from '@/app/navigationService';
 import type { RootStackParamList } from '@/app/routes';
+import { ReceiptCreate } from '@/checkout/remittance/ReceiptCreate';
+import { ReceiptIndex } from '@/checkout/remittance/ReceiptIndex';
 import { renderWithStore } from '@/testing/renderWithStore';
-
-import { ReceiptCreate } from './ReceiptCreate';
-import { ReceiptIndex } from './ReceiptIndex';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,11 +31,4 @@ export function renderRemittanceStack(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-/** Lets replies and timers land (fake timers). */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }

@@ -1,13 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { HOME_LINK_PATH } from '@/app/homeLinkPath';
+import * as navigationService from '@/app/navigationService';
+import { Router } from '@/app/Router';
 import type { PreloadedState } from '@/state/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
-
-import { HOME_LINK_PATH } from './homeLinkPath';
-import * as navigationService from './navigationService';
-import { Router } from './Router';
 
 // Test support for the whole navigator: a launch link, "url" events while running, and a
 // render that waits for the link service's first answer.
