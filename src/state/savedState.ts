@@ -29,6 +29,28 @@ const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
   packs: isSoundPackage,
 };
 
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** An order key as the checkout made it; a damaged one is dropped, so the next send makes one. */
+function isSoundOrderKey(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    value.key !== '' &&
+    isTime(value.madeAt) &&
+    typeof value.basis === 'string' &&
+    (value.addressId === null || typeof value.addressId === 'number')
+  );
+}
+
+// What a saved field that is not a list must be, where a wrong one would mislead; a field that
+// fails keeps its current value.
+const VALUE_RULES: Record<string, (value: unknown) => boolean> = {
+  orderKey: (value) => value === null || isSoundOrderKey(value),
+  bankPageOpenedAt: (value) => value === null || isTime(value),
+};
+
 /**
  * The fields of one saved slice that may be laid over its current value: only the slice's own
  * fields, a list only when it is a list, and of a list only its sound entries.
@@ -41,8 +63,9 @@ function savedFields<Slice extends object>(
   for (const [field, value] of Object.entries(saved)) {
     if (!(field in current)) continue;
     const now: unknown = current[field as keyof Slice];
-    if (!Array.isArray(now)) fields[field] = value;
-    else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
+    if (!Array.isArray(now)) {
+      if (VALUE_RULES[field]?.(value) ?? true) fields[field] = value;
+    } else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
   }
   return fields as Partial<Slice>;
 }
