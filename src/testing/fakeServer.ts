@@ -105,4 +105,5 @@ export const SPOILED_REPLIES: [string, FakeReply][] = [
   ['unreadable JSON', { status: 200, body: '{"status":1,' }],
   ['data null', { status: 200, body: { status: 1, data: null } }],
   ['data a text', { status: 200, body: { status: 1, data: 'unexpected' } }],
+  ['no reply in time', 'too late'],
 ];
