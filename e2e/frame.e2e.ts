@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
-import { appTest, baseUrl, resetDemo } from './support';
+import { appTest, baseUrl, resetDemo, startOnSavedState } from './support';
 
 const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
 
@@ -66,6 +66,8 @@ appTest(
   async ({ page }) => {
     await resetDemo();
     await page.goto(baseUrl);
+    // A bank payment of the app awaits its return.
+    await startOnSavedState(page, { cart: { bankPageOpenedAt: Date.now() } });
     // The picture's box and its image element both carry the name once the image has loaded.
     const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
     await splash.waitFor();
