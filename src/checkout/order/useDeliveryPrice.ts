@@ -95,7 +95,7 @@ export function useDeliveryPrice(
           // Without a connection the wait goes on behind the internet dialog's retry.
           if (isNetworkFailure(error)) onNetworkFailure();
           else {
-            debugLog('delivery price not had', error);
+            debugLog('delivery price failed', error);
             settle(0, problemOf(null));
           }
         },
