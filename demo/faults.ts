@@ -1,15 +1,24 @@
 // Spoiled replies on request, so the browser tests can drive the app against a back-end that
 // misbehaves. A rule matches one route by method and path pattern and spoils its next `times`
 // replies; with `afterHandling` the request is carried out first (the order is taken, the
-// report stored) and only its reply is lost or spoiled.
+// report stored) and only its reply is lost or spoiled. A slow rule spoils nothing: the
+// request waits `delayMs` before it is carried out and answered.
 import { compilePath } from './util';
 
 /**
  * error: `status` (default 500) with a JSON message; html: a 502 proxy page; garbled: 200 with
  * JSON that cannot be read; dataNull, dataText: 200 with `data` null or a text; drop: the
- * connection is cut with no reply at all.
+ * connection is cut with no reply at all; slow: the right reply, `delayMs` late.
  */
-export const FAULT_REPLIES = ['error', 'html', 'garbled', 'dataNull', 'dataText', 'drop'] as const;
+export const FAULT_REPLIES = [
+  'error',
+  'html',
+  'garbled',
+  'dataNull',
+  'dataText',
+  'drop',
+  'slow',
+] as const;
 export type FaultReply = (typeof FAULT_REPLIES)[number];
 
 export interface FaultRule {
@@ -20,6 +29,8 @@ export interface FaultRule {
   status: number;
   afterHandling: boolean;
   times: number;
+  /** How long a slow reply waits, in ms. */
+  delayMs: number;
 }
 
 export interface SpoiledReply {
@@ -29,6 +40,8 @@ export interface SpoiledReply {
 }
 
 const METHODS = ['GET', 'POST', 'DELETE'];
+/** A slow reply comes within a minute, so a test that forgets it still ends. */
+const MAX_DELAY_MS = 60_000;
 
 /** A rule from the control hook's JSON, or a text saying what is wrong with it. */
 export function parseFaultRule(input: unknown): FaultRule | string {
@@ -45,6 +58,10 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   const times = record.times === undefined ? 1 : record.times;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return 'times is a whole number from 1';
+  const delayMs = record.delayMs === undefined ? 3000 : record.delayMs;
+  if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0)
+    return 'delayMs is a whole number of ms';
+  if (delayMs > MAX_DELAY_MS) return `delayMs is at most ${MAX_DELAY_MS}`;
   return {
     method,
     path: record.path,
@@ -52,18 +69,23 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     status,
     afterHandling: record.afterHandling === true,
     times,
+    delayMs,
   };
 }
 
-export function spoiledReply(rule: FaultRule): SpoiledReply | null {
+/** The ways a rule spoils a reply; a slow one spoils nothing. */
+export type SpoilingReply = Exclude<FaultReply, 'slow'>;
+
+/** The reply a rule puts in place of the right one; null for none at all (the cut connection). */
+export function spoiledReply(reply: SpoilingReply, status: number): SpoiledReply | null {
   const asJson = (status: number, body: unknown): SpoiledReply => ({
     status,
     contentType: 'application/json; charset=utf-8',
     text: JSON.stringify(body),
   });
-  switch (rule.reply) {
+  switch (reply) {
     case 'error':
-      return asJson(rule.status, { message: 'Server Error' });
+      return asJson(status, { message: 'Server Error' });
     case 'html':
       return {
         status: 502,

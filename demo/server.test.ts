@@ -4,9 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { json } from './api';
 import { AUTOCOMPLETE_PATH, type DemoPlace } from './places';
-import { DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SEED_IDS } from './seed';
+import { createSeed, DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SEED_IDS } from './seed';
 import { startDemoShop, type DemoShop } from './server';
+import { ORDER_REPLY_LIFE_MS, ShopState } from './state';
 import { distanceMetres } from './util';
 
 let shop: DemoShop;
@@ -185,6 +187,31 @@ describe('spoiled replies', () => {
     assert.equal(await paymentTotal(token), before + 4);
   });
 
+  test('a key is kept a day: after that it is a new order', () => {
+    const state = new ShopState(createSeed(new Date()));
+    const account = state.seed.accounts[0];
+    const reply = json({ status: 1 });
+    const T = 1_800_000_000_000;
+    state.rememberOrderReply(account, 'key-c', reply, T);
+    assert.equal(state.orderReply(account, 'key-c', T + ORDER_REPLY_LIFE_MS - 1), reply);
+    assert.equal(state.orderReply(account, 'key-c', T + ORDER_REPLY_LIFE_MS), undefined);
+  });
+
+  test('a slow rule answers rightly, after a reply asked for later', async () => {
+    await addFaults([{ method: 'GET', path: 'category', reply: 'slow', delayMs: 400 }]);
+    const answered: string[] = [];
+    const slow = call('GET', 'category').then((reply) => {
+      answered.push('category');
+      return reply;
+    });
+    await call('GET', 'search/avg');
+    answered.push('search/avg');
+    const reply = await slow;
+    assert.deepEqual(answered, ['search/avg', 'category']);
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.status, 1);
+  });
+
   test('the browser may send the order key across origins', async () => {
     const preflight = await fetch(`${shop.url}/api/v1/devices/cart/payment`, { method: 'OPTIONS' });
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Idempotency-Key/);
@@ -200,6 +227,8 @@ describe('spoiled replies', () => {
     [{ path: '', reply: 'error' }, /needs a path/],
     [{ path: 'home', reply: 'error', status: 200 }, /error status/],
     [{ path: 'home', reply: 'error', times: 0 }, /whole number/],
+    [{ path: 'home', reply: 'slow', delayMs: -1 }, /whole number of ms/],
+    [{ path: 'home', reply: 'slow', delayMs: 120_000 }, /at most/],
   ] as const) {
     test(`a bad rule is refused: ${JSON.stringify(rule)}`, async () => {
       const reply = await addFaults([rule]);

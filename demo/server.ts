@@ -6,7 +6,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { FaultRules, parseFaultRule, spoiledReply, type FaultRule } from './faults';
+import {
+  FaultRules,
+  parseFaultRule,
+  spoiledReply,
+  type FaultRule,
+  type SpoilingReply,
+} from './faults';
 import { API_PREFIX, identify, json, UNAUTHENTICATED, type Reply, type Variant } from './api';
 import { AUTOCOMPLETE_PATH, searchPlaces } from './places';
 import { mapTile, placeholderPicture } from './png';
@@ -104,8 +110,8 @@ function send(response: ServerResponse, reply: Reply): void {
   response.end(JSON.stringify(reply.body));
 }
 
-function sendSpoiled(response: ServerResponse, rule: FaultRule): void {
-  const spoiled = spoiledReply(rule);
+function sendSpoiled(response: ServerResponse, reply: SpoilingReply, status: number): void {
+  const spoiled = spoiledReply(reply, status);
   if (!spoiled) {
     response.socket?.destroy();
     return;
@@ -172,9 +178,12 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
       handle = () => route.handle({ ...context, ...who });
     }
     const fault = faults.take(method, path);
-    if (fault && !fault.afterHandling) return sendSpoiled(response, fault);
+    const spoiling = fault === null || fault.reply === 'slow' ? null : fault.reply;
+    if (fault?.reply === 'slow') await new Promise((wait) => setTimeout(wait, fault.delayMs));
+    if (fault && spoiling && !fault.afterHandling)
+      return sendSpoiled(response, spoiling, fault.status);
     const reply = handle();
-    if (fault) return sendSpoiled(response, fault);
+    if (fault && spoiling) return sendSpoiled(response, spoiling, fault.status);
     send(response, reply);
   }
 

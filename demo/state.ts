@@ -40,6 +40,9 @@ function keepOneDefault(addresses: Address[], preferredId?: number): void {
   for (const entry of addresses) entry.isDefault = entry === chosen ? 1 : 0;
 }
 
+/** How long the first reply to an order key is kept; a key older than that is a new order. */
+export const ORDER_REPLY_LIFE_MS = 24 * 60 * 60 * 1000;
+
 // Order keys are the caller's own, so two accounts may send the same one.
 const replyKey = (account: Account, key: string): string =>
   JSON.stringify([account.profile.phone, key]);
@@ -53,8 +56,8 @@ export class ShopState {
   private readonly charges = new Map<number, { phone: string; price: number }>();
   readonly outbox: { phone: string; title: string; body: string }[] = [];
   readonly bugReports: { phone: string | null; message: string }[] = [];
-  /** The first reply to each order key, by account: a repeated key gets it again. */
-  private readonly orderReplies = new Map<string, Reply>();
+  /** The first reply to each order key, by account, with its time: a repeated key gets it again. */
+  private readonly orderReplies = new Map<string, { reply: Reply; at: number }>();
   private lastId = 1000;
 
   constructor(readonly seed: Seed) {
@@ -164,12 +167,17 @@ export class ShopState {
     return inside ? DELIVERY_PRICE : null;
   }
 
-  orderReply(account: Account, key: string): Reply | undefined {
-    return this.orderReplies.get(replyKey(account, key));
+  /** The first reply to this key, while it is younger than a day. */
+  orderReply(account: Account, key: string, now: number): Reply | undefined {
+    const kept = this.orderReplies.get(replyKey(account, key));
+    if (kept === undefined) return undefined;
+    if (now - kept.at < ORDER_REPLY_LIFE_MS) return kept.reply;
+    this.orderReplies.delete(replyKey(account, key));
+    return undefined;
   }
 
-  rememberOrderReply(account: Account, key: string, reply: Reply) {
-    this.orderReplies.set(replyKey(account, key), reply);
+  rememberOrderReply(account: Account, key: string, reply: Reply, now: number) {
+    this.orderReplies.set(replyKey(account, key), { reply, at: now });
   }
 
   placeOrder(account: Account, input: OrderInput): Outcome<PaymentRecord> {

@@ -5,14 +5,21 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { basketTexts } from '../src/checkout/basket/texts';
+import { orderTexts } from '../src/checkout/order/texts';
+import { widgetTexts } from '../src/widgets/texts';
 
 import {
   appTest,
+  notHidden,
   picturesLoaded,
+  purchasesInHistory,
+  recordOrderKeys,
   resetDemo,
   settled,
   shownText,
   signInAndAddFirstCard,
+  spoilReplies,
+  tap,
 } from './support';
 
 // The first card of the specials strip: list price 780,000, offer 690,000, 15 offered.
@@ -105,5 +112,41 @@ appTest(
     await shownText(page, basketTexts.empty).waitFor();
     assert.equal(await page.getByText('حذف 1 کالا از سبد خرید').count(), 0);
     await screenshot('emptied');
+  },
+);
+
+appTest(
+  'a basket emptied and filled again after an unanswered order makes a new order',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInAndAddFirstCard(page);
+    await openBasket(page);
+    const keys = recordOrderKeys(page);
+    const confirm = page.getByRole('button', { name: orderTexts.confirm });
+    await spoilReplies([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
+    await tap(page, shownText(page, `${basketTexts.checkoutStart}1 )`));
+    await tap(page, confirm);
+    await shownText(page, orderTexts.operationFailed).waitFor();
+    // The banner lies over the title bar; once down, a tap slides it up.
+    await page.waitForTimeout(300);
+    await tap(page, shownText(page, orderTexts.operationFailed));
+    await page.waitForTimeout(400);
+
+    // Back in the basket the line is removed, then the same product goes in again.
+    await tap(page, page.getByLabel(widgetTexts.back, { exact: true }).and(notHidden(page)));
+    await tap(page, page.getByTestId(`basket-remove-${SPECIAL_ID}`));
+    await tap(page, shownText(page, basketTexts.yes));
+    await shownText(page, basketTexts.empty).waitFor();
+    await tap(page, page.getByRole('tab', { name: tabLabels.home }));
+    await tap(page, page.getByTestId('counter-plus').and(notHidden(page)).first());
+    await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
+    await tap(page, shownText(page, `${basketTexts.checkoutStart}1 )`));
+    await tap(page, confirm);
+    await page.getByText(orderTexts.orderPlaced).waitFor();
+    assert.equal(keys.length, 2);
+    assert.notEqual(keys[1], keys[0], 'the refilled basket is another order');
+    // The seeded purchase, the unanswered order and the new one.
+    assert.equal(await purchasesInHistory(page, 3), 3);
+    await screenshot('history');
   },
 );

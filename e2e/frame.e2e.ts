@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
 
-import { appTest, baseUrl, drawnStill, resetDemo, tabBar } from './support';
+import { appTest, baseUrl, drawnStill, resetDemo, startOnSavedState, tabBar } from './support';
 
 const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
 
@@ -69,6 +69,8 @@ appTest(
     // Time runs as usual until the test moves it on past the splash's timer.
     await page.clock.install();
     await page.goto(baseUrl);
+    // A bank payment of the app awaits its return.
+    await startOnSavedState(page, { cart: { bankPageOpenedAt: Date.now() } });
     // The picture's box and its image element both carry the name once the image has loaded.
     const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
     await splash.waitFor();

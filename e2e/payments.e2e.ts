@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 import { toGregorian, toJalaali } from 'jalaali-js';
 import type { Page } from 'playwright-core';
 
+import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
+import { tabLabels } from '../src/app/frameTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
 import { yearMonths } from '../src/checkout/payments/jalaliTables';
 import { paymentTexts } from '../src/checkout/payments/texts';
 import { remittanceTexts } from '../src/checkout/remittance/texts';
@@ -10,10 +13,12 @@ import { remittanceTexts } from '../src/checkout/remittance/texts';
 import {
   appTest,
   baseUrl,
+  basketBadge,
   notHidden,
   resetDemo,
   settled,
   shownText,
+  signInAndAddFirstCard,
   signInOnProfile,
 } from './support';
 
@@ -104,3 +109,22 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await shownText(page, '845120').waitFor();
   await screenshot('list-after-save');
 });
+
+// Any page can link to the app's home path with a payment result; no bank payment of the app
+// awaits one, so it changes nothing.
+appTest(
+  'the home link with ?status=success and a full basket keeps the basket and shows no dialog',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await signInAndAddFirstCard(page);
+    await page.goto(`${baseUrl}/${HOME_LINK_PATH}?status=success`);
+    const home = page.getByRole('tab', { name: tabLabels.home });
+    await home.waitFor({ timeout: 15_000 });
+    await basketBadge(page).waitFor();
+    await page.waitForTimeout(4000); // past the splash and the restore of the saved state
+    await screenshot('home');
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByText(catalogueTexts.paymentSucceeded).count(), 0);
+    assert.equal(await basketBadge(page).textContent(), '1');
+  },
+);

@@ -9,13 +9,17 @@ import { SEED_IDS } from '../demo/seed';
 import { crashTexts, screenFailedTexts, tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { basketTexts } from '../src/checkout/basket/texts';
-import {
-  PLANT_SAVED_STATE_EVENT,
-  SAVED_STATE_PLANTED_EVENT,
-} from '../src/state/plantSavedStateEvent';
 import { widgetTexts } from '../src/widgets/texts';
 
-import { appTest, openApp, resetDemo, shopUrl, shownText, spoilReplies } from './support';
+import {
+  appTest,
+  openApp,
+  resetDemo,
+  shopUrl,
+  shownText,
+  spoilReplies,
+  startOnSavedState,
+} from './support';
 
 const DRINKS = 'نوشیدنی';
 const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
@@ -34,29 +38,6 @@ async function demoProduct(id: number): Promise<Record<string, unknown>> {
   });
   const { data } = (await reply.json()) as { data: Record<string, unknown>[] };
   return data[0];
-}
-
-/**
- * Writes a saved state through the app's own store, as the persistence facility writes it
- * (each slice as its own JSON text), and starts the app again on it.
- */
-async function startOnSavedState(page: Page, slices: Record<string, unknown>) {
-  const entry = JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(
-        ([slice, value]) => [slice, JSON.stringify(value)],
-      ),
-    ),
-  );
-  await page.evaluate(
-    ([plant, planted, text]) =>
-      new Promise<void>((resolve) => {
-        window.addEventListener(planted, () => resolve(), { once: true });
-        window.dispatchEvent(new CustomEvent(plant, { detail: text }));
-      }),
-    [PLANT_SAVED_STATE_EVENT, SAVED_STATE_PLANTED_EVENT, entry] as const,
-  );
-  await page.reload();
 }
 
 appTest(

@@ -21,8 +21,13 @@ import type {
 import { startDemoShop, type DemoShop } from '../demo/server';
 import { tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
+import { paymentTexts } from '../src/checkout/payments/texts';
+import {
+  PLANT_SAVED_STATE_EVENT,
+  SAVED_STATE_PLANTED_EVENT,
+} from '../src/state/plantSavedStateEvent';
 
-import { launchChromium, PHONE_CONTEXT, signInOnProfile } from './browser';
+import { launchChromium, PHONE_CONTEXT, shownText, signInOnProfile } from './browser';
 
 export { notHidden, shownText, signInOnProfile } from './browser';
 
@@ -151,6 +156,58 @@ export async function signInAndAddFirstCard(page: Page): Promise<void> {
     .waitFor();
 }
 
+/**
+ * Writes a saved state through the app's own store, as the persistence facility writes it
+ * (each slice as its own JSON text), and starts the app again on it.
+ */
+export async function startOnSavedState(page: Page, slices: Record<string, unknown>) {
+  const entry = JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(
+        ([slice, value]) => [slice, JSON.stringify(value)],
+      ),
+    ),
+  );
+  await page.evaluate(
+    ([plant, planted, text]) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener(planted, () => resolve(), { once: true });
+        window.dispatchEvent(new CustomEvent(plant, { detail: text }));
+      }),
+    [PLANT_SAVED_STATE_EVENT, SAVED_STATE_PLANTED_EVENT, entry] as const,
+  );
+  await page.reload();
+}
+
+/** Taps the middle of what the locator finds, as a finger does. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The order key of every order the page sends from now on, in the order sent. */
+export function recordOrderKeys(page: Page): string[] {
+  const keys: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('cart/payment')) {
+      keys.push(request.headers()['idempotency-key'] ?? '');
+    }
+  });
+  return keys;
+}
+
+/** From the success dialog to the payment history: the number of purchases it lists. */
+export async function purchasesInHistory(page: Page, atLeast: number): Promise<number> {
+  await tap(page, page.getByText(catalogueTexts.purchaseReport, { exact: true }));
+  await shownText(page, paymentTexts.buyCardReader)
+    .nth(atLeast - 1)
+    .waitFor();
+  await page.waitForTimeout(1000); // the dialog's zoom-out
+  return shownText(page, paymentTexts.buyCardReader).count();
+}
+
 // Console errors the running test brings about on purpose; any other error still fails it.
 let expectedErrors: RegExp[] = [];
 // A test that spoils replies expects the browser to log the failed loads it asked for.
@@ -161,10 +218,11 @@ export async function spoilReplies(
   rules: {
     method?: 'GET' | 'POST' | 'DELETE';
     path: string;
-    reply: 'error' | 'html' | 'garbled' | 'dataNull' | 'dataText' | 'drop';
+    reply: 'error' | 'html' | 'garbled' | 'dataNull' | 'dataText' | 'drop' | 'slow';
     status?: number;
     afterHandling?: boolean;
     times?: number;
+    delayMs?: number;
   }[],
 ): Promise<void> {
   const reply = await fetch(`${shopUrl()}/__demo/faults`, {

@@ -100,14 +100,15 @@ export const shopRoutes: Route[] = [
     return json({ status: 1, deliverPrice: price });
   }),
 
-  // An order that carries an Idempotency-Key is placed once: a repeat of the key (a resend
-  // after a lost reply, a second press) gets the first reply and makes no second order.
+  // An order that carries an Idempotency-Key is placed once: a repeat of the key within a day
+  // (a resend after a lost reply, a second press) gets the first reply and makes no second order.
   signedIn('POST', 'cart/payment', 'client+body', ({ state, account, request }) => {
     const key = orderKeyOf(request.headers['idempotency-key']);
-    const earlier = key === null ? undefined : state.orderReply(account, key);
+    const now = Date.now();
+    const earlier = key === null ? undefined : state.orderReply(account, key, now);
     if (earlier !== undefined) return earlier;
     const reply = placeOrder(state, account, request.body);
-    if (key !== null) state.rememberOrderReply(account, key, reply);
+    if (key !== null) state.rememberOrderReply(account, key, reply, now);
     return reply;
   }),
 

@@ -8,7 +8,15 @@ import { loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
 
-import { api, directRequest, isNetworkFailure, NETWORK_FAILURE_TEXT } from './api';
+import {
+  api,
+  directRequest,
+  isNetworkFailure,
+  isTimeout,
+  NETWORK_FAILURE_TEXT,
+  REQUEST_TIMEOUT_MS,
+} from './api';
+import { searchPlace } from './placeRequests';
 
 let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
@@ -230,6 +238,21 @@ describe('direct requests', () => {
       isNetworkFailure(await failureOf(directRequest({ path: 'setting', tokenForm: 'header' }))),
     ).toBe(true);
   });
+});
+
+// A request the fake server never answers in time would wait for ever without a timeout.
+test.each<[string, () => Promise<unknown>]>([
+  ['a GET of the shared client', () => api.get('home')],
+  ['a POST of the shared client', () => api.post('cart/payment', '{}')],
+  ['a direct request', () => directRequest({ path: 'setting', tokenForm: 'header' })],
+  ['the place search', () => searchPlace('حرم')],
+])('%s gives up after 20 s with a timeout, which is no lost connection', async (_c, send) => {
+  answer = () => 'too late';
+  const error = await failureOf(send());
+  expect(isTimeout(error)).toBe(true);
+  expect(isNetworkFailure(error)).toBe(false);
+  expect(String((error as Error).cause)).toContain(`${REQUEST_TIMEOUT_MS}ms`);
+  expect(REQUEST_TIMEOUT_MS).toBe(20_000);
 });
 
 describe('getUserDetail', () => {

@@ -9,18 +9,40 @@ import { debugLog, warnLog } from './log';
 
 export const NETWORK_FAILURE_TEXT = 'Network request failed';
 
+/** Every request to the shop and to the place search gives up after this long. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** What a timed-out request fails with: the request went out, and no one knows what came of it. */
+export class RequestTimeout extends Error {
+  constructor(cause: unknown) {
+    super(`no reply within ${REQUEST_TIMEOUT_MS} ms`, { cause });
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** The client settings every axios instance of the app shares; timeouts say ETIMEDOUT. */
+export const TIMED_REQUESTS = {
+  timeout: REQUEST_TIMEOUT_MS,
+  transitional: { clarifyTimeoutError: true },
+} as const;
+
 /** True for a request that got no reply at all (no connection, host not reachable). */
 export function isNetworkFailure(error: unknown): boolean {
   return error instanceof Error && error.message.includes(NETWORK_FAILURE_TEXT);
 }
 
-// axios says "Network Error", browsers "Failed to fetch"; screens look for one text.
-function normaliseFailure(error: unknown): unknown {
+// axios says "Network Error", browsers "Failed to fetch"; screens look for one text. A timeout
+// is no lost connection: the request may have been carried out, so it is told apart.
+export function normaliseFailure(error: unknown): unknown {
+  if (isAxiosError(error) && error.code === 'ETIMEDOUT') return new RequestTimeout(error);
   if (isAxiosError(error) && error.response === undefined && !isCancel(error)) {
     return new Error(NETWORK_FAILURE_TEXT, { cause: error });
   }
   return error;
 }
+
+export const isTimeout = (error: unknown): error is RequestTimeout =>
+  error instanceof RequestTimeout;
 
 /** The stored access token, or null when none is stored (read through the session). */
 export const readStoredToken = readToken;
@@ -40,7 +62,7 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-export const apiClient = create({ baseURL: hostUrl });
+export const apiClient = create({ baseURL: hostUrl, ...TIMED_REQUESTS });
 
 // The token each request went out with, so that a 401 is judged by whom it was for.
 const sentTokens = new WeakMap<object, string | null>();
@@ -93,6 +115,7 @@ export const api = {
 // Direct requests skip the shared hooks: any HTTP status gives its body to the caller.
 export const directClient = create({
   baseURL: hostUrl,
+  ...TIMED_REQUESTS,
   validateStatus: () => true,
   responseType: 'text',
   transformResponse: (data: unknown) => data,

@@ -1,4 +1,4 @@
-import { refusalMessage } from './status';
+import { hasStatus, refusalMessage } from './status';
 
 test.each([
   [{ status: '0', message: 'نه' }, 'نه'],
@@ -8,4 +8,15 @@ test.each([
   ['<html></html>', null],
 ])('the reply %j is a refusal telling %p', (reply, text) => {
   expect(refusalMessage(reply, 'fallback')).toBe(text);
+});
+
+test.each([
+  [{ status: 1 }, true],
+  [{ status: '0' }, true],
+  [{ status: 2, message: 'x' }, true],
+  [{ message: 'Server Error' }, false],
+  [{ status: null }, false],
+  ['{"status":1,', false],
+])('the reply %j says what the server did: %p', (reply, isAnswer) => {
+  expect(hasStatus(reply)).toBe(isAnswer);
 });

@@ -21,6 +21,12 @@ export function refusalMessage(reply: unknown, fallback: string): string | null 
   return isRefusal(statusOf(reply)) ? messageOr(reply, fallback) : null;
 }
 
+/** True for a reply that carries a `status` at all: the server has said what it did. */
+export function hasStatus(reply: unknown): boolean {
+  const status = statusOf(reply);
+  return status !== null && status !== undefined;
+}
+
 /** The `status` of a reply that may not be a record at all (an unreadable body comes as text). */
 export function statusOf(reply: unknown): unknown {
   return isRecord(reply) ? reply.status : null;

@@ -8,6 +8,11 @@ export const DELETE_CART_INFO = 'delete_cart_info';
 export const SHOW_FAIL_CALLBACK = 'show_fail_callback';
 export const SHOW_SUCCESS_CALLBACK = 'show_success_callback';
 export const SetPackage = 'SetPackage';
+export const ORDER_KEY_MADE = 'order_key_made';
+export const ORDER_KEY_ANSWERED = 'order_key_answered';
+export const ORDERED_LINES_REMOVED = 'ordered_lines_removed';
+export const BANK_PAGE_OPENED = 'bank_page_opened';
+export const BANK_RETURN_SETTLED = 'bank_return_settled';
 
 export const SET_USER_TOKEN = 'set_user_token';
 export const SET_ALL_FAVORITE_PRODUCTS = 'set_all_favorite_products';

@@ -2,16 +2,22 @@ import type { Numeric, Product, ProductPackage } from '@/server/types';
 
 import {
   ADD_PRODUCT_TO_CART,
+  BANK_PAGE_OPENED,
+  BANK_RETURN_SETTLED,
   CLEAR_BASKET,
   DELETE_CART_INFO,
   PAYABLE_CHANGED,
   PAYABLE_LOADING,
+  ORDER_KEY_ANSWERED,
+  ORDER_KEY_MADE,
+  ORDERED_LINES_REMOVED,
   QUICK_PAYABLE_CHANGED,
   REMOVE_PRODUCT_FROM_CART,
   type SetPackage,
   SHOW_FAIL_CALLBACK,
   SHOW_SUCCESS_CALLBACK,
 } from './actionTypes';
+import type { OrderedLine, OrderKey } from './types';
 
 /** "removeAll" or a price; the reducer does not read it. */
 export type RemoveType = string | number;
@@ -32,7 +38,12 @@ export type CartAction =
   | { type: typeof DELETE_CART_INFO }
   | { type: typeof SHOW_FAIL_CALLBACK; payload: { toggle: boolean; title: string | null } }
   | { type: typeof SHOW_SUCCESS_CALLBACK; payload: { toggle: boolean; title: string | null } }
-  | SetPackageAction;
+  | SetPackageAction
+  | { type: typeof ORDER_KEY_MADE; payload: OrderKey }
+  | { type: typeof ORDER_KEY_ANSWERED; payload: string }
+  | { type: typeof ORDERED_LINES_REMOVED; payload: OrderedLine[] }
+  | { type: typeof BANK_PAGE_OPENED; payload: number }
+  | { type: typeof BANK_RETURN_SETTLED };
 
 /** A package chip dispatches this itself with its package; it toggles the package in `packs`. */
 export interface SetPackageAction {
@@ -87,6 +98,27 @@ export const onShowSuccessCallBack = (
   type: SHOW_SUCCESS_CALLBACK,
   payload: { toggle, title },
 });
+
+export const orderKeyMade = (orderKey: OrderKey): CartAction => ({
+  type: ORDER_KEY_MADE,
+  payload: orderKey,
+});
+
+/** The shop has answered the order sent with this key; a later key stays. */
+export const orderKeyAnswered = (key: string): CartAction => ({
+  type: ORDER_KEY_ANSWERED,
+  payload: key,
+});
+
+/** Takes an accepted order's counts off its lines; lines left at 0 or below go. */
+export const orderedLinesRemoved = (lines: OrderedLine[]): CartAction => ({
+  type: ORDERED_LINES_REMOVED,
+  payload: lines,
+});
+
+export const bankPageOpened = (at: number): CartAction => ({ type: BANK_PAGE_OPENED, payload: at });
+
+export const bankReturnSettled = (): CartAction => ({ type: BANK_RETURN_SETTLED });
 
 export const cartActions = {
   clearBasket,

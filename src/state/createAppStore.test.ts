@@ -169,6 +169,19 @@ describe('a damaged saved copy', () => {
     expect(state.user.token).toBe('saved-token');
   });
 
+  const key = { key: 'k-1', madeAt: 1_700_000_000_000, basis: '["basket"]', addressId: 3 };
+  test.each<[string, unknown, unknown, unknown]>([
+    ['sound ones come back', key, 1_700_000_000_000, key],
+    ['a key without its time, a time that is a text', { ...key, madeAt: '1' }, '5', null],
+    ['a key that is a text, a time that is no number', 'k-1', Number.NaN, null],
+    ['a key with an empty key text', { ...key, key: '' }, null, null],
+    ['a key whose address is a text', { ...key, addressId: '3' }, null, null],
+  ])('the order key and the bank marker: %s', async (_case, orderKey, openedAt, expectedKey) => {
+    const state = await restoreFrom({ cart: { orderKey, bankPageOpenedAt: openedAt } });
+    expect(state.cart.orderKey).toEqual(expectedKey);
+    expect(state.cart.bankPageOpenedAt).toBe(expectedKey === null ? null : openedAt);
+  });
+
   test('other lists keep only their records; a list that is no list is not taken', async () => {
     const phone = { phone: '09120000001' };
     const state = await restoreFrom({

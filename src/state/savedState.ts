@@ -29,11 +29,31 @@ const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
   packs: isSoundPackage,
 };
 
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** An order key as the checkout made it; a damaged one is dropped, so the next send makes one. */
+function isSoundOrderKey(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    value.key !== '' &&
+    isTime(value.madeAt) &&
+    typeof value.basis === 'string' &&
+    (value.addressId === null || typeof value.addressId === 'number')
+  );
+}
+
 // Texts that screens draw as they are: anything else would crash the screen at every start.
 const isTextOrNone = (value: unknown) => typeof value === 'string' || value === null;
-const FIELD_RULES: Record<string, (value: unknown) => boolean> = {
+
+// What a saved field that is not a list must be, where a wrong one would mislead; a field that
+// fails keeps its current value.
+const VALUE_RULES: Record<string, (value: unknown) => boolean> = {
   failCallBackTitle: isTextOrNone,
   successCallBackTitle: isTextOrNone,
+  orderKey: (value) => value === null || isSoundOrderKey(value),
+  bankPageOpenedAt: (value) => value === null || isTime(value),
 };
 
 /**
@@ -49,7 +69,7 @@ function savedFields<Slice extends object>(
     if (!(field in current)) continue;
     const now: unknown = current[field as keyof Slice];
     if (!Array.isArray(now)) {
-      if (FIELD_RULES[field]?.(value) ?? true) fields[field] = value;
+      if (VALUE_RULES[field]?.(value) ?? true) fields[field] = value;
     } else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
   }
   return fields as Partial<Slice>;

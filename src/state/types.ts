@@ -17,6 +17,23 @@ export interface CartItem {
   priceThree: Numeric | null;
 }
 
+/** The key that makes one order attempt go out once, however often it is sent. */
+export interface OrderKey {
+  key: string;
+  /** When it was made, in ms since the epoch; the shop forgets keys after 24 hours. */
+  madeAt: number;
+  /** What the attempt orders (mode, payment type, address, lines); another order gets a new key. */
+  basis: string;
+  /** The delivery address it was made for. */
+  addressId: number | null;
+}
+
+/** A basket line as an order sent it: the product's id and the count that went out. */
+export interface OrderedLine {
+  id: number;
+  count: number;
+}
+
 export interface CartState {
   cartList: CartItem[];
   cartProducts: number;
@@ -31,6 +48,10 @@ export interface CartState {
   successCallBackTitle: string | null;
   /** The selected packages of all products. */
   packs: ProductPackage[];
+  /** The key of the order attempt under way, until a basket change or a definite answer. */
+  orderKey: OrderKey | null;
+  /** When this app last opened a bank page whose return is awaited (ms since the epoch). */
+  bankPageOpenedAt: number | null;
 }
 
 export interface UserState {

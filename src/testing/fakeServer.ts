@@ -22,8 +22,20 @@ export interface SentRequest {
   rawBody: string | undefined;
 }
 
-/** A reply with a status and a body (a record goes out as JSON), or no reply at all. */
-export type FakeReply = { status: number; body?: unknown } | 'no reply';
+/**
+ * A reply with a status and a body (a record goes out as JSON), no reply at all, or no reply
+ * in time: the request then fails as axios fails it when its `timeout` runs out, and a request
+ * sent without a timeout waits for ever.
+ */
+export type FakeReply = { status: number; body?: unknown } | 'no reply' | 'too late';
+
+// What axios's own adapters throw when a request's time runs out.
+function timedOut(config: InternalAxiosRequestConfig): Promise<never> {
+  const { timeout = 0, transitional } = config;
+  if (timeout <= 0) return new Promise(() => undefined);
+  const code = transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+  return Promise.reject(new AxiosError(`timeout of ${timeout}ms exceeded`, code, config, {}));
+}
 
 function toSent(config: InternalAxiosRequestConfig): SentRequest {
   const headers = Object.fromEntries(
@@ -52,6 +64,7 @@ export function startFakeServer(answer: (request: SentRequest) => FakeReply | Pr
     if (reply === 'no reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
+    if (reply === 'too late') return timedOut(config);
     const { status, body } = reply;
     const response = {
       status,
@@ -92,4 +105,5 @@ export const SPOILED_REPLIES: [string, FakeReply][] = [
   ['unreadable JSON', { status: 200, body: '{"status":1,' }],
   ['data null', { status: 200, body: { status: 1, data: null } }],
   ['data a text', { status: 200, body: { status: 1, data: 'unexpected' } }],
+  ['no reply in time', 'too late'],
 ];

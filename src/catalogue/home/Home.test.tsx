@@ -18,7 +18,7 @@ import { createAppStore } from '@/state/createAppStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
 import { Home } from './Home';
-import { checkNotif, homeRows, loadFavoriteProducts, paymentStatusActions } from './homeRules';
+import { checkNotif, homeRows, loadFavoriteProducts } from './homeRules';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
@@ -81,15 +81,6 @@ describe('section rows', () => {
   ])('%s', (_case, sections, kinds) => {
     expect(homeRows(sections as never[]).map((row) => row.kind)).toEqual(kinds);
   });
-});
-
-test.each([
-  ['failed', ['show_fail_callback']],
-  ['success', ['show_success_callback', 'delete_cart_info']],
-  ['other', []],
-  [undefined, []],
-])('payment status %p dispatches %p', (status, types) => {
-  expect(paymentStatusActions(status).map((action) => action.type)).toEqual(types);
 });
 
 describe('the push check', () => {
@@ -191,7 +182,13 @@ describe('the home screen', () => {
         release = () => resolve({ status: 200, body: { data: [] } });
       });
     const { store } = renderWithStore(<Home {...homeProps({ status: 'success' })} />, {
-      preloadedState: { cart: { cartList: [{ item: pictured(1, 'x'), count: 2, priceThree: 0 }] } },
+      preloadedState: {
+        rehydrated: true,
+        cart: {
+          cartList: [{ item: pictured(1, 'x'), count: 2, priceThree: 0 }],
+          bankPageOpenedAt: Date.now(),
+        },
+      },
     });
     expect(store.getState().cart).toMatchObject({ showSuccessCallBack: true, cartList: [] });
     expect(screen.queryByText('پرداخت شما با موفقیت انجام شد')).toBeNull();
@@ -204,11 +201,26 @@ describe('the home screen', () => {
   test('a failed link shows the failure dialog and keeps the basket', async () => {
     const line = { item: pictured(1, 'x'), count: 2, priceThree: 0 };
     const { store } = renderWithStore(<Home {...homeProps({ status: 'failed' })} />, {
-      preloadedState: { cart: { cartList: [line] } },
+      preloadedState: {
+        rehydrated: true,
+        cart: { cartList: [line], bankPageOpenedAt: Date.now() },
+      },
     });
     expect(await screen.findByText('پرداخت شما با خطا مواجه شد')).toBeTruthy();
     expect(store.getState().cart.cartList).toHaveLength(1);
     await dialogOpened();
+  });
+
+  test('a success link with no bank payment awaited keeps the basket and shows no dialog', async () => {
+    const line = { item: pictured(1, 'x'), count: 2, priceThree: 0 };
+    const { store } = renderWithStore(<Home {...homeProps({ status: 'success' })} />, {
+      preloadedState: { cart: { cartList: [line] } },
+    });
+    // The saved state has landed, with no bank payment in it.
+    await waitFor(() => expect(store.getState().rehydrated).toBe(true));
+    await screen.findByText('جستجوی محصول یا برند');
+    expect(store.getState().cart).toMatchObject({ cartList: [line], showSuccessCallBack: false });
+    expect(screen.queryByText('پرداخت شما با موفقیت انجام شد')).toBeNull();
   });
 
   test('no connection: the internet dialog, whose try-again loads the sections', async () => {

@@ -3,6 +3,7 @@ import { Animated, AppState, FlatList, StatusBar, StyleSheet, View } from 'react
 
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
+import { settlePaymentReturn } from '@/checkout/order/paymentReturn';
 import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
 import { readStoredToken } from '@/server/api';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -27,7 +28,6 @@ import {
   checkNotif,
   homeRows,
   loadFavoriteProducts,
-  paymentStatusActions,
   tagsWithProducts,
   type HomeRow,
 } from './homeRules';
@@ -128,11 +128,14 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     return () => subscription.remove();
   }, []);
 
-  // A new parameter record (another payment link) raises its dialog again.
+  // A new parameter record (another payment link) is settled again. A link that opened the app
+  // waits for the saved state: the awaited bank payment is in it, and an earlier change would
+  // be overwritten by it.
   const params = route.params;
+  const isRestored = useAppSelector((state) => state.rehydrated);
   useEffect(() => {
-    paymentStatusActions(params?.status).forEach((action) => dispatch(action));
-  }, [params, dispatch]);
+    if (isRestored) dispatch(settlePaymentReturn(params?.status, Date.now()));
+  }, [params, isRestored, dispatch]);
 
   // The internet dialog's try-again loads the user as well.
   const tryAgain = () => {

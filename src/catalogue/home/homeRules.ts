@@ -1,5 +1,5 @@
-// What the home screen draws from the server's sections, and what it does with a payment
-// result, a pending push message and the favourites reply.
+// What the home screen draws from the server's sections, and what it does with a pending push
+// message and the favourites reply.
 import type { Dispatch } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
@@ -7,14 +7,10 @@ import { navigate } from '@/app/navigationService';
 import { debugLog } from '@/server/log';
 import { getFavorite } from '@/server/homeRequests';
 import type { FavoriteEntry, Product, Slide, SpecialsData, Tag } from '@/server/types';
-import { deleteCartInfo, onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
-import type { CartAction } from '@/state/cartActions';
 import { BACKGROUND_MESSAGE } from '@/state/storageKeys';
 import type { RootState } from '@/state/types';
 import { setAllFavoriteProducts, type UserAction } from '@/state/userActions';
 import { getData, is_null, storeData } from '@/theme/utils';
-
-import { catalogueTexts } from '../texts';
 
 export type HomeRow =
   | { kind: 'slider'; slides: Slide[] }
@@ -46,15 +42,6 @@ export function homeRows(sections: readonly { name?: unknown; data?: unknown }[]
 /** The tags that draw a strip: those with products. */
 export function tagsWithProducts(tags: readonly Tag[]): Tag[] {
   return tags.filter((tag) => nonEmptyList(tag.product));
-}
-
-/** The cart actions a payment link's `status` raises. */
-export function paymentStatusActions(status: unknown): CartAction[] {
-  if (status === 'failed') return [onShowFailCallBack(true, catalogueTexts.paymentFailed)];
-  if (status === 'success') {
-    return [onShowSuccessCallBack(true, catalogueTexts.paymentSucceeded), deleteCartInfo()];
-  }
-  return [];
 }
 
 /** Opens the messages screen once for a push message that arrived in the background. */

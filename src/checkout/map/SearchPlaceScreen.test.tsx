@@ -112,6 +112,18 @@ test('a failed search keeps the spinner until a later search gets its reply', as
   expect(screen.queryAllByRole('button')).toHaveLength(1);
 });
 
+test('a search that gets no reply in time ends the spinner and keeps the rows shown', async () => {
+  render(<SearchPlaceScreen />);
+  type('پارک');
+  await wait(200);
+  expect(screen.getByText(park.name)).toBeOnTheScreen();
+  answer = () => 'too late';
+  type('پارک ملت');
+  await wait(200);
+  expect(isSpinning()).toBe(false);
+  expect(screen.getByText(park.name)).toBeOnTheScreen();
+});
+
 test('a shorter text keeps the rows of the last reply', async () => {
   render(<SearchPlaceScreen />);
   type('پارک');

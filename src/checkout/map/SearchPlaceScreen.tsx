@@ -3,6 +3,7 @@ import { Animated, FlatList, StatusBar, View } from 'react-native';
 
 import { pop } from '@/app/navigationService';
 import { debugLog } from '@/server/log';
+import { isTimeout } from '@/server/api';
 import { searchPlace } from '@/server/placeRequests';
 import type { PlacePrediction } from '@/server/types';
 import { colors } from '@/theme/colors';
@@ -58,8 +59,9 @@ export function SearchPlaceScreen({ onPress, sendCoordinate }: SearchPlaceScreen
       const reply = await searchPlace(searched);
       if (serial === newestSearch.current) searchPlaceSuccess(reply);
     } catch (failure) {
-      // The spinner stays until a later search gets its reply.
+      // The spinner stays until a later search gets its reply; a timed-out one ends it.
       debugLog('place search failed', failure);
+      if (isTimeout(failure) && serial === newestSearch.current) setIsLoading(false);
     }
   };
 

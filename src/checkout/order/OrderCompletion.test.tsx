@@ -6,18 +6,19 @@ import type { RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { OrderRecord, Product } from '@/server/types';
-import { addProductToCart } from '@/state/cartActions';
-import { createAppStore } from '@/state/createAppStore';
+import { SetPackage } from '@/state/actionTypes';
+import { addProductToCart, clearBasket, removeProductFromCart } from '@/state/cartActions';
+import { createAppStore, type AppStore } from '@/state/createAppStore';
+import { whenRestored } from '@/state/session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import type { PreloadedState } from '@/state/types';
 import { setDefaultAddressForShop } from '@/state/userActions';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
-import { makeAddress, makeProduct } from '@/testing/fixtures';
+import { makeAddress, makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
 
 import { OrderCompletion } from './OrderCompletion';
-import { dropOrderKey } from './orderKey';
 import { orderTexts } from './texts';
 
 // Real random keys (the native module has none under test).
@@ -74,7 +75,6 @@ const sent = (path: string) => server.requests.filter((request) => request.path 
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  dropOrderKey();
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
   replies = {
     'location/getDistance': { status: 200, body: { status: 1, deliverPrice: 50000 } },
@@ -87,14 +87,26 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
+/** Holds the replies to a path until the function given back answers the one held. */
+function holdReplies(path: string) {
+  let release: (reply: FakeReply) => void = () => undefined;
+  replies[path] = () =>
+    new Promise<FakeReply>((resolve) => {
+      release = resolve;
+    });
+  return (reply: FakeReply) => release(reply);
+}
+
+const checkoutProps = (params?: RootStackParamList['orderCompletion']) =>
+  ({
+    route: { key: 'c', name: 'orderCompletion', params },
+  }) as unknown as RootStackScreenProps<'orderCompletion'>;
+
 function renderCheckout(
   params: RootStackParamList['orderCompletion'],
   preloadedState: PreloadedState,
 ) {
-  const props = {
-    route: { key: 'c', name: 'orderCompletion', params },
-  } as unknown as RootStackScreenProps<'orderCompletion'>;
-  return renderWithStore(<OrderCompletion {...props} />, { preloadedState });
+  return renderWithStore(<OrderCompletion {...checkoutProps(params)} />, { preloadedState });
 }
 
 /** A cart slice holding one unit of each product, with its running totals. */
@@ -221,16 +233,11 @@ describe('checkout of the basket', () => {
   });
 
   test('only the reply for the address on show counts; closing puts the net back', async () => {
-    let answerFirst: (reply: FakeReply) => void = () => undefined;
-    replies['location/getDistance'] = () =>
-      new Promise<FakeReply>((resolve) => {
-        answerFirst = resolve;
-      });
+    const firstAnswer = holdReplies('location/getDistance');
     const { store, unmount } = renderCheckout(undefined, {
       ...signedIn(),
       cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
     });
-    const firstAnswer = answerFirst;
     expect(screen.queryByText(orderTexts.confirm)).toBeNull();
     replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 70000 } };
     act(() => {
@@ -311,11 +318,8 @@ describe('checkout of the basket', () => {
     },
   );
 
-  test('a second address refused after a priced one cannot be ordered at the first price', async () => {
-    const { store } = renderCheckout(undefined, {
-      ...signedIn(),
-      cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
-    });
+  test('a second address refused after a priced one shows and keeps no fee of the first', async () => {
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
     await screen.findByText(orderTexts.confirm);
     replies['location/getDistance'] = {
       status: 200,
@@ -326,6 +330,10 @@ describe('checkout of the basket', () => {
     });
     await screen.findByText('خارج از محدوده');
     expect(screen.queryByText(orderTexts.confirm)).toBeNull();
+    expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
+    expect(amountOf(orderTexts.payable).getByText('1,000,000 ریال')).toBeOnTheScreen();
+    expect(screen.queryByText('1,050,000 ریال')).toBeNull();
+    expect(store.getState().cart.payable).toBe(1000000);
     // Choosing another address prices that one.
     replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 30000 } };
     act(() => {
@@ -335,6 +343,45 @@ describe('checkout of the basket', () => {
     expect(screen.queryByText('خارج از محدوده')).toBeNull();
     expect(store.getState().cart.payable).toBe(1030000);
     expect(sent('cart/payment')).toHaveLength(0);
+  });
+
+  test('an address taken away after a priced one orders without its fee', async () => {
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    act(() => {
+      store.dispatch(setDefaultAddressForShop(null));
+    });
+    expect(screen.getByText(orderTexts.noAddress)).toBeOnTheScreen();
+    expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByText('1,000,000 ریال')).toHaveLength(3));
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+    expect(sent('cart/payment')[0].body).toMatchObject({
+      transferringCost: 0,
+      payableCart: 1000000,
+    });
+    expect(sent('cart/payment')[0].body).not.toHaveProperty('addressId');
+    await settleAnimations();
+  });
+
+  test('a basket re-check landing under the open checkout leaves the fee in what is shown and sent', async () => {
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    act(() => {
+      store.dispatch(addProductToCart({ ...rice, name: 'برنج تازه' }, 1, rice.priceThree));
+      store.dispatch(addProductToCart(tea, 1, tea.priceThree));
+    });
+    // The store is back at the basket's net; the checkout still holds the fee.
+    expect(store.getState().cart.payable).toBe(1000000);
+    expect(screen.getAllByText('1,050,000 ریال')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+    expect(sent('cart/payment')[0].body).toMatchObject({
+      total: 1000000,
+      transferringCost: 50000,
+      payableCart: 1050000,
+    });
+    await settleAnimations();
   });
 
   test('closing after an accepted order, or while the price is awaited, ends the wait at the basket net', async () => {
@@ -373,12 +420,25 @@ describe('checkout of the basket', () => {
 
 describe('one order per checkout', () => {
   const keys = () => sent('cart/payment').map((request) => request.headers['idempotency-key']);
-  const press = () => fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+  const confirm = () => screen.getByRole('button', { name: orderTexts.confirm });
+  const press = () => fireEvent.press(confirm());
+
+  /** Renders the checkout of rice and tea to the home address and sends it once, unanswered. */
+  async function sentUnanswered() {
+    replies['cart/payment'] = { status: 500, body: { message: 'Server Error' } };
+    const view = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    press();
+    await screen.findByText(orderTexts.operationFailed);
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    return view;
+  }
 
   test.each<[string, FakeReply]>([
     ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],
     ['a proxy page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
     ['an unreadable reply', { status: 200, body: '{"status":1,' }],
+    ['no reply in time', 'too late'],
   ])('%s shows the red banner; the next press sends the same order key', async (_c, reply) => {
     replies['cart/payment'] = reply;
     const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
@@ -386,6 +446,7 @@ describe('one order per checkout', () => {
     press();
     await screen.findByText(orderTexts.operationFailed);
     expect(store.getState().cart.cartList).toHaveLength(1);
+    await waitFor(() => expect(confirm()).toBeEnabled());
     replies['cart/payment'] = { status: 200, body: { status: 1 } };
     press();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
@@ -394,54 +455,152 @@ describe('one order per checkout', () => {
     await settleAnimations();
   });
 
-  test('a refusal is a definite answer: the next press is a new order', async () => {
-    replies['cart/payment'] = { status: 200, body: { status: 0, message: 'موجودی کافی نیست' } };
+  test.each<[string, unknown]>([
+    ['taken', { status: 1 }],
+    ['refused', { status: 0, message: 'موجودی کافی نیست' }],
+    ['refused as a text', { status: '0' }],
+    ['answered with another status', { status: 2 }],
+  ])('an order %s has its answer: the next press is a new order', async (_c, body) => {
+    replies['cart/payment'] = { status: 200, body };
     renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
     await screen.findByText(orderTexts.confirm);
     press();
     await waitFor(() => expect(keys()).toHaveLength(1));
-    await screen.findByText(orderTexts.confirm);
+    await waitFor(() => expect(confirm()).toBeEnabled());
     press();
     await waitFor(() => expect(keys()).toHaveLength(2));
     expect(keys()[1]).not.toBe(keys()[0]);
+    await settleAnimations();
   });
 
-  test('the key holds through a retry and a new visit, and is new for another basket or after an order', async () => {
+  test('an internet retry, a reload of the saved state and a restart all resend the same key', async () => {
+    const kv = createMemoryKeyValueStore();
+    const first = createAppStore(kv, { ...signedIn(), cart: basketOf([rice, tea]) });
     replies['cart/payment'] = 'no reply';
-    const first = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    const view = renderWithStore(<OrderCompletion {...checkoutProps()} />, { store: first.store });
     await screen.findByText(orderTexts.confirm);
     press();
-    await screen.findByText(widgetTexts.internetTitle);
-    fireEvent.press(screen.getByText(widgetTexts.tryAgain));
+    fireEvent.press(await screen.findByText(widgetTexts.tryAgain));
     await waitFor(() => expect(keys()).toHaveLength(2));
-    first.unmount();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    await first.persistor.flush();
+    view.unmount();
 
-    // The same basket to the same address is the same order.
-    const again = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
-    await screen.findByText(orderTexts.confirm);
-    press();
-    await waitFor(() => expect(keys()).toHaveLength(3));
-    again.unmount();
-    expect(new Set(keys()).size).toBe(1);
-
+    // The app starts again on what it saved.
+    const again = createAppStore(kv);
+    await whenRestored(again.persistor);
+    expect(again.store.getState().cart.cartList).toHaveLength(2);
     replies['cart/payment'] = { status: 200, body: { status: 1 } };
-    const other = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    renderWithStore(<OrderCompletion {...checkoutProps()} />, { store: again.store });
     await screen.findByText(orderTexts.confirm);
     press();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
-    other.unmount();
-    expect(keys()[3]).not.toBe(keys()[0]);
+    expect(keys()).toHaveLength(3);
+    expect(new Set(keys()).size).toBe(1);
+    await settleAnimations();
+  });
 
-    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+  const DAY = 24 * 60 * 60 * 1000;
+  test.each<[string, (store: AppStore) => void, boolean]>([
+    [
+      'a basket re-check with fresh prices',
+      (store) =>
+        store.dispatch(addProductToCart({ ...rice, priceOne: 1100000 }, 1, rice.priceThree)),
+      true,
+    ],
+    [
+      'a line added',
+      (store) => store.dispatch(addProductToCart(makeProduct({ id: 3 }), 1, 0)),
+      false,
+    ],
+    ['a line raised', (store) => store.dispatch(addProductToCart(rice, 2, rice.priceThree)), false],
+    [
+      'a line removed',
+      (store) => store.dispatch(removeProductFromCart(tea, 0, 'removeAll')),
+      false,
+    ],
+    [
+      'a package chosen',
+      (store) => store.dispatch({ type: SetPackage, payload: makePackage(7, 1) }),
+      false,
+    ],
+    [
+      'the basket emptied and filled again with the same lines',
+      (store) => {
+        store.dispatch(clearBasket());
+        for (const item of [rice, tea]) store.dispatch(addProductToCart(item, 1, item.priceThree));
+      },
+      false,
+    ],
+    [
+      'another delivery address',
+      (store) => store.dispatch(setDefaultAddressForShop(office)),
+      false,
+    ],
+    [
+      'a day gone by',
+      () => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockImplementation(() => now + DAY);
+      },
+      false,
+    ],
+  ])('after an unanswered order, %s: the same key %p', async (_c, change, isSame) => {
+    const { store } = await sentUnanswered();
+    act(() => change(store));
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    press();
+    await waitFor(() => expect(keys()).toHaveLength(2));
+    expect(keys()[1] === keys()[0]).toBe(isSame);
+    jest.restoreAllMocks();
+    await settleAnimations();
+  });
+
+  test('two presses before the dots are drawn send one order', async () => {
+    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    act(() => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+    expect(sent('cart/payment')).toHaveLength(1);
+    await settleAnimations();
+  });
+
+  test('an order still under way holds the confirm of a checkout opened again; its acceptance takes off only what it ordered', async () => {
+    const answer = holdReplies('cart/payment');
+    const first = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    const { store } = first;
     await screen.findByText(orderTexts.confirm);
     press();
-    await waitFor(() => expect(keys()).toHaveLength(5));
-    expect(keys()[4]).not.toBe(keys()[3]);
+    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+    first.unmount();
+
+    // Back in the basket, tea is added, and the checkout opened again.
+    act(() => {
+      store.dispatch(addProductToCart(tea, 1, 0));
+    });
+    renderWithStore(<OrderCompletion {...checkoutProps()} />, { store });
+    await waitFor(() => expect(store.getState().cart.payableLoading).toBe(false));
+    expect(confirm()).toBeDisabled();
+    press();
+    await act(async () => answer({ status: 200, body: { status: 1 } }));
+    expect(sent('cart/payment')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('home');
+    expect(store.getState().cart.cartList.map(({ item }) => item.id)).toEqual([tea.id]);
+    expect(store.getState().cart).toMatchObject({ cartProducts: 1, showSuccessCallBack: true });
     await settleAnimations();
   });
 });
 
 describe('a payment-result link while the checkout is up', () => {
+  // A bank page opened a minute ago awaits its return.
+  const awaiting = () => ({
+    ...signedIn(),
+    cart: { ...basketOf([rice]), bankPageOpenedAt: Date.now() - 60_000 },
+  });
+
   test.each<[string, object, boolean]>([
     [
       'zurarozuzedov://shop.example?status=success',
@@ -463,7 +622,7 @@ describe('a payment-result link while the checkout is up', () => {
       false,
     ],
   ])('%p', async (link, cart, goesHome) => {
-    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    const { store } = renderCheckout(undefined, awaiting());
     await screen.findByText(orderTexts.confirm);
     act(() => deliverAppLink(link));
     expect(store.getState().cart).toMatchObject(cart);
@@ -471,8 +630,23 @@ describe('a payment-result link while the checkout is up', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual(goesHome ? [['home']] : []);
   });
 
+  test.each([
+    'zurarozuzedov://shop.example?status=success',
+    'zurarozuzedov://shop.example?status=failed',
+  ])('%p with no bank payment awaited changes nothing', async (link) => {
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    await screen.findByText(orderTexts.confirm);
+    act(() => deliverAppLink(link));
+    expect(store.getState().cart).toMatchObject({
+      showSuccessCallBack: false,
+      showFailCallBack: false,
+    });
+    expect(store.getState().cart.cartList).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('once the checkout has closed, a link is not its to handle', async () => {
-    const { store, unmount } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });
+    const { store, unmount } = renderCheckout(undefined, awaiting());
     await screen.findByText(orderTexts.confirm);
     unmount();
     act(() => deliverAppLink('zurarozuzedov://shop.example?status=success'));

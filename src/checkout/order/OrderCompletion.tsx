@@ -12,7 +12,7 @@ import { AddressBar } from './AddressBar';
 import { OrderDescription } from './OrderDescription';
 import { orderModeOf } from './orderRules';
 import type { OrdersListHandle } from './OrdersList';
-import type { OrdersPricesHandle } from './OrdersPrices';
+import type { OrdersPricesHandle, ShownPricing } from './OrdersPrices';
 import { orderCompletionScreenStyles as styles } from './orderStyles';
 import { OrderSituation, OrderTime } from './PastOrder';
 import { Payment } from './Payment';
@@ -38,8 +38,8 @@ export function OrderCompletion({ route }: RootStackScreenProps<'orderCompletion
   }
 
   const [description, setDescription] = useState('');
-  // Why the delivery address on show has no price of its own; no order goes out meanwhile.
-  const [deliveryProblem, setDeliveryProblem] = useState<string | null>(null);
+  // The price block's payable amount and delivery problem, for the bar.
+  const [pricing, setPricing] = useState<ShownPricing | null>(null);
   const errorAlertRef = useRef<ErrorAlertHandle>(null);
   const cartListDataRef = useRef<OrdersListHandle>(null);
   const pricesRef = useRef<OrdersPricesHandle>(null);
@@ -57,7 +57,7 @@ export function OrderCompletion({ route }: RootStackScreenProps<'orderCompletion
           {...order}
           cartListDataRef={cartListDataRef}
           pricesRef={pricesRef}
-          onDeliveryProblem={setDeliveryProblem}
+          onPricing={setPricing}
         />
         <OrderDescription
           purchaseReport={purchaseReport}
@@ -75,7 +75,7 @@ export function OrderCompletion({ route }: RootStackScreenProps<'orderCompletion
           errorAlert={errorAlertRef}
           quickPaymentData={quickPaymentData}
           description={description}
-          deliveryProblem={deliveryProblem}
+          pricing={pricing}
         />
       )}
       <ErrorAlert ref={errorAlertRef} />

@@ -8,14 +8,7 @@ import { colors } from '@/theme/colors';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 
-import {
-  amountText,
-  initialFigures,
-  netOf,
-  orderModeOf,
-  storedPayable,
-  type OrderPrices,
-} from './orderRules';
+import { amountText, initialFigures, netOf, orderModeOf, type OrderPrices } from './orderRules';
 import { ordersPricesStyles as styles } from './orderStyles';
 import { orderTexts } from './texts';
 import { useDeliveryPrice } from './useDeliveryPrice';
@@ -27,12 +20,19 @@ export interface OrdersPricesHandle {
   retryDeliveryPrice(): void;
 }
 
+/** What the checkout's bar shows of the block. */
+export interface ShownPricing {
+  payable: number;
+  /** Why the address on show has no delivery price of its own; null once it has one. */
+  problem: string | null;
+}
+
 export interface OrdersPricesProps {
   purchaseReport: boolean;
   orderDetail?: OrderRecord;
   quickPaymentData?: QuickPaymentData;
-  /** Told why the address on show has no delivery price of its own, and null once it has. */
-  onDeliveryProblem?: (problem: string | null) => void;
+  /** Told the payable amount and the delivery problem whenever either changes. */
+  onPricing?: (pricing: ShownPricing) => void;
   ref?: Ref<OrdersPricesHandle>;
 }
 
@@ -57,12 +57,16 @@ function PriceRow({ caption, amount, isLoading = false, isPayable = false }: Pri
   );
 }
 
-/** The order's amounts; outside a past order it prices the delivery to the chosen address. */
+/**
+ * The order's amounts; outside a past order it prices the delivery to the chosen address. The
+ * payable amount is always the net plus the delivery cost on show, worked out here: what the
+ * store holds may be moved meanwhile by a basket update, and never goes out with an order.
+ */
 export function OrdersPrices({
   purchaseReport,
   orderDetail,
   quickPaymentData,
-  onDeliveryProblem,
+  onPricing,
   ref,
 }: OrdersPricesProps) {
   const mode = orderModeOf({ purchaseReport, orderDetail, quickPaymentData });
@@ -81,12 +85,11 @@ export function OrdersPrices({
     initialCost: figures.deliveryCost,
     onNetworkFailure: showInternetModalSoon,
   });
-  const payableInStore = useAppSelector(storedPayable(mode));
-  const payable = mode === 'pastOrder' ? net + deliveryCost : payableInStore;
+  const payable = net + deliveryCost;
 
   useEffect(() => {
-    onDeliveryProblem?.(problem);
-  }, [onDeliveryProblem, problem]);
+    onPricing?.({ payable, problem });
+  }, [onPricing, payable, problem]);
 
   useImperativeHandle(
     ref,

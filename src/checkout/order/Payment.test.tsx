@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { navigate } from '@/app/navigationService';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { deleteCartInfo } from '@/state/cartActions';
 import { createAppStore } from '@/state/createAppStore';
 import { startFakeServer } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
@@ -90,7 +91,12 @@ describe('the reply to an order by its payment type', () => {
   ])('%s %s', (type, _case, reply, cart, banner, goesHome) => {
     const store = storeWith(500000);
     const showError = jest.fn();
-    onPressPurchaseSuccess(reply, type, 400000, store.dispatch, showError);
+    onPressPurchaseSuccess(
+      reply,
+      { paymentType: type, payableCart: 400000, ordered: deleteCartInfo() },
+      store.dispatch,
+      showError,
+    );
     expect(store.getState().cart).toMatchObject(cart);
     expect(store.getState().user.walletCredit).toBe(goesHome ? 100000 : 500000);
     expect(showError.mock.calls).toEqual(banner === null ? [] : [[banner]]);
@@ -102,13 +108,14 @@ describe('the reply to an order by its payment type', () => {
     const store = storeWith(0);
     onPressPurchaseSuccess(
       { status: 1, url: 'https://bank.example/pay/7' },
-      'port',
-      400000,
+      { paymentType: 'port', payableCart: 400000, ordered: deleteCartInfo() },
       store.dispatch,
       jest.fn(),
     );
     await waitFor(() => expect(openedUrls).toEqual(['https://bank.example/pay/7']));
     expect(store.getState().cart.cartList).toHaveLength(1);
+    // Its return link will count.
+    expect(store.getState().cart.bankPageOpenedAt).not.toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -139,6 +146,7 @@ test('the bar sends the type the payment-method choice gives and handles its rep
       errorAlert={createRef<ErrorAlertHandle>()}
       paymentTypeRef={paymentTypeRef}
       description=""
+      pricing={{ payable: 400000, problem: null }}
     />,
     { store },
   );

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { QuickPaymentData } from '@/app/routes';
-import { paymentStatusActions } from '@/catalogue/home/homeRules';
 import { catalogueTexts } from '@/catalogue/texts';
 import { appVersion } from '@/platform/appVersion';
 import { appLinks, links } from '@/platform/links';
@@ -14,8 +13,14 @@ import { createNewPayment } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
 import { isRecord } from '@/server/replies';
-import { isRefusal, isSuccess, messageOr, refusalMessage, statusOf } from '@/server/status';
-import { deleteCartInfo, onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
+import { hasStatus, isSuccess, messageOr, refusalMessage, statusOf } from '@/server/status';
+import {
+  bankPageOpened,
+  onShowFailCallBack,
+  onShowSuccessCallBack,
+  orderKeyAnswered,
+  type CartAction,
+} from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chargeWalletCredit } from '@/state/userActions';
@@ -26,10 +31,12 @@ import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { widgetTexts } from '@/widgets/texts';
 
-import { dropOrderKey, orderKeyFor } from './orderKey';
-import { amountText, buildOrderRequest, orderModeOf, storedPayable } from './orderRules';
+import { orderKeyFor } from './orderKey';
+import { amountText, buildOrderRequest, goodsOrdered, orderModeOf } from './orderRules';
 import type { OrdersListHandle } from './OrdersList';
-import type { OrdersPricesHandle } from './OrdersPrices';
+import type { OrdersPricesHandle, ShownPricing } from './OrdersPrices';
+import { endOrder, startOrder, useOrderUnderWay } from './orderUnderWay';
+import { settlePaymentReturn } from './paymentReturn';
 import { orderCompletionStyles as styles } from './orderStyles';
 import type { PaymentTypeHandle } from './PaymentType';
 import { orderTexts } from './texts';
@@ -44,6 +51,14 @@ const barButton = {
 /** What the reply step may do besides dispatching: show the checkout's red banner. */
 type ShowError = (message: string) => void;
 
+/** What went out with an order, for its reply step. */
+export interface SentOrder {
+  paymentType: string;
+  payableCart: number;
+  /** What an accepted order takes off the basket. */
+  ordered: CartAction;
+}
+
 /**
  * The reply to an order, by the payment type it was sent with. It may arrive after the
  * checkout has closed: the flags and the move home still happen, a banner has nowhere to show
@@ -51,8 +66,7 @@ type ShowError = (message: string) => void;
  */
 export function onPressPurchaseSuccess(
   reply: unknown,
-  paymentType: string,
-  payableSent: number,
+  { paymentType, payableCart, ordered }: SentOrder,
   dispatch: AppDispatch,
   showError: ShowError,
 ): void {
@@ -62,10 +76,10 @@ export function onPressPurchaseSuccess(
     if (isSuccess(status)) {
       navigate('home');
       dispatch((next, getState) => {
-        next(chargeWalletCredit(toNumber(getState().user.walletCredit) - payableSent));
+        next(chargeWalletCredit(toNumber(getState().user.walletCredit) - payableCart));
       });
       dispatch(onShowSuccessCallBack(true, catalogueTexts.paymentSucceeded));
-      dispatch(deleteCartInfo());
+      dispatch(ordered);
     } else if (refusal !== null) {
       dispatch(onShowFailCallBack(true, refusal));
     } else showError(messageOr(reply, orderTexts.operationFailed));
@@ -73,15 +87,18 @@ export function onPressPurchaseSuccess(
   }
   if (paymentType === 'port') {
     const url = isRecord(reply) ? reply.url : null;
-    // The result comes back later as a return link. Only a web page is opened.
-    if (isSuccess(status) && typeof url === 'string' && isWebAddress(url)) void links.openUrl(url);
-    else showError(refusal ?? orderTexts.operationFailed);
+    // The result comes back later as a return link, which counts only while it is awaited.
+    // Only a web page is opened.
+    if (isSuccess(status) && typeof url === 'string' && isWebAddress(url)) {
+      dispatch(bankPageOpened(Date.now()));
+      void links.openUrl(url);
+    } else showError(refusal ?? orderTexts.operationFailed);
     return;
   }
   if (isSuccess(status)) {
     dispatch(onShowSuccessCallBack(true, orderTexts.orderPlaced));
     navigate('home');
-    dispatch(deleteCartInfo());
+    dispatch(ordered);
   } else if (refusal !== null) {
     dispatch(onShowFailCallBack(true, refusal));
   } else {
@@ -90,13 +107,13 @@ export function onPressPurchaseSuccess(
 }
 
 /**
- * A payment-result link that reaches the app while the checkout is up: a success is shown over
- * home with the basket emptied, a failure where the user is. Only the link's `status` counts.
+ * A payment-result link that reaches the app while the checkout is up: one that counts (a
+ * bank payment of this app awaited it) shows a success over home with the basket emptied, a
+ * failure where the user is.
  */
 export function handleOpenURL(url: string, dispatch: AppDispatch): void {
   const status = paymentStatusOf(url);
-  paymentStatusActions(status).forEach((action) => dispatch(action));
-  if (status === 'success') navigate('home');
+  if (dispatch(settlePaymentReturn(status, Date.now())) && status === 'success') navigate('home');
 }
 
 export interface PaymentProps {
@@ -107,8 +124,8 @@ export interface PaymentProps {
   description: string;
   /** The payment-method choice where one is placed; without it an order goes as "cardReader". */
   paymentTypeRef?: RefObject<PaymentTypeHandle | null>;
-  /** Why the delivery address on show has no price of its own; the order waits meanwhile. */
-  deliveryProblem?: string | null;
+  /** The price block's payable amount and delivery problem; dots until it has told them. */
+  pricing: ShownPricing | null;
 }
 
 /** The checkout's bottom bar: the payable amount and the confirm button that sends the order. */
@@ -119,17 +136,15 @@ export function Payment({
   quickPaymentData,
   description,
   paymentTypeRef,
-  deliveryProblem = null,
+  pricing,
 }: PaymentProps) {
   const dispatch = useAppDispatch();
   const mode = orderModeOf({ quickPaymentData });
-  const payable = useAppSelector(storedPayable(mode));
   const payableLoading = useAppSelector((state) => state.cart.payableLoading);
   const phone = useAppSelector((state) => state.user.mainPhone);
   const address = useAppSelector((state) => state.user.defaultAddressForShop);
-  const [isSending, setSending] = useState(false);
-  // Blocks a second press before the dots have been drawn.
-  const isSendingNow = useRef(false);
+  // Also an order sent from a checkout that was open before this one.
+  const isSending = useOrderUnderWay();
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
 
   useEffect(() => appLinks.onUrl((url) => handleOpenURL(url, dispatch)), [dispatch]);
@@ -139,11 +154,11 @@ export function Payment({
   const onPressPurchase = async () => {
     const prices = pricesRef.current?.getOrderPrices();
     const lines = cartListDataRef.current?.getCartList();
-    if (isSendingNow.current || prices === undefined || lines === undefined) return;
+    // One order at a time: a second press before the dots are drawn sends nothing.
+    if (prices === undefined || lines === undefined || !startOrder()) return;
     const paymentType = paymentTypeRef?.current?.getPaymentType().paymentType ?? 'cardReader';
-    isSendingNow.current = true;
-    setSending(true);
     try {
+      const key = dispatch(orderKeyFor({ mode, paymentType, address, lines }, Date.now()));
       const body = buildOrderRequest({
         token: await readStoredToken(),
         phone,
@@ -154,24 +169,27 @@ export function Payment({
         lines,
         description,
       });
-      const reply = await createNewPayment(
-        body,
-        orderKeyFor({ mode, paymentType, address, lines }),
+      const reply = await createNewPayment(body, key);
+      // Any reply with a status is the shop's answer for this key, taken or not; it never
+      // drops the key of an order made since.
+      if (hasStatus(reply)) dispatch(orderKeyAnswered(key));
+      const ordered = goodsOrdered(mode, lines);
+      onPressPurchaseSuccess(
+        reply,
+        { paymentType, payableCart: prices.payableCart, ordered },
+        dispatch,
+        showError,
       );
-      // Taken or refused, the shop has answered for certain: the next order is a new one.
-      const status = statusOf(reply);
-      if (isSuccess(status) || isRefusal(status)) dropOrderKey();
-      onPressPurchaseSuccess(reply, paymentType, prices.payableCart, dispatch, showError);
     } catch (error) {
-      // The order may have been taken: the key stays for the next press or the retry.
+      // The order may have been taken (a lost reply, a timeout): the key stays for the next
+      // press or the retry, which the shop answers with its first reply.
       if (isNetworkFailure(error)) showInternetModalSoon();
       else {
-        debugLog('order not sent', error);
+        debugLog('order not answered', error);
         showError(orderTexts.operationFailed);
       }
     } finally {
-      isSendingNow.current = false;
-      setSending(false);
+      endOrder();
     }
   };
 
@@ -179,9 +197,9 @@ export function Payment({
 
   return (
     <View style={styles.bar}>
-      {payableLoading ? (
+      {payableLoading || pricing === null ? (
         <Loading color={colors.gradientStart} />
-      ) : deliveryProblem !== null ? (
+      ) : pricing.problem !== null ? (
         <>
           <GradientBarButton
             label={widgetTexts.tryAgain}
@@ -189,7 +207,7 @@ export function Payment({
             {...barButton}
           />
           <Text style={styles.problem} numberOfLines={2}>
-            {deliveryProblem}
+            {pricing.problem}
           </Text>
         </>
       ) : (
@@ -202,7 +220,7 @@ export function Payment({
           />
           <View style={styles.payable}>
             <Text style={styles.payableCaption}>{orderTexts.payable}</Text>
-            <Text style={styles.payableAmount}>{amountText(payable)}</Text>
+            <Text style={styles.payableAmount}>{amountText(pricing.payable)}</Text>
           </View>
         </>
       )}

@@ -5,7 +5,7 @@ import type { QuickPaymentData } from '@/app/routes';
 import type { OrderRecord } from '@/server/types';
 
 import { OrdersList, type OrdersListHandle } from './OrdersList';
-import { OrdersPrices, type OrdersPricesHandle } from './OrdersPrices';
+import { OrdersPrices, type OrdersPricesHandle, type ShownPricing } from './OrdersPrices';
 import { userOrderStyles as styles } from './orderStyles';
 import { orderTexts } from './texts';
 
@@ -15,22 +15,17 @@ export interface UserOrderProps {
   orderDetail?: OrderRecord;
   cartListDataRef: Ref<OrdersListHandle>;
   pricesRef: Ref<OrdersPricesHandle>;
-  onDeliveryProblem?: (problem: string | null) => void;
+  onPricing?: (pricing: ShownPricing) => void;
 }
 
 /** The order card: the line summary over the amounts. */
-export function UserOrder({
-  cartListDataRef,
-  pricesRef,
-  onDeliveryProblem,
-  ...order
-}: UserOrderProps) {
+export function UserOrder({ cartListDataRef, pricesRef, onPricing, ...order }: UserOrderProps) {
   return (
     <>
       <Text style={styles.heading}>{orderTexts.yourOrder}</Text>
       <View style={styles.card}>
         <OrdersList {...order} ref={cartListDataRef} />
-        <OrdersPrices {...order} ref={pricesRef} onDeliveryProblem={onDeliveryProblem} />
+        <OrdersPrices {...order} ref={pricesRef} onPricing={onPricing} />
       </View>
     </>
   );

@@ -4,6 +4,7 @@ import type { QuickPaymentData } from '@/app/routes';
 import { catalogueTexts } from '@/catalogue/texts';
 import { toNumber } from '@/server/numbers';
 import type { Address, OrderLine, OrderRecord, OrderRequest, Product } from '@/server/types';
+import { deleteCartInfo, orderedLinesRemoved, type CartAction } from '@/state/cartActions';
 import type { RootState } from '@/state/types';
 import { groupDigits } from '@/theme/utils';
 
@@ -39,6 +40,15 @@ export function pastOrderLines(order: OrderRecord | undefined): OrderLineInput[]
 /** An amount as the checkout shows it: digits grouped by three, then the currency. */
 export function amountText(value: number | string | null | undefined): string {
   return `${groupDigits(value)}${catalogueTexts.rial}`;
+}
+
+/**
+ * What an accepted order takes off the basket: the lines it sent, by the counts it sent, so
+ * that what was added or raised since stays. A quick purchase empties the basket.
+ */
+export function goodsOrdered(mode: OrderMode, lines: readonly OrderLineInput[]): CartAction {
+  if (mode !== 'basket') return deleteCartInfo();
+  return orderedLinesRemoved(lines.map(({ item, count }) => ({ id: item.id, count })));
 }
 
 export interface OrderFigures {

@@ -39,9 +39,10 @@ function restoreBasketPayable(dispatch: AppDispatch): void {
 /**
  * Keeps the payable amount at the net plus the delivery price of the delivery address. Only the
  * reply to the latest request counts, and none once the checkout has closed: the figures end as
- * those of the address on show, and the basket gets its net back. While the address on show has
- * no price of its own (refused, or a reply that cannot be read), `problem` says why, so no order
- * goes out at another address's price.
+ * those of the address on show, and the basket gets its net back. The delivery cost is only ever
+ * that address's own: 0 while it is priced, without an address, and when it has no price (refused,
+ * a reply that cannot be read, no reply in time), when `problem` says why, so no order goes out
+ * at another address's price.
  */
 export function useDeliveryPrice(
   address: Address | null,
@@ -57,6 +58,7 @@ export function useDeliveryPrice(
     setPricedAddress(address);
     setPricing(isActive && address !== null);
     setProblem(null);
+    if (isActive) setDeliveryCost(0);
   }
   const latestRequest = useRef(0);
 
@@ -75,7 +77,9 @@ export function useDeliveryPrice(
         return Promise.resolve();
       }
       dispatch(setPayableLoading(true));
-      const settle = (problemText: string | null) => {
+      const settle = (cost: number, problemText: string | null) => {
+        setDeliveryCost(cost);
+        setPayable(net + cost);
         setProblem(problemText);
         dispatch(setPayableLoading(false));
         setPricing(false);
@@ -83,20 +87,16 @@ export function useDeliveryPrice(
       return getDeliveryPriceOf(forAddress).then(
         (reply) => {
           if (request !== latestRequest.current) return;
-          if (isSuccess(statusOf(reply))) {
-            const cost = toNumber(reply.deliverPrice);
-            setDeliveryCost(cost);
-            setPayable(net + cost);
-            settle(null);
-          } else settle(problemOf(reply));
+          if (isSuccess(statusOf(reply))) settle(toNumber(reply.deliverPrice), null);
+          else settle(0, problemOf(reply));
         },
         (error: unknown) => {
           if (request !== latestRequest.current) return;
           // Without a connection the wait goes on behind the internet dialog's retry.
           if (isNetworkFailure(error)) onNetworkFailure();
           else {
-            debugLog('delivery price unreadable', error);
-            settle(problemOf(null));
+            debugLog('delivery price failed', error);
+            settle(0, problemOf(null));
           }
         },
       );

@@ -1,13 +1,18 @@
 import type { Action } from 'redux';
 
-import { makePackage, makeProduct } from '@/testing/fixtures';
+import { makeAddress, makePackage, makeProduct } from '@/testing/fixtures';
 
 import {
   addProductToCart,
+  bankPageOpened,
+  bankReturnSettled,
   clearBasket,
   deleteCartInfo,
   onShowFailCallBack,
   onShowSuccessCallBack,
+  orderedLinesRemoved,
+  orderKeyAnswered,
+  orderKeyMade,
   payableChanged,
   quickPayableChanged,
   removeProductFromCart,
@@ -15,6 +20,7 @@ import {
 } from '../cartActions';
 import { ADD_PRODUCT_TO_CART, REMOVE_PRODUCT_FROM_CART, SetPackage } from '../actionTypes';
 import type { CartState } from '../types';
+import { setDefaultAddressForShop } from '../userActions';
 
 import { cartReducer, initialCartState } from './cartReducer';
 
@@ -179,4 +185,75 @@ test.each<[string, Action]>([
 ])('%s leaves the basket as it was', (_case, action) => {
   const state = cartReducer(initialCartState, action);
   expect(state).toBe(initialCartState);
+});
+
+describe('the order key of the basket', () => {
+  const key = { key: 'k-1', madeAt: 1000, basis: 'basket', addressId: 5 };
+  // Two units of A and one of B, with the key of an order sent for them.
+  const sentBasket = run([
+    addProductToCart(A, 2, 80),
+    addProductToCart(B, 1, 0),
+    orderKeyMade(key),
+  ]);
+
+  test.each<[string, Action, boolean]>([
+    ['a line added', addProductToCart(makeProduct({ id: 3 }), 1, 0), false],
+    ['a line raised', addProductToCart(A, 3, 80), false],
+    ['a line lowered', removeProductFromCart(A, 1, 'removeAll'), false],
+    ['a line removed', removeProductFromCart(B, 0, 'removeAll'), false],
+    ['a package chosen', { type: SetPackage, payload: makePackage(7, 1) } as Action, false],
+    ['the basket cleared', clearBasket(), false],
+    ['the basket emptied', deleteCartInfo(), false],
+    ['another delivery address', setDefaultAddressForShop(makeAddress({ id: 6 })), false],
+    ['the answer to that key', orderKeyAnswered('k-1'), false],
+    [
+      'a re-check at new prices with the same counts',
+      addProductToCart({ ...A, base_price: 120 }, 2, 90),
+      true,
+    ],
+    ['a line set to the count it has', addProductToCart(B, 1, 0), true],
+    [
+      'a product without a line removed',
+      removeProductFromCart(makeProduct({ id: 9 }), 0, 'x'),
+      true,
+    ],
+    ['the same delivery address again', setDefaultAddressForShop(makeAddress({ id: 5 })), true],
+    ['the checkout closing (no address)', setDefaultAddressForShop(null), true],
+    ['a late answer to an older key', orderKeyAnswered('k-0'), true],
+    ['the payable amount moved', payableChanged(99), true],
+  ])('%s: kept %p', (_case, action, isKept) => {
+    expect(cartReducer(sentBasket, action).orderKey).toEqual(isKept ? key : null);
+  });
+
+  test('the basket emptied and filled again with the same line is another order', () => {
+    const refilled = run(
+      [clearBasket(), addProductToCart(A, 2, 80), addProductToCart(B, 1, 0)],
+      sentBasket,
+    );
+    expect(refilled.cartList.map(({ item, count }) => [item.id, count])).toEqual([
+      [1, 2],
+      [2, 1],
+    ]);
+    expect(refilled.orderKey).toBeNull();
+  });
+});
+
+describe('an accepted order takes its own lines off', () => {
+  test.each<[string, Action[], [number, number][]]>([
+    ['nothing changed since: an empty basket', [], []],
+    ['a product added since stays', [addProductToCart(makeProduct({ id: 3 }), 4, 0)], [[3, 4]]],
+    ['a line raised since keeps the rise', [addProductToCart(A, 5, 80)], [[1, 3]]],
+    ['a line lowered since goes', [removeProductFromCart(A, 1, 'removeAll')], []],
+  ])('%s', (_case, since, left) => {
+    const sent = run([addProductToCart(A, 2, 80)]);
+    const after = run([...since, orderedLinesRemoved([{ id: 1, count: 2 }])], sent);
+    expect(after.cartList.map(({ item, count }) => [item.id, count])).toEqual(left);
+    expect(after.cartProducts).toBe(left.reduce((sum, [, count]) => sum + count, 0));
+  });
+});
+
+test('the bank marker is set when the bank page opens and cleared by its return', () => {
+  const opened = cartReducer(initialCartState, bankPageOpened(5000));
+  expect(opened.bankPageOpenedAt).toBe(5000);
+  expect(cartReducer(opened, bankReturnSettled()).bankPageOpenedAt).toBeNull();
 });
