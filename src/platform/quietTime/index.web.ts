@@ -4,15 +4,25 @@ import type { QuietTime } from './types';
 const QUIET_MS = 500;
 const IDLE_LIMIT_MS = 2000;
 
+// Some browsers (Safari) have no idle callbacks; there the quiet wait alone decides.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(() => task(), { timeout: IDLE_LIMIT_MS });
+  return () => cancelIdleCallback(handle);
+}
+
 export const quietTime = {
   whenQuiet(task) {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const settle = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
         observer.disconnect();
-        idle = requestIdleCallback(() => task(), { timeout: IDLE_LIMIT_MS });
+        cancelIdle = whenIdle(task);
       }, QUIET_MS);
     };
     // Every finished download (a picture, a reply) starts the wait again.
@@ -22,7 +32,7 @@ export const quietTime = {
     return () => {
       observer.disconnect();
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   },
 } satisfies QuietTime;
