@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchChromium, PHONE_CONTEXT, shownText, signInOnProfile } from '../e2e/browser';
 import { tabLabels } from '../src/app/frameTexts';
@@ -20,7 +20,11 @@ const FIRST_CARD = 'بیسکویت ساقه طلایی 800 گرمی';
 const DRINKS = 'نوشیدنی';
 const FIRST_TEA = 'چای سیاه ممتاز 450 گرمی';
 const SECOND_PAGE_TEA = 'چای کوهی 40 گرمی';
-const TAPS_PER_RUN = 3;
+// The first card's description and the category grid's first cell: each screen's own content.
+const FIRST_CARD_ABOUT = 'بیسکویت سبوس دار مناسب صبحانه و میان وعده.';
+const FIRST_CATEGORY = 'کالاهای اساسی';
+const CLICKS_PER_RUN = 3;
+const TOUCH_TAPS_PER_RUN = 5;
 const FRAME_MS = 1000 / 60;
 
 const { values: options } = parseArgs({
@@ -47,6 +51,10 @@ interface RunFigures {
   homeScrollLongestTaskMs: number;
   homeScrollLongTasks: number;
   homeScrollDroppedPct: number;
+  productFirstVisitMs: number;
+  categoryFirstVisitMs: number;
+  touchFirstTapMs: number;
+  touchTapMs: number;
   tapToBadgeMs: number;
   categoryScrollLongestTaskMs: number;
   categoryScrollLongTasks: number;
@@ -63,7 +71,11 @@ const FIGURE_NAMES: Record<keyof RunFigures, string> = {
   homeScrollLongestTaskMs: 'home scroll: longest task, ms',
   homeScrollLongTasks: 'home scroll: tasks over 50 ms',
   homeScrollDroppedPct: 'home scroll: dropped frames, %',
-  tapToBadgeMs: 'tap on "+" until the basket badge changes, ms',
+  productFirstVisitMs: 'first visit of a product: touch on a home card to its description, ms',
+  categoryFirstVisitMs: 'first visit of the category tab: touch to its first category, ms',
+  touchFirstTapMs: 'touch on "+" until the badge changes: the first tap, ms',
+  touchTapMs: 'touch on "+" until the badge changes: median of the next four, ms',
+  tapToBadgeMs: 'mouse click on "+" until the badge changes: median of three, ms',
   categoryScrollLongestTaskMs: 'category to page 2: longest task, ms',
   categoryScrollLongTasks: 'category to page 2: tasks over 50 ms',
   categoryScrollDroppedPct: 'category to page 2: dropped frames, %',
@@ -104,6 +116,7 @@ interface PageBench {
   cardAt?: number;
   frames: number[];
   framing: boolean;
+  tapTimer?: Promise<number>;
 }
 
 /** The page's window with what `instrument` records; kept local so app code never sees it. */
@@ -227,13 +240,30 @@ function countTraffic(cdp: CDPSession) {
 
 const basketTab = (page: Page) => page.getByRole('tab', { name: tabLabels.shoppingBasket });
 
-async function tapToBadge(page: Page): Promise<number> {
-  const elapsed = page.evaluate(
-    (label) =>
-      new Promise<number>((resolve, reject) => {
-        const tab = document.querySelector(`[role="tab"][aria-label="${label}"]`);
-        if (!tab) return reject(new Error('no basket tab'));
-        const before = tab.textContent;
+/** What a timed tap waits for: a screen's text to arrive, or the basket tab's count to change. */
+type TapOutcome = { text: string } | { basketChangedFrom: string | null };
+
+/**
+ * Time from the finger (or the mouse button) going down to the frame that shows `outcome`:
+ * the press's own event time, so the figure includes the browser's input handling too.
+ */
+async function timeTap(page: Page, outcome: TapOutcome, tap: () => Promise<void>) {
+  // Armed before the tap is sent, so the press is never missed.
+  await page.evaluate(
+    ({ outcome, basketLabel }) => {
+      (window as BenchWindow).__bench.tapTimer = new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`no ${JSON.stringify(outcome)} within 60 s`)), 60_000);
+        const basket = () =>
+          document.querySelector(`[role="tab"][aria-label="${basketLabel}"]`)?.textContent ?? null;
+        // A screen's text arrives with the nodes the screen adds.
+        const isDone = (mutations: MutationRecord[]) =>
+          'text' in outcome
+            ? mutations.some((mutation) =>
+                Array.from(mutation.addedNodes).some((node) =>
+                  node.textContent?.includes(outcome.text),
+                ),
+              )
+            : basket() !== outcome.basketChangedFrom;
         let pressedAt = 0;
         window.addEventListener(
           'pointerdown',
@@ -242,17 +272,50 @@ async function tapToBadge(page: Page): Promise<number> {
           },
           { capture: true, once: true },
         );
-        const observer = new MutationObserver(() => {
-          if (pressedAt === 0 || tab.textContent === before) return;
+        const observer = new MutationObserver((mutations) => {
+          if (pressedAt === 0 || !isDone(mutations)) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now() - pressedAt));
         });
-        observer.observe(tab, { childList: true, subtree: true, characterData: true });
-      }),
-    tabLabels.shoppingBasket,
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    { outcome, basketLabel: tabLabels.shoppingBasket },
   );
-  await page.getByTestId('counter-plus').first().click();
-  return elapsed;
+  await tap();
+  return page.evaluate(() => {
+    const timer = (window as BenchWindow).__bench.tapTimer;
+    if (!timer) throw new Error('the tap timer was not armed');
+    return timer;
+  });
+}
+
+/** A finger's tap on the middle of what `locator` finds. */
+async function touch(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const basketCount = (page: Page) => basketTab(page).evaluate((tab) => tab.textContent);
+
+/** Taps "+" on the first home card `times` times, each timed until the badge shows the new count. */
+async function tapsToBadge(page: Page, times: number, how: 'touch' | 'click') {
+  const plus = page.getByTestId('counter-plus').first();
+  // Home was left scrolled down; a finger taps what is on the screen.
+  await plus.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const taps: number[] = [];
+  for (let tap = 0; tap < times; tap++) {
+    const before = await basketCount(page);
+    taps.push(
+      await timeTap(page, { basketChangedFrom: before }, () =>
+        how === 'touch' ? touch(page, plus) : plus.click(),
+      ),
+    );
+    await page.waitForTimeout(300);
+  }
+  return taps;
 }
 
 /** Turns the wheel `step` pixels at a time, `pause` ms apart, until `done` or after `turns`. */
@@ -276,29 +339,54 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function oneRun(browser: Browser, url: string, rate: number): Promise<RunFigures> {
+/**
+ * A fresh page at the given throttling (an empty cache, as a first visit), opened on the app
+ * and left until the home cards show and the network has been quiet for a while.
+ */
+async function openApp(browser: Browser, url: string, rate: number) {
   const reset = await fetch(`${url}/__demo/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error('demo reset failed');
   const context = await browser.newContext(PHONE_CONTEXT);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const traffic = countTraffic(cdp);
-    // tsx keeps function names with a `__name` helper that the page lacks.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await page.addInitScript(instrument, FIRST_CARD);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const traffic = countTraffic(cdp);
+  // tsx keeps function names with a `__name` helper that the page lacks.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await page.addInitScript(instrument, FIRST_CARD);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as BenchWindow).__bench.cardAt !== undefined,
+    undefined,
+    {
+      timeout: 120_000,
+    },
+  );
+  await traffic.quiet();
+  return { context, page, cdp, traffic };
+}
 
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as BenchWindow).__bench.cardAt !== undefined,
-      undefined,
-      {
-        timeout: 120_000,
-      },
-    );
-    await traffic.quiet();
+/** The first screen outside home in a new page: a touch on its way in, until its own content shows. */
+async function firstVisit(browser: Browser, url: string, rate: number, to: 'product' | 'category') {
+  const { context, page } = await openApp(browser, url, rate);
+  try {
+    const way =
+      to === 'product'
+        ? shownText(page, FIRST_CARD).first()
+        : page.getByRole('tab', { name: tabLabels.category });
+    const text = to === 'product' ? FIRST_CARD_ABOUT : FIRST_CATEGORY;
+    return await timeTap(page, { text }, () => touch(page, way));
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser: Browser, url: string, rate: number): Promise<RunFigures> {
+  const productFirstVisitMs = await firstVisit(browser, url, rate, 'product');
+  const categoryFirstVisitMs = await firstVisit(browser, url, rate, 'category');
+  const { context, page, cdp, traffic } = await openApp(browser, url, rate);
+  try {
     const start = await readBench(page);
     const fcpMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -318,11 +406,9 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     await page.getByRole('tab', { name: tabLabels.home }).click();
     await page.getByTestId('counter-plus').first().waitFor({ timeout: 60_000 });
     await traffic.quiet();
-    const taps: number[] = [];
-    for (let tap = 0; tap < TAPS_PER_RUN; tap++) {
-      taps.push(await tapToBadge(page));
-      await page.waitForTimeout(300);
-    }
+    // The finger first: its first tap is the first press of "+" in the page.
+    const [touchFirstTapMs, ...touchTaps] = await tapsToBadge(page, TOUCH_TAPS_PER_RUN, 'touch');
+    const clicks = await tapsToBadge(page, CLICKS_PER_RUN, 'click');
     await basketTab(page).waitFor();
 
     await page.getByRole('tab', { name: tabLabels.category }).click();
@@ -345,7 +431,11 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
       homeScrollLongestTaskMs: homeScroll.longestTaskMs,
       homeScrollLongTasks: homeScroll.longTasks,
       homeScrollDroppedPct: homeScroll.droppedPct,
-      tapToBadgeMs: median(taps),
+      productFirstVisitMs,
+      categoryFirstVisitMs,
+      touchFirstTapMs,
+      touchTapMs: median(touchTaps),
+      tapToBadgeMs: median(clicks),
       categoryScrollLongestTaskMs: categoryScroll.longestTaskMs,
       categoryScrollLongTasks: categoryScroll.longTasks,
       categoryScrollDroppedPct: categoryScroll.droppedPct,

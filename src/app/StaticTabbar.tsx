@@ -36,20 +36,18 @@ export function StaticTabbar({ tabs, value, state, descriptors, navigation }: St
   const shownIndex = useRef(FIRST_SHOWN_INDEX);
   const focusedIndex = state?.index;
 
-  // Follows the navigator, whatever moved it: a press, the back button or a screen.
+  // Follows the navigator, whatever moved it: a press, the back button or a screen. Where the
+  // native driver is missing (the browser) an animation would count as an interaction, and the
+  // opened screen's lists wait for interactions to end: the bar's never count as one.
   useLayoutEffect(() => {
     if (focusedIndex === undefined || focusedIndex === shownIndex.current) return;
     shownIndex.current = focusedIndex;
+    const driver = { useNativeDriver: true, isInteraction: false };
     Animated.sequence([
-      ...values.map((circle) =>
-        Animated.timing(circle, { toValue: 0, duration: 0.1, useNativeDriver: true }),
-      ),
+      ...values.map((circle) => Animated.timing(circle, { toValue: 0, duration: 0.1, ...driver })),
       Animated.parallel([
-        Animated.spring(values[focusedIndex], { toValue: 1, useNativeDriver: true }),
-        Animated.spring(value, {
-          toValue: notchOffset(focusedIndex, tabWidth),
-          useNativeDriver: true,
-        }),
+        Animated.spring(values[focusedIndex], { toValue: 1, ...driver }),
+        Animated.spring(value, { toValue: notchOffset(focusedIndex, tabWidth), ...driver }),
       ]),
     ]).start();
   }, [focusedIndex, tabWidth, value, values]);

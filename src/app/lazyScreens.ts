@@ -1,10 +1,13 @@
-// Every screen but the splash and the home tab, loaded when the first of them is opened. They
-// come as one piece: the bundler moves whatever two lazy pieces share into the start, and these
-// screens share most of their widgets. The map's Leaflet and the scanner's camera load later
+// Every screen but the splash and the home tab, loaded when the first of them is opened or, before
+// that, once the home tab has drawn and the page is idle (`preloadScreens`). They come as one
+// piece: the bundler moves whatever two lazy pieces share into the start, and these screens share
+// most of their widgets. The map's Leaflet and the scanner's camera load later
 // still, with their views.
 import { lazyScreenSet } from './lazyScreen';
 
-const lazyScreen = lazyScreenSet(() => import('./screens'));
+const { lazyScreen, preload } = lazyScreenSet(() => import('./screens'));
+
+export const preloadScreens = preload;
 
 export const LoginRoute = lazyScreen((m) => m.LoginRoute);
 export const ProductDetail = lazyScreen((m) => m.ProductDetail);

@@ -12,10 +12,10 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -122,13 +122,19 @@ function Sign({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
-      activeOpacity={0.7}
       onPress={onPress}
-      style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
+      // The dimming is the pressed state's style, not a fade that TouchableOpacity drives
+      // through state at the finger's lift: a quick tap then changes nothing on screen
+      // before its press is handled.
+      style={({ pressed }) => [
+        variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign,
+        style,
+        pressed && counterStyles.pressedSign,
+      ]}
     >
       <LinearGradient
         colors={[colors.gradientStart, colors.gradientEnd]}
@@ -138,7 +144,7 @@ function Sign({
       >
         <Icon name={name} size={responsiveWidth(name === 'plus' ? 3.5 : 3)} color={colors.white} />
       </LinearGradient>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -432,6 +438,7 @@ const counterStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   cardSign: signArea(0.005 * SCREEN_HEIGHT),
   sheetSign: signArea(0.01 * SCREEN_HEIGHT),
+  pressedSign: { opacity: 0.7 },
   signCircle: {
     width: SIGN_SIZE,
     height: SIGN_SIZE,

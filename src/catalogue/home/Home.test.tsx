@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { preloadScreens } from '@/app/lazyScreens';
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { quietTaskCount, runQuietTasks } from '@/platform/quietTime/double';
 import { BACKGROUND_MESSAGE, USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { deleteUserInfo, getUserDetail, setUserToken } from '@/state/userActions';
 import {
@@ -21,6 +23,7 @@ import { Home } from './Home';
 import { checkNotif, homeRows, loadFavoriteProducts } from './homeRules';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
+jest.mock('@/app/lazyScreens', () => ({ preloadScreens: jest.fn() }));
 
 let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
@@ -143,6 +146,19 @@ describe('the home screen', () => {
     expect(screen.getAllByTestId('slider-dot')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('بیشتر')[0]);
     expect(navigate).toHaveBeenCalledWith('tagProducts', { title: 'لبنیات', tagId: 2 });
+    view.unmount();
+  });
+
+  test('once the sections show, the other screens load at the first quiet moment', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    answer = (request) =>
+      request.path === 'home' ? sectionsReply : { status: 200, body: { data: [] } };
+    const view = renderWithStore(<Home {...homeProps()} />);
+    expect(quietTaskCount()).toBe(0);
+    await screen.findByText('پیشنهادهای ویژه');
+    expect(preloadScreens).not.toHaveBeenCalled();
+    runQuietTasks();
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, AppState, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
+import { preloadScreens } from '@/app/lazyScreens';
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
 import { settlePaymentReturn } from '@/checkout/order/paymentReturn';
@@ -11,6 +12,7 @@ import { getData } from '@/server/homeRequests';
 import { dataList } from '@/server/replies';
 import type { HomeSection, Tag } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { quietTime } from '@/platform/quietTime';
 import { getUserDetail } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
@@ -103,6 +105,12 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     const list = dataList<HomeSection>(reply);
     if (list.length > 0) setSections(list);
   });
+
+  // Once home has drawn, the other screens' code comes while nothing else happens, so the first
+  // tap outside home finds it in place.
+  useEffect(() => {
+    if (!isLoading) return quietTime.whenQuiet(preloadScreens);
+  }, [isLoading]);
 
   // Sign-in, sign-out and the restore of the saved state all pass through here.
   useEffect(() => {
