@@ -221,7 +221,7 @@ describe('product screens', () => {
     await passSplash();
     await step(() => navigate('productDetail', { item: rice }));
     act(() => {
-      fireEvent.press(screen.getByRole('imagebutton', { name: productTexts.openGallery }));
+      fireEvent.press(screen.getByRole('button', { name: productTexts.openGallery }));
     });
     expect(app.rootRouteNames()).toEqual(['dashboard', 'productDetail', 'imageSlider']);
     expect(screen.getByRole('button', { name: productTexts.close })).toBeOnTheScreen();

@@ -11,15 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Numeric, Product, ProductPackage } from '@/server/types';
@@ -31,6 +23,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveWidth } from '@/theme/responsive';
 import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
 import { PackageItem } from './PackageItem';
@@ -122,10 +115,10 @@ function Sign({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
+      label={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
+      size={SIGN_SIZE}
       activeOpacity={0.7}
       onPress={onPress}
       style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
@@ -138,7 +131,7 @@ function Sign({
       >
         <Icon name={name} size={responsiveWidth(name === 'plus' ? 3.5 : 3)} color={colors.white} />
       </LinearGradient>
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

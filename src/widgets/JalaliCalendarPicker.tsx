@@ -6,7 +6,7 @@ import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { dayToDate, monthWeeks, shiftMonth, type JalaliMonth } from './jalaliCalendarRules';
 
@@ -31,23 +31,23 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <TouchableOpacity
+        <IconButton
           style={styles.arrow}
           onPress={() => setMonth((shown) => shiftMonth(shown, -1))}
-          accessibilityRole="button"
-          accessibilityLabel={ARROW_LABELS.previous}
-        >
-          <Icon name="chevron-right" size={responsiveWidth(6)} color={colors.dark} />
-        </TouchableOpacity>
+          label={ARROW_LABELS.previous}
+          icon="chevron-right"
+          size={responsiveWidth(6)}
+          color={colors.dark}
+        />
         <Text style={styles.title}>{`${monthName} ${month.jy}`}</Text>
-        <TouchableOpacity
+        <IconButton
           style={styles.arrow}
           onPress={() => setMonth((shown) => shiftMonth(shown, 1))}
-          accessibilityRole="button"
-          accessibilityLabel={ARROW_LABELS.next}
-        >
-          <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.dark} />
-        </TouchableOpacity>
+          label={ARROW_LABELS.next}
+          icon="chevron-left"
+          size={responsiveWidth(6)}
+          color={colors.dark}
+        />
       </View>
       <View style={styles.week}>
         {WEEK_DAY_INITIALS.map((initial) => (

@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { walletCardStyles as styles } from './profileStyles';
 import { profileTexts } from './profileTexts';
@@ -87,20 +88,26 @@ export function WalletCard({ onPressLogOut }: WalletCardProps) {
         <Image source={LOGO} style={styles.profileLogo} resizeMode="contain" />
       </View>
       {renderBottomMenu()}
-      <TouchableOpacity
+      <IconButton
         style={styles.settings}
         onPress={onPressLogOut}
-        accessibilityRole="button"
-        accessibilityLabel={profileTexts.logout}
-      >
-        <Icon name="power" size={ICON_SIZE} color={colors.white} />
-      </TouchableOpacity>
+        label={profileTexts.logout}
+        icon="power"
+        size={ICON_SIZE}
+        color={colors.white}
+      />
       <DialogHost {...chargeSheet.host}>
         <WalletChargeModal {...chargeSheet.shell} walletCredit={walletCredit} />
       </DialogHost>
     </LinearGradient>
   );
 }
+
+const RANK_NAMES: Record<keyof typeof RANK_PICTURES, string> = {
+  golden: profileTexts.rankGolden,
+  silver: profileTexts.rankSilver,
+  bronze: profileTexts.rankBronze,
+};
 
 function renderUserRanking(rank: ReturnType<typeof rankBadge>) {
   if (rank === null) return null;
@@ -110,7 +117,7 @@ function renderUserRanking(rank: ReturnType<typeof rankBadge>) {
       source={RANK_PICTURES[rank]}
       style={styles.goldenButton}
       resizeMode="contain"
-      accessibilityLabel={rank}
+      accessibilityLabel={RANK_NAMES[rank]}
     />
   );
 }

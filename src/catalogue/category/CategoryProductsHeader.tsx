@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { categoryProductsHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 import { BackArrow } from '@/widgets/BackArrow';
 
@@ -23,14 +24,14 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
   return (
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
       <View style={styles.leftIconContainer}>
-        <TouchableOpacity
+        <IconButton
           style={styles.searchIcon}
           onPress={() => navigationService.navigate('search')}
-          accessibilityRole="button"
-          accessibilityLabel={catalogueTexts.search}
-        >
-          <Icon name="search" size={responsiveWidth(5.5)} color={colors.white} />
-        </TouchableOpacity>
+          label={catalogueTexts.search}
+          icon="search"
+          size={responsiveWidth(5.5)}
+          color={colors.white}
+        />
         {leftElement}
       </View>
       <View style={styles.titleContainer}>

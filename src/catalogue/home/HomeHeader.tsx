@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
@@ -17,12 +10,13 @@ import { homeHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { scannerTexts } from '../scanner/texts';
 import { catalogueTexts } from '../texts';
 import { FailedCallBackModal, SuccessCallBackModal } from './CallBackModal';
 
-const QR_SCAN: ImageSourcePropType = require('../../images/icons/qr-scan.png');
+const QR_SCAN: number = require('../../images/icons/qr-scan.png');
 
 /** The unread count as the badge shows it; null for no badge. */
 export function unreadBadgeText(count: number | null | undefined): string | null {
@@ -62,24 +56,25 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
         </TouchableOpacity>
       </View>
       <View style={homeHeaderStyles.iconsContainer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={scannerTexts.title}
+        <IconButton
+          label={scannerTexts.title}
           activeOpacity={0.7}
           onPress={() => navigate('barcodeScanner')}
           style={homeHeaderStyles.iconView}
-        >
-          <Image source={QR_SCAN} style={homeHeaderStyles.icon} />
-        </TouchableOpacity>
-        <TouchableOpacity
+          picture={QR_SCAN}
+          size={responsiveWidth(5.5)}
+          color={colors.white}
+        />
+        <IconButton
           testID="home-messages"
-          accessibilityRole="button"
-          accessibilityLabel={catalogueTexts.messages}
+          label={catalogueTexts.messages}
           activeOpacity={0.7}
           onPress={() => navigate('messages')}
           style={homeHeaderStyles.iconView}
+          icon="message"
+          size={responsiveWidth(6)}
+          color={colors.white}
         >
-          <Icon name="message" size={responsiveWidth(6)} color={colors.white} />
           {badge !== null ? (
             <LinearGradient
               colors={[colors.gradientEnd, colors.gradientStart]}
@@ -90,7 +85,7 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
               <Text style={homeHeaderStyles.shopCountTextStyle}>{badge}</Text>
             </LinearGradient>
           ) : null}
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <DialogHost visible={showFail} modalRef={failModalRef}>
         <FailedCallBackModal

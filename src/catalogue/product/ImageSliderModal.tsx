@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  TouchableOpacity,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Animated, Easing, FlatList, type ListRenderItemInfo } from 'react-native';
 import {
   GestureHandlerRootView,
   PinchGestureHandler,
@@ -19,7 +13,7 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
@@ -80,14 +74,14 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
   return (
     <Animated.View testID="gallery" style={[styles.container, growIn]}>
       <GestureHandlerRootView style={styles.container}>
-        <TouchableOpacity
+        <IconButton
           style={styles.closeButton}
           onPress={pop}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.close}
-        >
-          <Icon name="close" size={responsiveWidth(8)} color={colors.dark} />
-        </TouchableOpacity>
+          label={productTexts.close}
+          icon="close"
+          size={responsiveWidth(8)}
+          color={colors.dark}
+        />
         <FlatList
           horizontal
           pagingEnabled

@@ -88,7 +88,7 @@ const favoriteRequests = () => server.requests.filter((r) => r.path.startsWith('
 describe('what a guest sees', () => {
   test('pictures, name, description and the similar strip; no prices and no bottom bar', async () => {
     await renderDetail();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: productTexts.openGallery })).toHaveLength(1);
     expect(screen.getByText('برنج')).toBeTruthy();
     expect(screen.getByText('توضیح')).toBeTruthy();
     expect(screen.getByText(productTexts.similarProducts)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('what a guest sees', () => {
   test('a product without pictures shows the placeholder', async () => {
     await renderDetail(makeProduct({ id: 42, gallery: [] }));
     expect(screen.getByTestId('product-placeholder')).toBeTruthy();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: productTexts.openGallery })).toHaveLength(0);
   });
 });
 

@@ -1,20 +1,22 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { isOrderable } from '@/catalogue/productRules';
+import { SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { IconButton } from '@/widgets/IconButton';
 
 import { ProductDetailModal } from './ProductDetailModal';
 import { productDetailStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
 
 const BAG = require('../../images/icons/bag.png');
+const BAG_SIDE = 0.07 * SCREEN_WIDTH;
 
 /** The basket button and the add-to-basket button, for an orderable product only. */
 export function ProductDetailBottomContainer({ item }: { item: Product }) {
@@ -24,13 +26,13 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
 
   return (
     <View style={styles.bottomBar}>
-      <TouchableOpacity
+      <IconButton
         style={styles.bagButton}
         onPress={() => navigate('shoppingBasketStack', { hasPop: true })}
-        accessibilityRole="button"
-        accessibilityLabel={productTexts.basket}
+        label={productTexts.basket}
+        picture={BAG}
+        size={BAG_SIDE}
       >
-        <Image source={BAG} style={styles.bagIcon} contentFit="contain" />
         {cartProducts > 0 ? (
           <LinearGradient
             colors={[colors.gradientStart, colors.gradientEnd]}
@@ -41,7 +43,7 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
             <Text style={styles.bagBadgeText}>{cartProducts}</Text>
           </LinearGradient>
         ) : null}
-      </TouchableOpacity>
+      </IconButton>
       <View style={styles.addButtonBox}>
         <LinearGradient {...BUTTON_GRADIENT} style={styles.addButton}>
           <TouchableOpacity

@@ -14,7 +14,7 @@ import { groupDigits } from '@/theme/utils';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { PriceRowView } from './PriceRowView';
@@ -81,14 +81,14 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
       modalHeight={SHEET_HEIGHT}
       animDuration={SLIDE_MS}
     >
-      <TouchableOpacity
+      <IconButton
         style={styles.closeButton}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={productTexts.close}
-      >
-        <Icon name="close" size={responsiveWidth(5)} color={colors.brightGray} />
-      </TouchableOpacity>
+        label={productTexts.close}
+        icon="close"
+        size={responsiveWidth(5)}
+        color={colors.brightGray}
+      />
       <View style={styles.row}>
         <View style={styles.details}>
           <PriceRowView

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { Login } from '@/auth/Login';
 import { isOrderable } from '@/catalogue/productRules';
@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { Loading } from '@/widgets/Loading';
 
 import { PriceRowView } from './PriceRowView';
@@ -55,21 +56,20 @@ export function ProductDetails({ item }: { item: Product }) {
   return (
     <View style={styles.detailsRow}>
       <View style={styles.actions}>
-        <TouchableOpacity
+        <IconButton
           style={styles.actionButton}
           onPress={() => void shareProduct(item)}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.share}
-        >
-          <Icon name="share" size={responsiveWidth(6)} color={colors.gray} />
-        </TouchableOpacity>
-        <TouchableOpacity
+          label={productTexts.share}
+          icon="share"
+          size={responsiveWidth(6)}
+          color={colors.gray}
+        />
+        <IconButton
           style={styles.actionButton}
           onPress={onPressBookmark}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.bookmark}
-          aria-selected={isFavorite}
-          aria-busy={isRequesting}
+          label={productTexts.bookmark}
+          state={{ selected: isFavorite, busy: isRequesting }}
+          size={responsiveWidth(6.5)}
         >
           {isRequesting ? (
             <Loading size={1} color={colors.gray} />
@@ -80,7 +80,7 @@ export function ProductDetails({ item }: { item: Product }) {
               color={isFavorite ? colors.dark : colors.gray}
             />
           )}
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {isSignedIn ? (
         <View style={styles.priceBlock}>

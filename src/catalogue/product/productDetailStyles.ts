@@ -106,7 +106,6 @@ export const productDetailStyles = StyleSheet.create({
     ...raised(8, 0.2, -2),
   },
   bagButton: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  bagIcon: { width: 0.07 * W, height: 0.07 * W },
   bagBadge: {
     position: 'absolute',
     top: 0.008 * H,

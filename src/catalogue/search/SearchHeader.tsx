@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { searchHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
 export interface SearchHeaderProps {
@@ -21,19 +21,15 @@ export function SearchHeader({ value, onChangeSearchText }: SearchHeaderProps) {
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
       <View style={styles.searchBoxContainer}>
         <View style={styles.searchBoxTouchable}>
-          <TouchableOpacity
+          <IconButton
             style={styles.searchIconContainer}
             disabled={!hasText}
             onPress={() => onChangeSearchText('')}
-            accessibilityRole="button"
-            accessibilityLabel={hasText ? catalogueTexts.clearSearch : catalogueTexts.search}
-          >
-            <Icon
-              name={hasText ? 'close' : 'search'}
-              size={responsiveWidth(5)}
-              color={colors.lightGray}
-            />
-          </TouchableOpacity>
+            label={hasText ? catalogueTexts.clearSearch : catalogueTexts.search}
+            icon={hasText ? 'close' : 'search'}
+            size={responsiveWidth(5)}
+            color={colors.lightGray}
+          />
           <TextInput
             style={styles.searchView}
             value={value}

@@ -7,7 +7,7 @@ import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { clearEntryText, LIST_DELAY_MS, unitsText } from './basketRules';
 import { ROW_HEIGHT, shopListStyles as styles } from './basketStyles';
@@ -54,15 +54,15 @@ export function ShopList() {
       <View style={styles.container}>
         <View style={styles.card}>
           <View style={styles.listHeader}>
-            <TouchableOpacity
+            <IconButton
               style={styles.trash}
               onPress={() => sheetRef.current?.open()}
-              accessibilityRole="button"
-              accessibilityLabel={basketTexts.clearBasket}
+              label={basketTexts.clearBasket}
               testID="basket-clear"
-            >
-              <Icon name="trash" size={responsiveWidth(5.5)} color={colors.dark} />
-            </TouchableOpacity>
+              icon="trash"
+              size={responsiveWidth(5.5)}
+              color={colors.dark}
+            />
             <View>
               <Text style={styles.headerTitle}>{basketTexts.otherItems}</Text>
               <Text style={styles.headerCount}>{unitsText(cartProducts)}</Text>

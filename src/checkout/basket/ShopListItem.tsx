@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { rowPricing } from './basketRules';
@@ -68,15 +68,15 @@ function ShopListItemView({ product }: { product: CartItem }) {
           cachePolicy="memory-disk"
           placeHolderStyle={styles.picture}
         />
-        <TouchableOpacity
+        <IconButton
           style={styles.trashButton}
           onPress={() => setDialogOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={basketTexts.removeLine}
+          label={basketTexts.removeLine}
           testID={`basket-remove-${item.id}`}
-        >
-          <Icon name="trash" size={responsiveWidth(3.5)} color={colors.white} />
-        </TouchableOpacity>
+          icon="trash"
+          size={responsiveWidth(3.5)}
+          color={colors.white}
+        />
       </View>
       <View style={styles.counter}>
         <Counter item={item} priceThree={pricing.priceThree} safeInventory={pricing.limit} />

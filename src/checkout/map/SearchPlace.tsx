@@ -11,6 +11,7 @@ import {
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { mapStyles as styles } from './mapStyles';
 import { mapTexts } from './mapTexts';
@@ -31,14 +32,14 @@ export function SearchPlace(props: SearchPlaceProps) {
   if (props.editable === true) {
     return (
       <View style={[styles.searchBox, props.style]}>
-        <TouchableOpacity
+        <IconButton
           style={styles.searchIcon}
           onPress={props.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={mapTexts.closeSearch}
-        >
-          <Icon name="close" size={responsiveWidth(3.5)} color={colors.gray} />
-        </TouchableOpacity>
+          label={mapTexts.closeSearch}
+          icon="close"
+          size={responsiveWidth(3.5)}
+          color={colors.gray}
+        />
         <TextInput
           style={styles.searchInput}
           value={props.value}

@@ -19,13 +19,10 @@ import { debugLog } from '@/server/log';
 import type { Bank } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { editProfileStyles } from '@/theme/editProfileStyles';
-import { editProfileHeaderStyles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
 import { getBankName, toast, toJalali } from '@/theme/utils';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
-import { Icon } from '@/widgets/Icon';
 import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
-import { Loading } from '@/widgets/Loading';
+import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -134,20 +131,12 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
       <NormalHeader
         title={remittanceTexts.formTitle}
         leftElement={
-          <View style={editProfileHeaderStyles.iconContainer}>
-            {isBusy ? (
-              <Loading color={colors.white} />
-            ) : (
-              <TouchableOpacity
-                style={editProfileHeaderStyles.iconView}
-                onPress={save}
-                accessibilityRole="button"
-                accessibilityLabel={remittanceTexts.create}
-              >
-                <Icon name="check" size={responsiveWidth(6)} color={colors.white} />
-              </TouchableOpacity>
-            )}
-          </View>
+          <HeaderIconButton
+            label={remittanceTexts.create}
+            icon="check"
+            onPress={save}
+            isBusy={isBusy}
+          />
         }
       />
       <KeyboardAvoidingView style={styles.screen} behavior="padding">

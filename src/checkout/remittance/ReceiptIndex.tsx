@@ -1,16 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { getBankList, getRemittanceList } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Bank, Remittance } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { editProfileHeaderStyles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
-import { Loading } from '@/widgets/Loading';
+import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { Item } from './Item';
@@ -53,20 +50,12 @@ export function ReceiptIndex() {
       <NormalHeader
         title={remittanceTexts.listTitle}
         leftElement={
-          <View style={editProfileHeaderStyles.iconContainer}>
-            {isLoading ? (
-              <Loading color={colors.white} />
-            ) : (
-              <TouchableOpacity
-                style={editProfileHeaderStyles.iconView}
-                onPress={() => navigate('receiptCreate')}
-                accessibilityRole="button"
-                accessibilityLabel={remittanceTexts.formTitle}
-              >
-                <Icon name="plus" size={responsiveWidth(6)} color={colors.white} />
-              </TouchableOpacity>
-            )}
-          </View>
+          <HeaderIconButton
+            label={remittanceTexts.formTitle}
+            icon="plus"
+            onPress={() => navigate('receiptCreate')}
+            isBusy={isLoading}
+          />
         }
       />
       {remittances.length > 0 ? (
