@@ -1,40 +1,30 @@
-// The app's one text field: the face and alignment of AppText, no browser focus frame (the
-// fields draw boxes of their own), and Persian or Arabic digits typed into a number field
-// handed on as ASCII digits, which is what the rules and the server take.
+// The app's one text field: the face and alignment of AppText and no browser focus frame (the
+// fields draw boxes of their own). A field that takes Persian or Arabic-Indic digits as ASCII
+// ones says so with `asciiDigits`; the others hand on their text as typed.
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { toEnglishDigit } from '@/theme/utils';
 
 import { appTextBase } from './AppText';
 
-const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = [
-  'numeric',
-  'number-pad',
-  'decimal-pad',
-  'phone-pad',
-];
+export type AppTextInputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
+  /** Hands each change on with its Persian and Arabic-Indic digits made ASCII. */
+  asciiDigits?: boolean;
+};
 
-/** Whether a field with this keyboard takes numbers, whose digits are then made ASCII. */
-export function takesNumbers(keyboardType: KeyboardTypeOptions | undefined): boolean {
-  return keyboardType !== undefined && NUMBER_KEYBOARDS.includes(keyboardType);
-}
-
-export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
-
-export function AppTextInput({ style, onChangeText, keyboardType, ...props }: AppTextInputProps) {
+export function AppTextInput({
+  style,
+  onChangeText,
+  asciiDigits = false,
+  ...props
+}: AppTextInputProps) {
   const handOn =
-    onChangeText !== undefined && takesNumbers(keyboardType)
+    asciiDigits && onChangeText !== undefined
       ? (text: string) => onChangeText(toEnglishDigit(text))
       : onChangeText;
-  return (
-    <TextInput
-      {...props}
-      keyboardType={keyboardType}
-      onChangeText={handOn}
-      style={[styles.base, style]}
-    />
-  );
+  return <TextInput {...props} onChangeText={handOn} style={[styles.base, style]} />;
 }
 
 const styles = StyleSheet.create({
