@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { AppText } from '@/widgets/AppText';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { crashTexts } from './frameTexts';
@@ -17,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 test('without a crash the app draws as it is', () => {
   render(
     <AppErrorBoundary onReset={jest.fn()}>
-      <Text>صفحه اصلی</Text>
+      <AppText>صفحه اصلی</AppText>
     </AppErrorBoundary>,
   );
   expect(screen.getByText('صفحه اصلی')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { warnLog } from '@/server/log';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { Icon } from '@/widgets/Icon';
 
@@ -51,8 +52,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     return (
       <View style={styles.screen}>
         <Icon name="sad" size={responsiveWidth(15)} color={colors.gray} />
-        <Text style={styles.title}>{crashTexts.title}</Text>
-        <Text style={styles.hint}>{crashTexts.hint}</Text>
+        <AppText style={styles.title}>{crashTexts.title}</AppText>
+        <AppText style={styles.hint}>{crashTexts.hint}</AppText>
         <GradientBarButton
           label={crashTexts.reset}
           onPress={this.reset}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import type { StoreLink } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { url } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
@@ -38,8 +39,8 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
       <View style={styles.window}>
         <View style={styles.card}>
           <Icon name="refresh" size={50} color={colors.dark} style={styles.icon} />
-          <Text style={styles.title}>{updateTexts.title}</Text>
-          <Text style={styles.body}>{updateTexts.body}</Text>
+          <AppText style={styles.title}>{updateTexts.title}</AppText>
+          <AppText style={styles.body}>{updateTexts.body}</AppText>
           {type === 'force' || showStores ? (
             <View style={styles.row}>
               {data.map((store, index) => (
@@ -53,7 +54,7 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
                 onPress={onClose}
                 accessibilityRole="button"
               >
-                <Text style={styles.laterText}>{updateTexts.later}</Text>
+                <AppText style={styles.laterText}>{updateTexts.later}</AppText>
               </TouchableOpacity>
               <GradientButton
                 label={updateTexts.install}

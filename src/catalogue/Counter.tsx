@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Numeric, Product, ProductPackage } from '@/server/types';
@@ -21,6 +21,8 @@ import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
@@ -95,7 +97,7 @@ interface CounterViewProps {
   onChangeText: (text: string) => void;
   onPressPackage: (pack: ProductPackage, wasSelected: boolean) => void;
   dialog: ReturnType<typeof useDialog>;
-  field?: Partial<ComponentProps<typeof TextInput>>;
+  field?: Partial<ComponentProps<typeof AppTextInput>>;
   style?: StyleProp<ViewStyle>;
   signStyle?: StyleProp<ViewStyle>;
   packStyle?: StyleProp<ViewStyle>;
@@ -155,7 +157,7 @@ function CounterView({
   const packages = Array.isArray(item.package) ? item.package : [];
   const hasCount = count > 0;
   const field = (
-    <TextInput
+    <AppTextInput
       ref={inputRef}
       testID="counter-field"
       value={text}
@@ -186,7 +188,7 @@ function CounterView({
           />
         ) : null}
         {variant === 'card' && hasCount && packages.length > 0 ? (
-          <Text style={counterStyles.label}>{catalogueTexts.count}</Text>
+          <AppText style={counterStyles.label}>{catalogueTexts.count}</AppText>
         ) : null}
       </View>
       {packages.length > 0 ? (
@@ -203,7 +205,7 @@ function CounterView({
               <PackageItem key={pack.id} item={pack} count={count} onPress={onPressPackage} />
             ))}
           </View>
-          <Text style={counterStyles.label}>{catalogueTexts.pack}</Text>
+          <AppText style={counterStyles.label}>{catalogueTexts.pack}</AppText>
         </View>
       ) : null}
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductPackage } from '@/server/types';
 import { SetPackage } from '@/state/actionTypes';
@@ -7,6 +7,7 @@ import type { SetPackageAction } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
+import { AppText } from '@/widgets/AppText';
 
 /** A package chip lets go of its selection this long after the last change that left it too big. */
 export const PACKAGE_RELEASE_MS = 1000;
@@ -51,12 +52,12 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
       style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}
     >
       <View style={packageItemStyles.space} />
-      <Text
+      <AppText
         numberOfLines={1}
         style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}
       >
         {item.title}
-      </Text>
+      </AppText>
       <View style={packageItemStyles.space} />
     </Pressable>
   );

@@ -1,11 +1,12 @@
 import { toJalaali } from 'jalaali-js';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 
 import { dayToDate, monthWeeks, shiftMonth, type JalaliMonth } from './jalaliCalendarRules';
@@ -39,7 +40,7 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
           size={responsiveWidth(6)}
           color={colors.dark}
         />
-        <Text style={styles.title}>{`${monthName} ${month.jy}`}</Text>
+        <AppText style={styles.title}>{`${monthName} ${month.jy}`}</AppText>
         <IconButton
           style={styles.arrow}
           onPress={() => setMonth((shown) => shiftMonth(shown, 1))}
@@ -51,9 +52,9 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
       </View>
       <View style={styles.week}>
         {WEEK_DAY_INITIALS.map((initial) => (
-          <Text key={initial} style={[styles.cell, styles.weekDay]}>
+          <AppText key={initial} style={[styles.cell, styles.weekDay]}>
             {initial}
-          </Text>
+          </AppText>
         ))}
       </View>
       {monthWeeks(month).map((week, row) => (
@@ -69,7 +70,7 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
                 accessibilityRole="button"
                 accessibilityLabel={`${day} ${monthName} ${month.jy}`}
               >
-                <Text style={styles.day}>{day}</Text>
+                <AppText style={styles.day}>{day}</AppText>
               </TouchableOpacity>
             ),
           )}

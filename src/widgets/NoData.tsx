@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -18,7 +19,7 @@ export function NoData({ title, onPressTryAgain }: NoDataProps) {
   return (
     <View style={styles.container}>
       <Icon name="sad" size={responsiveWidth(13)} color={colors.gray} />
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       {onPressTryAgain !== undefined ? <TryAgainButton onPress={onPressTryAgain} /> : null}
     </View>
   );
@@ -32,7 +33,7 @@ export function LoadFailed({ onPressTryAgain }: { onPressTryAgain: () => void })
 export function TryAgainButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonLabel}>{widgetTexts.tryAgain}</Text>
+      <AppText style={styles.buttonLabel}>{widgetTexts.tryAgain}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
 import { canAddPhone, withAddedRow, withChangedRow, withoutRow } from './editProfileRules';
@@ -45,7 +46,7 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         >
           <Icon name="plus" size={responsiveWidth(3.5)} color={colors.white} />
         </LinearGradient>
-        <Text style={styles.addPhone}>{texts.addPhone}</Text>
+        <AppText style={styles.addPhone}>{texts.addPhone}</AppText>
       </TouchableOpacity>
       {rows.map((row, index) => (
         // Rows have no identity of their own; a removed row's place closes up.

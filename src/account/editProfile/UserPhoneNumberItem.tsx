@@ -1,9 +1,11 @@
-import { Animated, Text, TextInput, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { useFadeIn } from '@/widgets/useFadeIn';
@@ -47,8 +49,8 @@ export function UserPhoneNumberItem({
         </View>
       </IconButton>
       <View style={{ flex: 1 }}>
-        <Text style={styles.itemTitlePlaceholder}>{texts.phoneRow}</Text>
-        <TextInput
+        <AppText style={styles.itemTitlePlaceholder}>{texts.phoneRow}</AppText>
+        <AppTextInput
           style={styles.phoneInput}
           value={value}
           onChangeText={onPhoneNumberChanged}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { WalletChargeModal } from '@/account/wallet/WalletChargeModal';
 import { navigate } from '@/app/navigationService';
@@ -8,6 +8,7 @@ import { toNumber } from '@/server/numbers';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
@@ -78,11 +79,11 @@ export function WalletCard({ onPressLogOut }: WalletCardProps) {
       <View style={styles.detailContainer}>
         <View style={styles.userDetailContainer}>
           <View style={styles.userDetail}>
-            <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
               {name}
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.userPhone}>{mainPhone}</Text>
+          <AppText style={styles.userPhone}>{mainPhone}</AppText>
           {renderUserRanking(rank)}
         </View>
         <Image source={LOGO} style={styles.profileLogo} resizeMode="contain" />
@@ -134,7 +135,7 @@ function renderBottomMenu() {
             accessibilityRole="button"
           >
             <View style={styles.menuIcon}>{shortcut.icon}</View>
-            <Text style={styles.menuTitle}>{shortcut.label}</Text>
+            <AppText style={styles.menuTitle}>{shortcut.label}</AppText>
           </TouchableOpacity>
         </Fragment>
       ))}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
 import { cardPricing } from '../productRules';
@@ -39,9 +40,9 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
         />
       </View>
       <View style={rowCellStyles.details}>
-        <Text numberOfLines={2} style={rowCellStyles.name}>
+        <AppText numberOfLines={2} style={rowCellStyles.name}>
           {item.name}
-        </Text>
+        </AppText>
         {isSignedIn ? (
           <View style={rowCellStyles.buyRow}>
             {pricing.isOrderable ? (
@@ -57,18 +58,20 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
               {pricing.isOrderable ? (
                 <>
                   {pricing.showsListPrice ? (
-                    <Text style={cardTextStyles.struck}>{number_format(pricing.listPrice)}</Text>
+                    <AppText style={cardTextStyles.struck}>
+                      {number_format(pricing.listPrice)}
+                    </AppText>
                   ) : null}
                   {pricing.showsPriceLine ? (
-                    <Text style={[cardTextStyles.priceLine, rowCellStyles.priceLine]}>
+                    <AppText style={[cardTextStyles.priceLine, rowCellStyles.priceLine]}>
                       {number_format(pricing.discountedPrice) + catalogueTexts.rial}
-                    </Text>
+                    </AppText>
                   ) : null}
                 </>
               ) : (
-                <Text style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}>
+                <AppText style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}>
                   {catalogueTexts.unavailable}
-                </Text>
+                </AppText>
               )}
             </View>
           </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
 import { cardPricing } from '../productRules';
@@ -44,22 +45,22 @@ export const ProductsListItem = memo(function ProductsListItem({
         badgeFill="gradient"
       />
       <View style={stripCardStyles.nameBox}>
-        <Text numberOfLines={2} style={stripCardStyles.name}>
+        <AppText numberOfLines={2} style={stripCardStyles.name}>
           {item.name}
-        </Text>
+        </AppText>
       </View>
       {isSignedIn && pricing.isOrderable ? (
         <>
           <View style={cardTextStyles.priceRow}>
             {pricing.showsListPrice ? (
-              <Text style={cardTextStyles.struck}>{groupDigits(pricing.listPrice)}</Text>
+              <AppText style={cardTextStyles.struck}>{groupDigits(pricing.listPrice)}</AppText>
             ) : null}
-            <Text style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+            <AppText style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
           </View>
           {pricing.showsPriceLine ? (
-            <Text style={cardTextStyles.priceLine}>
+            <AppText style={cardTextStyles.priceLine}>
               {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
-            </Text>
+            </AppText>
           ) : null}
           <Counter
             item={item}
@@ -69,9 +70,9 @@ export const ProductsListItem = memo(function ProductsListItem({
         </>
       ) : null}
       {isSignedIn && !pricing.isOrderable ? (
-        <Text style={[cardTextStyles.unavailable, stripCardStyles.unavailable]}>
+        <AppText style={[cardTextStyles.unavailable, stripCardStyles.unavailable]}>
           {catalogueTexts.unavailable}
-        </Text>
+        </AppText>
       ) : null}
     </TouchableOpacity>
   );

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -7,6 +6,7 @@ import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
@@ -22,7 +22,7 @@ export function CategoryHeader() {
         size={responsiveWidth(5.5)}
         color={colors.white}
       />
-      <Text style={styles.title}>{browseTexts.categories}</Text>
+      <AppText style={styles.title}>{browseTexts.categories}</AppText>
     </LinearGradient>
   );
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -8,6 +8,7 @@ import { SCREEN_WIDTH } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { favoriteHeaderStyles as styles } from '@/theme/headerStyles';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BackArrow } from '@/widgets/BackArrow';
 import { IconButton } from '@/widgets/IconButton';
@@ -48,7 +49,7 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
               end={{ x: 1, y: 0 }}
               style={styles.shopCountViewStyle}
             >
-              <Text style={styles.shopCountTextStyle}>{cartProducts}</Text>
+              <AppText style={styles.shopCountTextStyle}>{cartProducts}</AppText>
             </LinearGradient>
           )}
         </IconButton>
@@ -63,7 +64,7 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
         />
       </View>
       <View style={styles.titleContainer}>
-        <Text style={styles.title}>{browseTexts.favorites}</Text>
+        <AppText style={styles.title}>{browseTexts.favorites}</AppText>
         <BackArrow style={styles.backIcon} />
       </View>
       <DialogHost {...filter.host}>

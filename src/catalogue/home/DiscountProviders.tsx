@@ -7,7 +7,6 @@ import {
   Easing,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -97,7 +97,7 @@ export function DiscountProviders({ data }: { data: Brand[] }) {
   return (
     <View style={discountProvidersStyles.card}>
       <View style={discountProvidersStyles.titleArea}>
-        <Text style={discountProvidersStyles.title}>{discountProvidersTexts.title}</Text>
+        <AppText style={discountProvidersStyles.title}>{discountProvidersTexts.title}</AppText>
         <View style={discountProvidersStyles.accent} />
       </View>
       <FlatList

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { homeHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
@@ -51,7 +52,9 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
             <Icon name="search" size={responsiveWidth(4)} color={colors.lightGray} />
           </View>
           <View style={homeHeaderStyles.searchViewContainer}>
-            <Text style={homeHeaderStyles.searchView}>{catalogueTexts.searchPlaceholder}</Text>
+            <AppText style={homeHeaderStyles.searchView}>
+              {catalogueTexts.searchPlaceholder}
+            </AppText>
           </View>
         </TouchableOpacity>
       </View>
@@ -82,7 +85,7 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
               end={{ x: 1, y: 0 }}
               style={homeHeaderStyles.shopCountViewStyle}
             >
-              <Text style={homeHeaderStyles.shopCountTextStyle}>{badge}</Text>
+              <AppText style={homeHeaderStyles.shopCountTextStyle}>{badge}</AppText>
             </LinearGradient>
           ) : null}
         </IconButton>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { isOrderable } from '@/catalogue/productRules';
@@ -7,6 +7,7 @@ import { SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { IconButton } from '@/widgets/IconButton';
@@ -40,7 +41,7 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
             end={{ x: 1, y: 0 }}
             style={styles.bagBadge}
           >
-            <Text style={styles.bagBadgeText}>{cartProducts}</Text>
+            <AppText style={styles.bagBadgeText}>{cartProducts}</AppText>
           </LinearGradient>
         ) : null}
       </IconButton>
@@ -51,7 +52,7 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
             onPress={sheet.open}
             accessibilityRole="button"
           >
-            <Text style={styles.addButtonLabel}>{productTexts.addToBasket}</Text>
+            <AppText style={styles.addButtonLabel}>{productTexts.addToBasket}</AppText>
           </TouchableOpacity>
         </LinearGradient>
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { Login } from '@/auth/Login';
 import { isOrderable } from '@/catalogue/productRules';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { Loading } from '@/widgets/Loading';
@@ -24,7 +25,7 @@ const formatAmount = (amount: Product['base_price']) => number_format(amount);
 
 function PriceBlock({ item }: { item: Product }) {
   if (!isOrderable(item)) {
-    return <Text style={styles.unavailable}>{catalogueTexts.unavailable}</Text>;
+    return <AppText style={styles.unavailable}>{catalogueTexts.unavailable}</AppText>;
   }
   return (
     <>
@@ -33,7 +34,7 @@ function PriceBlock({ item }: { item: Product }) {
         unitPriceStyle={styles.unitPrice}
         listPriceStyle={styles.listPrice}
       />
-      <Text style={styles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+      <AppText style={styles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProductDetailModal } from '@/catalogue/product/ProductDetailModal';
 import { codeScanner } from '@/platform/codeScanner';
@@ -10,6 +10,7 @@ import { onSearchProduct } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Product } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { IconButton } from '@/widgets/IconButton';
@@ -125,7 +126,7 @@ export function BarcodeScanner() {
           <Loading size={3} color={colors.white} />
         ) : isScanning ? (
           <>
-            <Text style={styles.title}>{scannerTexts.scan}</Text>
+            <AppText style={styles.title}>{scannerTexts.scan}</AppText>
             <View style={styles.frame} />
             <IconButton
               style={styles.torchButton}

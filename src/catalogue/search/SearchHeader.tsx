@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { searchHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
@@ -30,7 +31,7 @@ export function SearchHeader({ value, onChangeSearchText }: SearchHeaderProps) {
             size={responsiveWidth(5)}
             color={colors.lightGray}
           />
-          <TextInput
+          <AppTextInput
             style={styles.searchView}
             value={value}
             onChangeText={onChangeSearchText}

@@ -1,7 +1,9 @@
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { toEnglishDigit } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { addressDetailStyles as styles } from './addressStyles';
 import { addressTexts } from './addressTexts';
@@ -58,8 +60,8 @@ interface FormRowProps {
 function FormRow({ caption, placeholder, value, onChangeText }: FormRowProps) {
   return (
     <View style={styles.inputRow}>
-      <Text style={styles.caption}>{caption}</Text>
-      <TextInput
+      <AppText style={styles.caption}>{caption}</AppText>
+      <AppTextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { clearBasket } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -64,8 +65,8 @@ export function ShopList() {
               color={colors.dark}
             />
             <View>
-              <Text style={styles.headerTitle}>{basketTexts.otherItems}</Text>
-              <Text style={styles.headerCount}>{unitsText(cartProducts)}</Text>
+              <AppText style={styles.headerTitle}>{basketTexts.otherItems}</AppText>
+              <AppText style={styles.headerCount}>{unitsText(cartProducts)}</AppText>
             </View>
           </View>
           {isListShown ? (
@@ -93,7 +94,7 @@ export function ShopList() {
           onPress={() => setClearDialogOpen(true)}
           accessibilityRole="button"
         >
-          <Text style={styles.sheetEntryText}>{clearEntryText(cartProducts)}</Text>
+          <AppText style={styles.sheetEntryText}>{clearEntryText(cartProducts)}</AppText>
         </TouchableOpacity>
       </BottomSheet>
       <ConfirmDialog

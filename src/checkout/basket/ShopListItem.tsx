@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Counter } from '@/catalogue/Counter';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
@@ -38,26 +39,26 @@ function ShopListItemView({ product }: { product: CartItem }) {
       testID={`basket-row-${item.id}`}
     >
       <View style={styles.detail}>
-        <Text numberOfLines={2} style={styles.name}>
+        <AppText numberOfLines={2} style={styles.name}>
           {item.name}
-        </Text>
+        </AppText>
         {pricing.isOrderable ? (
           <>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>{pricing.shownPrice}</Text>
+              <AppText style={styles.price}>{pricing.shownPrice}</AppText>
               {pricing.listPrice !== null ? (
-                <Text style={styles.struck}>{pricing.listPrice}</Text>
+                <AppText style={styles.struck}>{pricing.listPrice}</AppText>
               ) : null}
               {pricing.badge !== null ? (
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{pricing.badge}</Text>
+                  <AppText style={styles.badgeText}>{pricing.badge}</AppText>
                 </View>
               ) : null}
             </View>
-            <Text style={styles.note}>{basketTexts.perUnit}</Text>
+            <AppText style={styles.note}>{basketTexts.perUnit}</AppText>
           </>
         ) : (
-          <Text style={styles.note}>{basketTexts.unavailable}</Text>
+          <AppText style={styles.note}>{basketTexts.unavailable}</AppText>
         )}
       </View>
       <View style={styles.pictureArea}>

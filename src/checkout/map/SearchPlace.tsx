@@ -1,15 +1,10 @@
 import { Image } from 'expo-image';
-import {
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -40,7 +35,7 @@ export function SearchPlace(props: SearchPlaceProps) {
           size={responsiveWidth(3.5)}
           color={colors.gray}
         />
-        <TextInput
+        <AppTextInput
           style={styles.searchInput}
           value={props.value}
           onChangeText={props.onChangeText}
@@ -65,12 +60,12 @@ export function SearchPlace(props: SearchPlaceProps) {
       <View style={styles.searchIcon}>
         <Icon name="search" size={responsiveWidth(5.5)} color={colors.gray} />
       </View>
-      <Text
+      <AppText
         style={searchedPlace === null ? styles.searchPlaceholder : styles.searchedPlace}
         numberOfLines={1}
       >
         {searchedPlace ?? mapTexts.searchPlaceholder}
-      </Text>
+      </AppText>
       <Image source={menuPicture} style={styles.menuIcon} tintColor={colors.lightGray} />
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { QuickPaymentData } from '@/app/routes';
@@ -20,6 +20,7 @@ import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -188,9 +189,9 @@ export function Payment({
             onPress={retryDeliveryPrice}
             {...barButton}
           />
-          <Text style={styles.problem} numberOfLines={2}>
+          <AppText style={styles.problem} numberOfLines={2}>
             {deliveryProblem}
-          </Text>
+          </AppText>
         </>
       ) : (
         <>
@@ -201,8 +202,8 @@ export function Payment({
             {...barButton}
           />
           <View style={styles.payable}>
-            <Text style={styles.payableCaption}>{orderTexts.payable}</Text>
-            <Text style={styles.payableAmount}>{amountText(payable)}</Text>
+            <AppText style={styles.payableCaption}>{orderTexts.payable}</AppText>
+            <AppText style={styles.payableAmount}>{amountText(payable)}</AppText>
           </View>
         </>
       )}

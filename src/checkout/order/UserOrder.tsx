@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import type { OrderRecord } from '@/server/types';
+import { AppText } from '@/widgets/AppText';
 
 import { OrdersList, type OrdersListHandle } from './OrdersList';
 import { OrdersPrices, type OrdersPricesHandle } from './OrdersPrices';
@@ -27,7 +28,7 @@ export function UserOrder({
 }: UserOrderProps) {
   return (
     <>
-      <Text style={styles.heading}>{orderTexts.yourOrder}</Text>
+      <AppText style={styles.heading}>{orderTexts.yourOrder}</AppText>
       <View style={styles.card}>
         <OrdersList {...order} ref={cartListDataRef} />
         <OrdersPrices {...order} ref={pricesRef} onDeliveryProblem={onDeliveryProblem} />

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { getBankList, getRemittanceList } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Bank, Remittance } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
@@ -69,7 +70,7 @@ export function ReceiptIndex() {
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.gradientStart} />
           ) : (
-            <Text style={styles.emptyText}>{remittanceTexts.empty}</Text>
+            <AppText style={styles.emptyText}>{remittanceTexts.empty}</AppText>
           )}
         </View>
       )}
