@@ -74,7 +74,7 @@ export function Login({ onVerifyUser }: LoginProps) {
         {step === 'phone' ? (
           <View style={styles.phoneNumberInputContainer}>
             <AppTextInput
-              style={[styles.phoneNumberInput, styles.boxedField]}
+              style={styles.phoneNumberInput}
               keyboardType="numeric"
               placeholder={loginTexts.phonePlaceholder}
               placeholderTextColor={colors.lightGray}
@@ -88,7 +88,7 @@ export function Login({ onVerifyUser }: LoginProps) {
         {step === 'code' ? (
           <View style={styles.phoneNumberInputContainer}>
             <AppTextInput
-              style={[styles.phoneNumberInput, styles.boxedField]}
+              style={styles.phoneNumberInput}
               keyboardType="numeric"
               maxLength={CODE_LENGTH}
               placeholder={loginTexts.codePlaceholder}

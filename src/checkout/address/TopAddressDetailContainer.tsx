@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { toEnglishDigit } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 
@@ -38,13 +37,15 @@ export function TopAddressDetailContainer({
         caption={addressTexts.plaqueCaption}
         placeholder={addressTexts.plaquePlaceholder}
         value={plaque}
-        onChangeText={(text) => onChangeplaque(toEnglishDigit(text))}
+        onChangeText={onChangeplaque}
+        asciiDigits
       />
       <FormRow
         caption={addressTexts.unitCaption}
         placeholder={addressTexts.unitPlaceholder}
         value={unit}
-        onChangeText={(text) => onChangeunit(toEnglishDigit(text))}
+        onChangeText={onChangeunit}
+        asciiDigits
       />
     </View>
   );
@@ -55,9 +56,10 @@ interface FormRowProps {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  asciiDigits?: boolean;
 }
 
-function FormRow({ caption, placeholder, value, onChangeText }: FormRowProps) {
+function FormRow({ caption, placeholder, value, onChangeText, asciiDigits }: FormRowProps) {
   return (
     <View style={styles.inputRow}>
       <AppText style={styles.caption}>{caption}</AppText>
@@ -65,6 +67,7 @@ function FormRow({ caption, placeholder, value, onChangeText }: FormRowProps) {
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
+        asciiDigits={asciiDigits}
         placeholder={placeholder}
         placeholderTextColor={colors.lightGray}
         returnKeyType="done"
