@@ -11,7 +11,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Numeric, Product, ProductPackage } from '@/server/types';
@@ -177,7 +184,14 @@ function CounterView({
           variant={variant}
           style={signStyle}
         />
-        {variant === 'sheet' || hasCount ? field : null}
+        {variant === 'sheet' ? field : null}
+        {variant === 'card' && hasCount ? (
+          // The card around is pressable too: a press of the field's own keeps the tap here,
+          // so it focuses the field instead of opening the product.
+          <Pressable accessible={false} focusable={false} style={counterStyles.cardFieldBox}>
+            {field}
+          </Pressable>
+        ) : null}
         {hasCount ? (
           <Sign
             testID="counter-minus"
@@ -434,10 +448,9 @@ const counterStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cardFieldBox: { width: 40, flexShrink: 1, minWidth: 16, height: 20 },
   cardField: {
-    width: 40,
-    flexShrink: 1,
-    minWidth: 16,
+    width: '100%',
     maxHeight: 20,
     height: 20,
     lineHeight: 20,
