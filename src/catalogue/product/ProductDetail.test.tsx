@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { catalogueTexts } from '@/catalogue/texts';
@@ -210,6 +211,21 @@ describe('the bookmark', () => {
     expectBookmarked(true);
     // The price block follows the new token at once.
     expect(screen.getByText(`70,000${catalogueTexts.rial}`)).toBeTruthy();
+  });
+  test.each([
+    [
+      'a tap above it',
+      () => fireEvent.press(screen.getByRole('button', { name: widgetTexts.close })),
+    ],
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('a guest closes the sign-in sheet with %s, and nothing is sent', async (_case, close) => {
+    await renderDetail();
+    fireEvent.press(bookmark());
+    expect(screen.getByText('ورود')).toBeTruthy();
+    act(close);
+    expect(screen.queryByText('ورود')).toBeNull();
+    expect(favoriteRequests()).toEqual([]);
+    expectBookmarked(false);
   });
 });
 

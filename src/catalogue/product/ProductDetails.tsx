@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { Login } from '@/auth/Login';
 import { isOrderable } from '@/catalogue/productRules';
@@ -13,6 +13,7 @@ import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { Loading } from '@/widgets/Loading';
+import { widgetTexts } from '@/widgets/texts';
 
 import { PriceRowView } from './PriceRowView';
 import { priceRow } from './productDetailRules';
@@ -49,6 +50,7 @@ export function ProductDetails({ item }: { item: Product }) {
     if (isSignedIn) void toggle();
     else setSignInShown(true);
   };
+  const closeSignIn = () => setSignInShown(false);
   const onVerifyUser = () => {
     setSignInShown(false);
     void toggle();
@@ -69,7 +71,8 @@ export function ProductDetails({ item }: { item: Product }) {
           style={styles.actionButton}
           onPress={onPressBookmark}
           label={productTexts.bookmark}
-          state={{ selected: isFavorite, busy: isRequesting }}
+          selected={isFavorite}
+          busy={isRequesting}
           size={responsiveWidth(6.5)}
         >
           {isRequesting ? (
@@ -89,13 +92,19 @@ export function ProductDetails({ item }: { item: Product }) {
         </View>
       ) : null}
       {isSignInShown ? (
-        <Modal
-          transparent
-          visible
-          animationType="slide"
-          onRequestClose={() => setSignInShown(false)}
-        >
-          <Login onVerifyUser={onVerifyUser} />
+        <Modal transparent visible animationType="slide" onRequestClose={closeSignIn}>
+          <View style={styles.signInWindow}>
+            {/* A page has no back button: a tap above the sheet closes it, as Escape does. */}
+            <Pressable
+              style={styles.signInOutside}
+              onPress={closeSignIn}
+              accessibilityRole="button"
+              accessibilityLabel={widgetTexts.close}
+            />
+            <View style={styles.signInSheet}>
+              <Login onVerifyUser={onVerifyUser} />
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>
