@@ -4,6 +4,7 @@ import { Animated, Easing, FlatList, type ListRenderItemInfo } from 'react-nativ
 import {
   GestureHandlerRootView,
   PinchGestureHandler,
+  State,
   type PinchGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
@@ -17,12 +18,15 @@ import { IconButton } from '@/widgets/IconButton';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
-import { pinchScale } from './zoomRules';
+import { pageTouchAction, pinchScale } from './zoomRules';
 
 /** One gallery page; two fingers scale it about its centre, and it keeps the last scale. */
 export function ImageItem({ item }: { item: GalleryImage }) {
   const [scale] = useState(() => new Animated.Value(1));
   const lastScale = useRef(1);
+  // The browser reads the touch action once, when the handler attaches: a change of it comes
+  // with a new handler, made only after a pinch has ended.
+  const [touchAction, setTouchAction] = useState(pageTouchAction(1));
   // The native driver follows the fingers without a round trip through the JS thread.
   const onZoomEvent = useMemo(
     () => Animated.event([{ nativeEvent: { scale } }], { useNativeDriver: true }),
@@ -31,10 +35,16 @@ export function ImageItem({ item }: { item: GalleryImage }) {
   const onZoomStateChange = (event: PinchGestureHandlerStateChangeEvent) => {
     lastScale.current = pinchScale(lastScale.current, event.nativeEvent.scale);
     scale.setValue(lastScale.current);
+    if (event.nativeEvent.state === State.END) setTouchAction(pageTouchAction(lastScale.current));
   };
 
   return (
-    <PinchGestureHandler onGestureEvent={onZoomEvent} onHandlerStateChange={onZoomStateChange}>
+    <PinchGestureHandler
+      key={touchAction}
+      touchAction={touchAction}
+      onGestureEvent={onZoomEvent}
+      onHandlerStateChange={onZoomStateChange}
+    >
       <Animated.View testID="gallery-page" style={[styles.page, { transform: [{ scale }] }]}>
         <Image
           source={{ uri: `${hostProductImageUrl}${item.image}` }}
@@ -95,7 +105,8 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
             index,
           })}
           initialNumToRender={1}
-          windowSize={1}
+          // The neighbouring pages are drawn ahead, so a swiped-to picture is there at once.
+          windowSize={3}
         />
       </GestureHandlerRootView>
     </Animated.View>
