@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
-  type AccessibilityState,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -39,8 +38,10 @@ export interface IconButtonProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** Selected or busy, as a screen reader should tell. */
-  state?: AccessibilityState;
+  /** Told as selected (a set bookmark). */
+  selected?: boolean;
+  /** Told as busy while its request runs. */
+  busy?: boolean;
   /** Set on a button that switches something on and off: told as a toggle, on or off. */
   checked?: boolean;
   activeOpacity?: number;
@@ -59,7 +60,8 @@ export function IconButton({
   children,
   style,
   disabled = false,
-  state,
+  selected,
+  busy,
   checked,
   activeOpacity,
   testID,
@@ -69,7 +71,9 @@ export function IconButton({
       testID={testID}
       accessibilityRole={checked === undefined ? 'button' : 'togglebutton'}
       accessibilityLabel={label}
-      accessibilityState={{ ...state, checked, disabled }}
+      aria-selected={selected}
+      aria-busy={busy}
+      aria-checked={checked}
       disabled={disabled}
       activeOpacity={activeOpacity}
       onPress={onPress}
