@@ -9,12 +9,15 @@ import { number_format } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
+import { cutAtWord, fittingLength } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
 import type { ProductCardProps } from './GridCard';
 
 const PICTURE = 90;
+// The name runs over the row but for the picture column and its padding.
+const NAME_LENGTH = fittingLength(SCREEN_WIDTH - PICTURE - 30, responsiveFontSize(1.5), 2);
 
 /** The row cell of the lists that switch between a grid and rows. */
 export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListView({
@@ -41,7 +44,7 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
       </View>
       <View style={rowCellStyles.details}>
         <AppText numberOfLines={2} style={rowCellStyles.name}>
-          {item.name}
+          {cutAtWord(item.name, NAME_LENGTH)}
         </AppText>
         {isSignedIn ? (
           <View style={rowCellStyles.buyRow}>

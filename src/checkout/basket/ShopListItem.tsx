@@ -3,12 +3,14 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Counter } from '@/catalogue/Counter';
+import { cutAtWord, fittingLength } from '@/catalogue/nameFit';
 import { productImageUrl } from '@/catalogue/productRules';
+import { SCREEN_WIDTH } from '@/server/appConstants';
 import { removeProductFromCart } from '@/state/cartActions';
 import { useAppDispatch } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
-import { responsiveWidth } from '@/theme/responsive';
+import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
@@ -17,6 +19,9 @@ import { rowPricing } from './basketRules';
 import { shopListItemStyles as styles } from './basketStyles';
 import { ConfirmDialog } from './ConfirmDialog';
 import { basketTexts } from './texts';
+
+// The name's column: 70 % of the row less the room kept for the counter.
+const NAME_LENGTH = fittingLength(0.45 * SCREEN_WIDTH, responsiveFontSize(1.4), 2);
 
 /** One basket line: a tap opens the product; the trash button asks before dropping the line. */
 function ShopListItemView({ product }: { product: CartItem }) {
@@ -40,7 +45,7 @@ function ShopListItemView({ product }: { product: CartItem }) {
     >
       <View style={styles.detail}>
         <AppText numberOfLines={2} style={styles.name}>
-          {item.name}
+          {cutAtWord(item.name, NAME_LENGTH)}
         </AppText>
         {pricing.isOrderable ? (
           <>
