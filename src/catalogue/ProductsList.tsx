@@ -9,6 +9,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { ProductsListItem } from './cards/ProductsListItem';
 import { useIsSignedIn } from './cards/cardParts';
@@ -72,6 +73,7 @@ export function ProductsList({
           >
             <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
             <AppText style={productsListStyles.moreText}>{catalogueTexts.more}</AppText>
+            <TouchSlop />
           </TouchableOpacity>
         )}
         <View style={productsListStyles.titleBox}>

@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { Loading } from '@/widgets/Loading';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 export interface GradientBarButtonProps {
   label: string;
@@ -45,6 +46,7 @@ export function GradientBarButton({
         ) : (
           <AppText style={labelStyle}>{label}</AppText>
         )}
+        <TouchSlop />
       </TouchableOpacity>
     </LinearGradient>
   );

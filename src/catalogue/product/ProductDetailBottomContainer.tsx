@@ -11,6 +11,7 @@ import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { IconButton } from '@/widgets/IconButton';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { ProductDetailModal } from './ProductDetailModal';
 import { productDetailStyles as styles } from './productDetailStyles';
@@ -53,6 +54,7 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
             accessibilityRole="button"
           >
             <AppText style={styles.addButtonLabel}>{productTexts.addToBasket}</AppText>
+            <TouchSlop />
           </TouchableOpacity>
         </LinearGradient>
       </View>

@@ -132,7 +132,8 @@ export const productDetailStyles = StyleSheet.create({
     color: colors.white,
   },
   addButtonBox: { width: '85%', paddingHorizontal: 0.03 * W },
-  addButton: { height: 0.04 * H, borderRadius: 0.02 * W, overflow: 'hidden' },
+  // Not clipped: the button's touch area reaches past its drawing.
+  addButton: { height: 0.04 * H, borderRadius: 0.02 * W },
   addButtonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addButtonLabel: {
     fontFamily: Fonts.IR_Medium,
