@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+import { profileTexts } from '../src/account/profile/profileTexts';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
@@ -11,6 +14,8 @@ const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
 const UPDATE_LATER = 'بعدا';
 const UPDATE_INSTALL = 'نصب می کنم';
 const STORE_PAGES = 'https://tobrin-rizuzo.ir/**';
+// The store buttons show logos only and are named by their addresses.
+const storeButtons = (page: Page) => page.getByRole('button', { name: /^نصب از / });
 
 appTest('a guest signs in on the profile tab and stays signed in', async ({ page, screenshot }) => {
   await resetDemo();
@@ -36,7 +41,7 @@ appTest('a guest signs in on the profile tab and stays signed in', async ({ page
   await page.getByText(DEMO_NAME).waitFor();
   assert.equal(await page.getByText(loginTexts.titlePhone).count(), 0);
 
-  await page.getByRole('button', { name: 'power-off' }).click();
+  await page.getByRole('button', { name: profileTexts.logout }).click();
   await page.getByRole('button', { name: 'بلی' }).click();
   await page.getByText(loginTexts.titlePhone).waitFor();
 });
@@ -86,7 +91,7 @@ appTest(
     await page.getByText(UPDATE_TITLE).waitFor();
     await screenshot('optional');
     await page.getByText(UPDATE_INSTALL).click();
-    const stores = page.getByRole('link');
+    const stores = storeButtons(page);
     assert.equal(await stores.count(), 2);
     await screenshot('stores');
 
@@ -105,7 +110,7 @@ appTest('a forced update keeps its dialog up', async ({ page, screenshot }) => {
   await page.goto(baseUrl);
   await page.getByText(UPDATE_TITLE).waitFor();
   assert.equal(await page.getByText(UPDATE_LATER).count(), 0);
-  assert.equal(await page.getByRole('link').count(), 2);
+  assert.equal(await storeButtons(page).count(), 2);
   await page.getByText(UPDATE_TITLE).click();
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);

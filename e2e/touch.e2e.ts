@@ -58,6 +58,8 @@ appTest(
     const field = card.getByTestId('counter-field');
     await tap(page, field);
     assert.ok(await isFocused(page, 'counter-field', 0), 'the tap focuses the field');
+    // The field draws no browser focus frame over the card.
+    assert.equal(await field.evaluate((element) => getComputedStyle(element).outlineWidth), '0px');
     await typeCount(page, 3);
     await basketBadge(page).filter({ hasText: /^3$/ }).waitFor();
     await page.waitForTimeout(300);
