@@ -4,6 +4,11 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { tabLabels } from '../src/app/frameTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
+
+import { basketBadge, notHidden } from './support';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 export async function boxOf(locator: Locator): Promise<Box> {
@@ -39,4 +44,14 @@ export async function swipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Signed in, opens the home tab and taps "+" on its first card; returns that card. */
+export async function addFirstHomeCardByFinger(page: Page): Promise<Locator> {
+  await tap(page, page.getByRole('tab', { name: tabLabels.home }));
+  await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
+  const card = page.getByTestId('product-card').and(notHidden(page)).first();
+  await tap(page, card.getByRole('button', { name: catalogueTexts.countUp }));
+  await basketBadge(page).filter({ hasText: /^1$/ }).waitFor();
+  return card;
 }

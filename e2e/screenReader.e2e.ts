@@ -7,18 +7,9 @@ import type { Page } from 'playwright-core';
 import { profileTexts } from '../src/account/profile/profileTexts';
 import { tabLabels } from '../src/app/frameTexts';
 import { productTexts } from '../src/catalogue/product/texts';
-import { catalogueTexts } from '../src/catalogue/texts';
 
-import { tap } from './finger';
-import {
-  appTest,
-  basketBadge,
-  notHidden,
-  openApp,
-  resetDemo,
-  shownText,
-  signInOnProfile,
-} from './support';
+import { addFirstHomeCardByFinger, tap } from './finger';
+import { appTest, notHidden, openApp, resetDemo, shownText, signInOnProfile } from './support';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 // Sub-pixel rounding of the browser's layout.
@@ -103,11 +94,7 @@ appTest(
     await screenshot('edit-profile');
     await tap(page, page.getByRole('button', { name: 'بازگشت' }).and(notHidden(page)));
 
-    await tap(page, page.getByRole('tab', { name: tabLabels.home }));
-    await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
-    const card = page.getByTestId('product-card').and(notHidden(page)).first();
-    await tap(page, card.getByRole('button', { name: catalogueTexts.countUp }));
-    await basketBadge(page).filter({ hasText: /^1$/ }).waitFor();
+    const card = await addFirstHomeCardByFinger(page);
     await page.evaluate(() => window.scrollTo(0, 0));
     await check('home');
     await screenshot('home');

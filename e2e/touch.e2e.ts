@@ -8,9 +8,8 @@ import { SEED_IDS } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 import { productTexts } from '../src/catalogue/product/texts';
-import { catalogueTexts } from '../src/catalogue/texts';
 
-import { boxOf, swipe, tap } from './finger';
+import { addFirstHomeCardByFinger, boxOf, swipe, tap } from './finger';
 import {
   appTest,
   baseUrl,
@@ -48,12 +47,7 @@ appTest(
     await resetDemo();
     await openApp(page);
     await signInOnProfile(page);
-    await tap(page, page.getByRole('tab', { name: tabLabels.home }));
-    await page.getByText(catalogueTexts.signInForPrices).first().waitFor({ state: 'detached' });
-
-    const card = page.getByTestId('product-card').and(notHidden(page)).first();
-    await tap(page, card.getByRole('button', { name: catalogueTexts.countUp }));
-    await basketBadge(page).filter({ hasText: /^1$/ }).waitFor();
+    const card = await addFirstHomeCardByFinger(page);
 
     const field = card.getByTestId('counter-field');
     await tap(page, field);
