@@ -1,4 +1,4 @@
-import { cutAtWord, fittingLength } from './nameFit';
+import { cutAtWord, fitToLines, lineLength } from './nameFit';
 
 test.each([
   // name, room in characters, shown
@@ -18,10 +18,24 @@ test.each([
 });
 
 test.each([
-  // width, font size, lines, characters
-  [79, 10.5, 2, 28],
-  [240, 13, 2, 71],
-  [10, 20, 1, 1],
-])('%p px at %p px over %p lines holds %p characters', (width, fontSize, lines, length) => {
-  expect(fittingLength(width, fontSize, lines)).toBe(length);
+  // name, characters a line, lines, shown
+  ['روغن زیتون بکر 500 میلی لیتری', 14, 2, 'روغن زیتون بکر 500 میلی لیتری'],
+  ['بیسکویت ساقه طلایی 800 گرمی', 14, 2, 'بیسکویت ساقه طلایی 800 گرمی'],
+  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 14, 2, 'برنج پاکستانی سوپر باسماتی…'],
+  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 17, 2, 'برنج پاکستانی سوپر باسماتی 4.5…'],
+  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 40, 1, 'برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی'],
+  // A last line too full for the ellipsis gives up its last word.
+  ['آب معدنی 1.5 لیتری', 8, 1, 'آب…'],
+  ['آب معدنی 1.5 لیتری', 9, 2, 'آب معدنی 1.5 لیتری'],
+])('%p in %p-character lines, %p of them, shows %p', (name, length, lines, shown) => {
+  expect(fitToLines(name, length, lines)).toBe(shown);
+});
+
+test.each([
+  // width, font size, characters a line
+  [79.2, 10.5, 14],
+  [240, 13, 34],
+  [10, 20, 1],
+])('a %p px line at %p px holds %p characters', (width, fontSize, length) => {
+  expect(lineLength(width, fontSize)).toBe(length);
 });

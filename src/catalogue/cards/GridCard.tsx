@@ -11,7 +11,7 @@ import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
-import { cutAtWord, fittingLength } from '../nameFit';
+import { fitToLines, lineLength } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import {
@@ -24,7 +24,7 @@ import {
 
 const PICTURE = 0.11 * SCREEN_HEIGHT;
 const PLACEHOLDER = 0.07 * SCREEN_HEIGHT;
-const NAME_LENGTH = fittingLength(0.27 * SCREEN_WIDTH, responsiveFontSize(1.2), 2);
+const NAME_LINE = lineLength(0.27 * SCREEN_WIDTH, responsiveFontSize(1.2));
 
 export interface ProductCardProps {
   item: Product;
@@ -70,7 +70,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
           numberOfLines={2}
           style={kind === 'grid' ? gridCardStyles.name : gridCardStyles.cellName}
         >
-          {cutAtWord(item.name, NAME_LENGTH)}
+          {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
       </View>
       {isSignedIn ? (

@@ -9,7 +9,7 @@ import { number_format } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
-import { cutAtWord, fittingLength } from '../nameFit';
+import { fitToLines, lineLength } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
@@ -17,7 +17,7 @@ import type { ProductCardProps } from './GridCard';
 
 const PICTURE = 90;
 // The name runs over the row but for the picture column and its padding.
-const NAME_LENGTH = fittingLength(SCREEN_WIDTH - PICTURE - 30, responsiveFontSize(1.5), 2);
+const NAME_LINE = lineLength(SCREEN_WIDTH - PICTURE - 30, responsiveFontSize(1.5));
 
 /** The row cell of the lists that switch between a grid and rows. */
 export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListView({
@@ -44,7 +44,7 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
       </View>
       <View style={rowCellStyles.details}>
         <AppText numberOfLines={2} style={rowCellStyles.name}>
-          {cutAtWord(item.name, NAME_LENGTH)}
+          {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
         {isSignedIn ? (
           <View style={rowCellStyles.buyRow}>

@@ -10,7 +10,7 @@ import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
-import { cutAtWord, fittingLength } from '../nameFit';
+import { fitToLines, lineLength } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
@@ -22,7 +22,7 @@ export interface ProductsListItemProps {
 }
 
 const PICTURE = 0.08 * SCREEN_HEIGHT;
-const NAME_LENGTH = fittingLength(0.22 * SCREEN_WIDTH, responsiveFontSize(1.2), 2);
+const NAME_LINE = lineLength(0.22 * SCREEN_WIDTH, responsiveFontSize(1.2));
 
 /** The card of the horizontal product strips. */
 export const ProductsListItem = memo(function ProductsListItem({
@@ -48,7 +48,7 @@ export const ProductsListItem = memo(function ProductsListItem({
       />
       <View style={stripCardStyles.nameBox}>
         <AppText numberOfLines={2} style={stripCardStyles.name}>
-          {cutAtWord(item.name, NAME_LENGTH)}
+          {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
       </View>
       {isSignedIn && pricing.isOrderable ? (
