@@ -1,4 +1,4 @@
-import { cutAtWord, fitToLines, lineLength } from './nameFit';
+import { cutAtWord, fitToLines } from './nameFit';
 
 test.each([
   // name, room in characters, shown
@@ -18,24 +18,16 @@ test.each([
 });
 
 test.each([
-  // name, characters a line, lines, shown
-  ['روغن زیتون بکر 500 میلی لیتری', 14, 2, 'روغن زیتون بکر 500 میلی لیتری'],
-  ['بیسکویت ساقه طلایی 800 گرمی', 14, 2, 'بیسکویت ساقه طلایی 800 گرمی'],
-  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 14, 2, 'برنج پاکستانی سوپر باسماتی…'],
-  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 17, 2, 'برنج پاکستانی سوپر باسماتی 4.5…'],
-  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 40, 1, 'برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی'],
-  // A last line too full for the ellipsis gives up its last word.
-  ['آب معدنی 1.5 لیتری', 8, 1, 'آب…'],
-  ['آب معدنی 1.5 لیتری', 9, 2, 'آب معدنی 1.5 لیتری'],
-])('%p in %p-character lines, %p of them, shows %p', (name, length, lines, shown) => {
-  expect(fitToLines(name, length, lines)).toBe(shown);
-});
-
-test.each([
-  // width, font size, characters a line
-  [79.2, 10.5, 14],
-  [240, 13, 34],
-  [10, 20, 1],
-])('a %p px line at %p px holds %p characters', (width, fontSize, length) => {
-  expect(lineLength(width, fontSize)).toBe(length);
+  // name, line width in ems, lines, shown
+  // The home strip's card: 79 px at 10.5 px.
+  ['برنج طارم هاشمی 5 کیلوگرمی', 7.54, 2, 'برنج طارم هاشمی 5 کیلوگرمی'],
+  ['روغن زیتون بکر 500 میلی لیتری', 7.54, 2, 'روغن زیتون بکر 500 میلی لیتری'],
+  ['بیسکویت ساقه طلایی 800 گرمی', 7.54, 2, 'بیسکویت ساقه طلایی 800 گرمی'],
+  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 7.54, 2, 'برنج پاکستانی سوپر باسماتی…'],
+  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 9, 2, 'برنج پاکستانی سوپر باسماتی 4.5…'],
+  ['برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی', 30, 1, 'برنج پاکستانی سوپر باسماتی 4.5 کیلوگرمی'],
+  // One word wider than the line is cut inside it, the ellipsis included.
+  ['کیلوگرمیکیلوگرمی کیلو', 3, 1, 'کیلو…'],
+])('%p in lines of %p ems, %p of them, shows %p', (name, lineEms, lines, shown) => {
+  expect(fitToLines(name, lineEms, lines)).toBe(shown);
 });

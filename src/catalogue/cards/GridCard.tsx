@@ -11,7 +11,7 @@ import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
-import { fitToLines, lineLength } from '../nameFit';
+import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import {
@@ -24,7 +24,8 @@ import {
 
 const PICTURE = 0.11 * SCREEN_HEIGHT;
 const PLACEHOLDER = 0.07 * SCREEN_HEIGHT;
-const NAME_LINE = lineLength(0.27 * SCREEN_WIDTH, responsiveFontSize(1.2));
+// The name's line in ems of its face.
+const NAME_LINE = (0.27 * SCREEN_WIDTH) / responsiveFontSize(1.2);
 
 export interface ProductCardProps {
   item: Product;

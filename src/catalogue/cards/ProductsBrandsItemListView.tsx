@@ -9,7 +9,7 @@ import { number_format } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
-import { fitToLines, lineLength } from '../nameFit';
+import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
@@ -17,7 +17,8 @@ import type { ProductCardProps } from './GridCard';
 
 const PICTURE = 90;
 // The name runs over the row but for the picture column and its padding.
-const NAME_LINE = lineLength(SCREEN_WIDTH - PICTURE - 30, responsiveFontSize(1.5));
+// The name's line in ems of its face.
+const NAME_LINE = (SCREEN_WIDTH - PICTURE - 30) / responsiveFontSize(1.5);
 
 /** The row cell of the lists that switch between a grid and rows. */
 export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListView({

@@ -10,7 +10,7 @@ import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
-import { fitToLines, lineLength } from '../nameFit';
+import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
@@ -22,7 +22,8 @@ export interface ProductsListItemProps {
 }
 
 const PICTURE = 0.08 * SCREEN_HEIGHT;
-const NAME_LINE = lineLength(0.22 * SCREEN_WIDTH, responsiveFontSize(1.2));
+// The name's line in ems of its face.
+const NAME_LINE = (0.22 * SCREEN_WIDTH) / responsiveFontSize(1.2);
 
 /** The card of the horizontal product strips. */
 export const ProductsListItem = memo(function ProductsListItem({

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Counter } from '@/catalogue/Counter';
-import { fitToLines, lineLength } from '@/catalogue/nameFit';
+import { fitToLines } from '@/catalogue/nameFit';
 import { productImageUrl } from '@/catalogue/productRules';
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { removeProductFromCart } from '@/state/cartActions';
@@ -21,7 +21,8 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { basketTexts } from './texts';
 
 // The name's column: 70 % of the row less the room kept for the counter.
-const NAME_LINE = lineLength(0.41 * SCREEN_WIDTH, responsiveFontSize(1.4));
+// The name's line in ems of its face.
+const NAME_LINE = (0.41 * SCREEN_WIDTH) / responsiveFontSize(1.4);
 
 /** One basket line: a tap opens the product; the trash button asks before dropping the line. */
 function ShopListItemView({ product }: { product: CartItem }) {
