@@ -50,6 +50,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and fields go through the app's primitives, which carry the face and the digits.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/AppText.tsx', 'src/widgets/AppTextInput.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use AppText or AppTextInput from src/widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the console only through its logger, which masks tokens; the scripts
     // and the demo shop are command-line tools.
     files: ['src/**'],

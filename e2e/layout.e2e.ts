@@ -65,6 +65,8 @@ async function assertCountersInside(cards: Locator): Promise<number> {
     const cardBox = await boxOf(card);
     const name = (await card.textContent())?.slice(0, 40);
     for (const part of parts) {
+      // A touch area is no drawing: it reaches past the button on purpose.
+      if ((await part.getAttribute('data-testid')) === 'touch-area') continue;
       const box = await part.boundingBox();
       // A part drawn at no size (an empty text run) has nothing to show.
       if (box === null || box.width === 0 || box.height === 0) continue;

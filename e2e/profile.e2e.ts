@@ -23,7 +23,7 @@ appTest('the profile tab signs in, edits the name, and logs out', async ({ page,
 
   await page.getByText('سارا محمدی').waitFor();
   await page.getByText(DEMO_PHONE).waitFor();
-  await page.getByLabel('golden').waitFor();
+  await page.getByLabel(profileTexts.rankGolden).waitFor();
   for (const label of [
     profileTexts.support,
     profileTexts.financialReports,

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
+import { profileTexts } from '../src/account/profile/profileTexts';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
@@ -35,7 +36,7 @@ appTest('a guest signs in on the profile tab and stays signed in', async ({ page
   await page.getByText(DEMO_NAME).waitFor();
   assert.equal(await page.getByText(loginTexts.titlePhone).count(), 0);
 
-  await page.getByRole('button', { name: 'power-off' }).click();
+  await page.getByRole('button', { name: profileTexts.logout }).click();
   await page.getByRole('button', { name: 'بلی' }).click();
   await page.getByText(loginTexts.titlePhone).waitFor();
 });

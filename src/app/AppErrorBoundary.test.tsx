@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
 import { createAppStore, PERSIST_ENTRY } from '@/state/createAppStore';
@@ -46,7 +46,7 @@ test('without a crash the app draws as it is', () => {
   const recovery = createCrashRecovery(createAppStore(createMemoryKeyValueStore()).persistor);
   render(
     <AppErrorBoundary recovery={recovery}>
-      <Text>صفحه اصلی</Text>
+      <AppText>صفحه اصلی</AppText>
     </AppErrorBoundary>,
   );
   expect(screen.getByText('صفحه اصلی')).toBeTruthy();

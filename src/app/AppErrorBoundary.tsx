@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { warnLog } from '@/server/log';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { Icon } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
@@ -70,12 +71,12 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     return (
       <View style={styles.screen}>
         <Icon name="sad" size={responsiveWidth(15)} color={colors.gray} />
-        <Text style={styles.title}>{crashTexts.title}</Text>
+        <AppText style={styles.title}>{crashTexts.title}</AppText>
         {answer === null ? (
           <Loading color={colors.gradientStart} size={2} />
         ) : (
           <>
-            <Text style={styles.hint}>{ANSWERS[answer].hint}</Text>
+            <AppText style={styles.hint}>{ANSWERS[answer].hint}</AppText>
             <GradientBarButton
               label={ANSWERS[answer].label}
               onPress={() => this.onPress(answer)}

@@ -7,7 +7,7 @@ import { makeProduct } from '@/testing/fixtures';
 import { homeLink, passSplash, renderRouter, settleRouter, step } from '@/testing/testRouter';
 
 import { HOME_LINK_PATH } from './homeLinkPath';
-import { linking } from './linking';
+import { linking, recordRoutePath } from './linking';
 import { navigate } from './navigationService';
 
 const splashPicture = () => screen.queryByRole('img', { name: 'tobrin_rizuzo' });
@@ -35,12 +35,46 @@ describe('link resolution', () => {
     });
   });
 
-  test.each(['other-shop.ir?status=success', `${HOME_LINK_PATH}/extra`, 'productDetail', ''])(
-    'the unmapped path "%s" resolves to nothing',
-    (path) => {
-      expect(getStateFromPath(path, linking.config)).toBeUndefined();
-    },
-  );
+  test.each([
+    'other-shop.ir?status=success',
+    `${HOME_LINK_PATH}/extra`,
+    'productDetail',
+    'product/123',
+    'imageSlider',
+    '',
+  ])('the unmapped path "%s" resolves to nothing', (path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+});
+
+describe('browser addresses', () => {
+  const product = makeProduct({ id: 123 });
+  test.each([
+    // route, parameters, address
+    ['productDetail', { item: product }, '/product/123'],
+    ['imageSlider', { data: [{ id: 1, image: 'a.png' }] }, '/imageSlider'],
+    ['myAddress', { chooseAddress: true, goBackData: () => {} }, '/myAddress?chooseAddress=true'],
+    [
+      'addressDetail',
+      { title: 'ویرایش', address: null, coordinate: { latitude: 1, longitude: 2 } },
+      '/addressDetail?title=%D9%88%DB%8C%D8%B1%D8%A7%DB%8C%D8%B4',
+    ],
+    ['similarProducts', { title: 'چای', subCategoryId: 301 }, null],
+    ['faq', undefined, null],
+  ])('%s with %p has the address %p', (name, params, path) => {
+    expect(recordRoutePath(name, params)).toBe(path);
+  });
+
+  test('the open product screen writes its id to the address bar', () => {
+    const path = linking.getPathFromState?.(
+      {
+        routes: [{ name: 'dashboard' }, { name: 'productDetail', params: { item: product } }],
+        index: 1,
+      },
+      linking.config,
+    );
+    expect(path).toBe('/product/123');
+  });
 });
 
 describe('start-up', () => {
@@ -221,7 +255,7 @@ describe('product screens', () => {
     await passSplash();
     await step(() => navigate('productDetail', { item: rice }));
     act(() => {
-      fireEvent.press(screen.getByRole('imagebutton', { name: productTexts.openGallery }));
+      fireEvent.press(screen.getByRole('button', { name: productTexts.openGallery }));
     });
     expect(app.rootRouteNames()).toEqual(['dashboard', 'productDetail', 'imageSlider']);
     expect(screen.getByRole('button', { name: productTexts.close })).toBeOnTheScreen();

@@ -1,12 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 import { TAB_ROUTES } from './routes';
 import { TABBAR_HEIGHT } from './tabbarPath';
@@ -41,7 +42,7 @@ export function StaticTabbarItem({
     >
       <View style={styles.tab}>
         {options.tabBarIcon?.({ focused: isFocused, color: '#000', size: TAB_ICON_SIZE })}
-        <Text style={[styles.label, { color: iconColor }]}>{label}</Text>
+        <AppText style={[styles.label, { color: iconColor }]}>{label}</AppText>
         {index === BASKET_TAB_INDEX ? <BasketBadge /> : null}
       </View>
     </Pressable>
@@ -59,7 +60,7 @@ function BasketBadge() {
       start={{ x: 0, y: 1 }}
       end={{ x: 1, y: 0 }}
     >
-      <Text style={styles.badgeText}>{String(Math.trunc(cartProducts))}</Text>
+      <AppText style={styles.badgeText}>{String(Math.trunc(cartProducts))}</AppText>
     </LinearGradient>
   );
 }

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { AppText } from '@/widgets/AppText';
 
 import { TAB_ROUTES } from './routes';
 import { Tabbar } from './Tabbar';
@@ -20,7 +21,9 @@ function barProps(index: number) {
       {
         options: {
           tabBarLabel: labels[i],
-          tabBarIcon: ({ color }: { color: string }) => <Text>{`${route.name} ${color}`}</Text>,
+          tabBarIcon: ({ color }: { color: string }) => (
+            <AppText>{`${route.name} ${color}`}</AppText>
+          ),
         },
       },
     ]),

@@ -140,14 +140,12 @@ describe('Update', () => {
   test('optional: install shows the store buttons, which open their page and stay', async () => {
     await renderUpdate();
     expect(screen.getByText(updateTexts.title)).toBeTruthy();
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    const storeName = (place: string) => `${updateTexts.installFrom} ${place}`;
+    expect(screen.queryByRole('button', { name: storeName('market') })).toBeNull();
     fireEvent.press(screen.getByText(updateTexts.install));
-    expect(screen.getAllByRole('link')).toHaveLength(2);
-    // The buttons show logos only; they are named by the web store's host.
-    expect(
-      screen.getByRole('link', { name: `${updateTexts.installFrom} shop.example` }),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: updateTexts.installFrom }));
+    // The buttons show logos only; each is named by its own address, so they are told apart.
+    expect(screen.getByRole('button', { name: storeName('shop.example/download') })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: storeName('market') }));
     await act(async () => {});
     expect(openedUrls).toEqual([STORES[1].url]);
     expect(screen.getByText(updateTexts.title)).toBeTruthy();
@@ -166,12 +164,12 @@ describe('Update', () => {
   test('forced: the store buttons show at once and nothing closes the dialog', async () => {
     answer = { status: 200, body: reply({ app_update: '2' }) };
     await renderUpdate();
-    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.queryByText(updateTexts.later)).toBeNull();
     fireEvent.press(screen.getByText(updateTexts.body));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText(updateTexts.title)).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('link')[0]);
+    fireEvent.press(screen.getAllByRole('button')[0]);
     await act(async () => {});
     expect(openedUrls).toEqual([STORES[0].url]);
   });

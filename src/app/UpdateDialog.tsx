@@ -1,14 +1,17 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import type { StoreLink } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { url } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
+
+const STORE_BUTTON_HEIGHT = 45;
 
 export const updateTexts = {
   title: 'بروزرسانی ولمورا مارکت',
@@ -36,8 +39,8 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
       <View style={styles.window}>
         <View style={styles.card}>
           <Icon name="refresh" size={50} color={colors.dark} style={styles.icon} />
-          <Text style={styles.title}>{updateTexts.title}</Text>
-          <Text style={styles.body}>{updateTexts.body}</Text>
+          <AppText style={styles.title}>{updateTexts.title}</AppText>
+          <AppText style={styles.body}>{updateTexts.body}</AppText>
           {type === 'force' || showStores ? (
             <View style={styles.row}>
               {data.map((store, index) => (
@@ -51,7 +54,7 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
                 onPress={onClose}
                 accessibilityRole="button"
               >
-                <Text style={styles.laterText}>{updateTexts.later}</Text>
+                <AppText style={styles.laterText}>{updateTexts.later}</AppText>
               </TouchableOpacity>
               <GradientButton
                 label={updateTexts.install}
@@ -67,30 +70,33 @@ export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
 }
 
 /** "نصب از" and the web store's host; store schemes such as "market:" name no host. */
-function storeLabel(address: string): string {
-  let host = '';
+/** A store's spoken name: its web address, or the scheme of an app-store link ("market"). */
+export function storeLabel(address: string): string {
+  let place = '';
   try {
     const parsed = new URL(address);
-    if (parsed.protocol === 'https:' || parsed.protocol === 'http:') host = parsed.host;
+    const path = parsed.pathname.replace(/\/+$/, '');
+    if (parsed.protocol === 'https:' || parsed.protocol === 'http:')
+      place = `${parsed.host}${path}`;
+    else place = parsed.protocol.slice(0, -1);
   } catch {
     // Not an address at all: the words alone.
   }
-  return host === '' ? updateTexts.installFrom : `${updateTexts.installFrom} ${host}`;
+  return place === '' ? updateTexts.installFrom : `${updateTexts.installFrom} ${place}`;
 }
 
 function StoreButton({ store }: { store: StoreLink }) {
   const logo = url(store.logo);
   return (
-    <TouchableOpacity
+    <IconButton
       style={styles.storeButton}
       onPress={() => void links.openUrl(store.url)}
-      accessibilityRole="link"
-      accessibilityLabel={storeLabel(store.url)}
-    >
-      {logo === null ? null : (
-        <Image source={{ uri: logo }} style={styles.storeLogo} contentFit="cover" />
-      )}
-    </TouchableOpacity>
+      label={storeLabel(store.url)}
+      size={STORE_BUTTON_HEIGHT}
+      picture={logo === null ? undefined : { uri: logo }}
+      pictureStyle={styles.storeLogo}
+      pictureFit="cover"
+    />
   );
 }
 
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   },
   storeButton: {
     width: '45%',
-    height: 45,
+    height: STORE_BUTTON_HEIGHT,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: 'rgba(0,0,0,.1)',

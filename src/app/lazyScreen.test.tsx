@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { widgetTexts } from '@/widgets/texts';
 
 import { lazyScreenSet, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS, withRetries } from './lazyScreen';
@@ -8,7 +8,7 @@ import { lazyScreenSet, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS, withRetries } from 
 const SCREEN_TEXT = 'صفحه کالا';
 
 function Shown({ name }: { name: string }) {
-  return <Text>{name}</Text>;
+  return <AppText>{name}</AppText>;
 }
 const piece = { Shown };
 type Piece = typeof piece;

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
-import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { Icon } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
@@ -58,17 +60,21 @@ export function Login({ onVerifyUser }: LoginProps) {
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.mainContainer} keyboardShouldPersistTaps="handled">
         <Image source={LOGO} style={styles.logo} contentFit="contain" />
-        <Text style={styles.title}>{TITLES[step]}</Text>
+        <AppText style={styles.title}>{TITLES[step]}</AppText>
         {signIn.canEditPhone ? (
-          <Text style={styles.editPhone} onPress={signIn.navigateToLogin} accessibilityRole="link">
+          <AppText
+            style={styles.editPhone}
+            onPress={signIn.navigateToLogin}
+            accessibilityRole="link"
+          >
             {loginTexts.editPhone}
-          </Text>
+          </AppText>
         ) : null}
-        {step === 'code' ? <Text style={styles.phoneNumber}>{signIn.phone}</Text> : null}
+        {step === 'code' ? <AppText style={styles.phoneNumber}>{signIn.phone}</AppText> : null}
         {step === 'phone' ? (
           <View style={styles.phoneNumberInputContainer}>
-            <TextInput
-              style={[styles.phoneNumberInput, styles.boxedField]}
+            <AppTextInput
+              style={styles.phoneNumberInput}
               keyboardType="numeric"
               placeholder={loginTexts.phonePlaceholder}
               placeholderTextColor={colors.lightGray}
@@ -81,8 +87,8 @@ export function Login({ onVerifyUser }: LoginProps) {
         ) : null}
         {step === 'code' ? (
           <View style={styles.phoneNumberInputContainer}>
-            <TextInput
-              style={[styles.phoneNumberInput, styles.boxedField]}
+            <AppTextInput
+              style={styles.phoneNumberInput}
               keyboardType="numeric"
               maxLength={CODE_LENGTH}
               placeholder={loginTexts.codePlaceholder}
@@ -99,7 +105,7 @@ export function Login({ onVerifyUser }: LoginProps) {
                 accessibilityRole="button"
               >
                 <Icon name="arrow-left" size={responsiveFontSize(2)} color={colors.dark} />
-                <Text style={styles.changeNumber}>{loginTexts.changePhone}</Text>
+                <AppText style={styles.changeNumber}>{loginTexts.changePhone}</AppText>
               </TouchableOpacity>
               <ResendLink
                 countdown={signIn.countdown}
@@ -129,7 +135,7 @@ export function Login({ onVerifyUser }: LoginProps) {
           accessibilityRole="button"
         >
           <Icon name="check" size={responsiveFontSize(2)} color={colors.dark} />
-          <Text style={styles.rules}>{loginTexts.privacyRow}</Text>
+          <AppText style={styles.rules}>{loginTexts.privacyRow}</AppText>
         </TouchableOpacity>
         <View style={styles.buttonContainer}>
           {loading ? (
@@ -140,7 +146,7 @@ export function Login({ onVerifyUser }: LoginProps) {
               onPress={onMainButton}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>{BUTTON_LABELS[step]}</Text>
+              <AppText style={styles.buttonText}>{BUTTON_LABELS[step]}</AppText>
             </TouchableOpacity>
           )}
         </View>
@@ -166,7 +172,7 @@ interface ResendLinkProps {
 
 function ResendLink({ countdown, isLoading, onResend }: ResendLinkProps) {
   if (countdown > 0) {
-    return <Text style={styles.time}>{`${countdown}${loginTexts.secondsToResend}`}</Text>;
+    return <AppText style={styles.time}>{`${countdown}${loginTexts.secondsToResend}`}</AppText>;
   }
   return (
     <View style={styles.sendAgainContainer}>
@@ -178,7 +184,7 @@ function ResendLink({ countdown, isLoading, onResend }: ResendLinkProps) {
           onPress={onResend}
           accessibilityRole="button"
         >
-          <Text style={styles.sendAgain}>{loginTexts.resend}</Text>
+          <AppText style={styles.sendAgain}>{loginTexts.resend}</AppText>
         </TouchableOpacity>
       )}
     </View>

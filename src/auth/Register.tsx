@@ -1,6 +1,7 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { loginStyles } from './loginStyles';
 import { loginTexts } from './loginTexts';
@@ -36,14 +37,14 @@ export function Register({
   } as const;
   return (
     <View style={loginStyles.phoneNumberInputContainer}>
-      <TextInput
+      <AppTextInput
         {...common}
         multiline
         placeholder={loginTexts.namePlaceholder}
         value={firstName}
         onChangeText={onFirstNameChanged}
       />
-      <TextInput
+      <AppTextInput
         {...common}
         multiline
         placeholder={loginTexts.familyPlaceholder}
@@ -51,7 +52,7 @@ export function Register({
         onChangeText={onLastNameChanged}
       />
       {/* The number is changed from the phone step only. */}
-      <TextInput
+      <AppTextInput
         {...common}
         style={[loginStyles.phoneNumberInput, loginStyles.readOnly]}
         editable={false}
@@ -61,7 +62,7 @@ export function Register({
         value={phoneNumber}
         onChangeText={onPhoneNumberChanged}
       />
-      <TextInput
+      <AppTextInput
         {...common}
         style={[loginStyles.phoneNumberInput, loginStyles.registerAddress]}
         multiline

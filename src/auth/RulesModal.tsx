@@ -1,6 +1,7 @@
-import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
 import { rulesModalStyles as styles } from '@/theme/modalStyles';
+import { AppText } from '@/widgets/AppText';
 import { widgetTexts } from '@/widgets/texts';
 
 import { loginTexts } from './loginTexts';
@@ -24,12 +25,12 @@ export function RulesModal({ onPress }: RulesModalProps) {
       </TouchableWithoutFeedback>
       <View style={styles.mainContainer}>
         <View style={styles.headerContainer}>
-          <Text style={styles.headerTitle} accessibilityRole="header">
+          <AppText style={styles.headerTitle} accessibilityRole="header">
             {loginTexts.privacyTitle}
-          </Text>
+          </AppText>
         </View>
         <ScrollView>
-          <Text style={styles.body}>{privacyText}</Text>
+          <AppText style={styles.body}>{privacyText}</AppText>
         </ScrollView>
       </View>
     </View>

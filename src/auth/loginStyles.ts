@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
-import { noFocusFrame, raised } from '@/theme/headerStyles';
+import { raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
@@ -33,7 +33,6 @@ export const loginStyles = StyleSheet.create({
     marginVertical: 0.005 * H,
     ...raised(5, 0.2),
   },
-  boxedField: noFocusFrame,
   registerAddress: {
     height: 100,
     textAlign: 'right',

@@ -14,8 +14,7 @@ import {
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type ViewStyle,
@@ -29,8 +28,11 @@ import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
 import { PackageItem } from './PackageItem';
@@ -102,7 +104,7 @@ interface CounterViewProps {
   onChangeText: (text: string) => void;
   onPressPackage: (pack: ProductPackage, wasSelected: boolean) => void;
   dialog: ReturnType<typeof useDialog>;
-  field?: Partial<ComponentProps<typeof TextInput>>;
+  field?: Partial<ComponentProps<typeof AppTextInput>>;
   style?: StyleProp<ViewStyle>;
   signStyle?: StyleProp<ViewStyle>;
   packStyle?: StyleProp<ViewStyle>;
@@ -122,19 +124,13 @@ function Sign({
   testID: string;
 }) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
+      label={name === 'plus' ? catalogueTexts.countUp : catalogueTexts.countDown}
+      size={SIGN_SIZE}
+      activeOpacity={0.7}
       onPress={onPress}
-      // The dimming is the pressed state's style, not a fade that TouchableOpacity drives
-      // through state at the finger's lift: a quick tap then changes nothing on screen
-      // before its press is handled.
-      style={({ pressed }) => [
-        variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign,
-        style,
-        pressed && counterStyles.pressedSign,
-      ]}
+      style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
     >
       <LinearGradient
         colors={[colors.gradientStart, colors.gradientEnd]}
@@ -144,7 +140,7 @@ function Sign({
       >
         <Icon name={name} size={responsiveWidth(name === 'plus' ? 3.5 : 3)} color={colors.white} />
       </LinearGradient>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -168,7 +164,7 @@ function CounterView({
   const packages = Array.isArray(item.package) ? item.package : [];
   const hasCount = count > 0;
   const field = (
-    <TextInput
+    <AppTextInput
       ref={inputRef}
       testID="counter-field"
       value={text}
@@ -188,7 +184,14 @@ function CounterView({
           variant={variant}
           style={signStyle}
         />
-        {variant === 'sheet' || hasCount ? field : null}
+        {variant === 'sheet' ? field : null}
+        {variant === 'card' && hasCount ? (
+          // The card around is pressable too: a press of the field's own keeps the tap here,
+          // so it focuses the field instead of opening the product.
+          <Pressable accessible={false} focusable={false} style={counterStyles.cardFieldBox}>
+            {field}
+          </Pressable>
+        ) : null}
         {hasCount ? (
           <Sign
             testID="counter-minus"
@@ -199,7 +202,7 @@ function CounterView({
           />
         ) : null}
         {variant === 'card' && hasCount && packages.length > 0 ? (
-          <Text style={counterStyles.label}>{catalogueTexts.count}</Text>
+          <AppText style={counterStyles.label}>{catalogueTexts.count}</AppText>
         ) : null}
       </View>
       {packages.length > 0 ? (
@@ -216,7 +219,7 @@ function CounterView({
               <PackageItem key={pack.id} item={pack} count={count} onPress={onPressPackage} />
             ))}
           </View>
-          <Text style={counterStyles.label}>{catalogueTexts.pack}</Text>
+          <AppText style={counterStyles.label}>{catalogueTexts.pack}</AppText>
         </View>
       ) : null}
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
@@ -438,7 +441,6 @@ const counterStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   cardSign: signArea(0.005 * SCREEN_HEIGHT),
   sheetSign: signArea(0.01 * SCREEN_HEIGHT),
-  pressedSign: { opacity: 0.7 },
   signCircle: {
     width: SIGN_SIZE,
     height: SIGN_SIZE,
@@ -446,10 +448,9 @@ const counterStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cardFieldBox: { width: 40, flexShrink: 1, minWidth: 16, height: 20 },
   cardField: {
-    width: 40,
-    flexShrink: 1,
-    minWidth: 16,
+    width: '100%',
     maxHeight: 20,
     height: 20,
     lineHeight: 20,

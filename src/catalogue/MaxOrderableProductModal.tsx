@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, type DialogShellProps } from '@/widgets/DialogHost';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
@@ -37,7 +38,7 @@ export function MaxOrderableProductModal({
 function MaxOrderableProduct({ modalRef, onPress, count }: DialogShellProps & { count: number }) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
-      <Text style={maxOrderableStyles.text}>{maxOrderableText(count)}</Text>
+      <AppText style={maxOrderableStyles.text}>{maxOrderableText(count)}</AppText>
       <GradientBarButton
         label={catalogueTexts.ok}
         onPress={() => modalRef.current?.onPressCloseModal()}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductPackage } from '@/server/types';
 import { SetPackage } from '@/state/actionTypes';
@@ -7,6 +7,9 @@ import type { SetPackageAction } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
+import { AppText } from '@/widgets/AppText';
+import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 /** A package chip lets go of its selection this long after the last change that left it too big. */
 export const PACKAGE_RELEASE_MS = 1000;
@@ -46,28 +49,34 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={handlePress}
-      style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}
+      hitSlop={touchSlop(MIN_TOUCH_SIDE, CHIP_HEIGHT)}
+      style={packageItemStyles.touch}
     >
-      <View style={packageItemStyles.space} />
-      <Text
-        numberOfLines={1}
-        style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}
-      >
-        {item.title}
-      </Text>
-      <View style={packageItemStyles.space} />
+      <View style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}>
+        <View style={packageItemStyles.space} />
+        <AppText
+          numberOfLines={1}
+          style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}
+        >
+          {item.title}
+        </AppText>
+        <View style={packageItemStyles.space} />
+      </View>
+      <TouchSlop />
     </Pressable>
   );
 }
 
+const CHIP_HEIGHT = 18;
+
 const packageItemStyles = StyleSheet.create({
-  // A chip too wide for its row gives up its inner space first, then cuts its title.
+  // A chip too wide for its row gives up its inner space first, then cuts its title. The press
+  // is the chip's box, so the touch area laid around it is not clipped with the title.
+  touch: { height: CHIP_HEIGHT, minWidth: CHIP_HEIGHT, flexShrink: 1 },
   chip: {
-    height: 18,
-    minWidth: 18,
-    flexShrink: 1,
+    height: CHIP_HEIGHT,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,.3)',

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -7,7 +7,9 @@ import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { ProductsListItem } from './cards/ProductsListItem';
 import { useIsSignedIn } from './cards/cardParts';
@@ -70,13 +72,14 @@ export function ProductsList({
             style={productsListStyles.more}
           >
             <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
-            <Text style={productsListStyles.moreText}>{catalogueTexts.more}</Text>
+            <AppText style={productsListStyles.moreText}>{catalogueTexts.more}</AppText>
+            <TouchSlop />
           </TouchableOpacity>
         )}
         <View style={productsListStyles.titleBox}>
-          <Text style={productsListStyles.title} accessibilityRole="header">
+          <AppText style={productsListStyles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
           <View style={productsListStyles.accent} />
         </View>
       </View>
@@ -104,7 +107,7 @@ export function ProductsList({
             onPress={() => navigate('userProfile')}
             style={productsListStyles.guestBar}
           >
-            <Text style={productsListStyles.guestText}>{catalogueTexts.signInForPrices}</Text>
+            <AppText style={productsListStyles.guestText}>{catalogueTexts.signInForPrices}</AppText>
           </TouchableOpacity>
         )}
       </View>

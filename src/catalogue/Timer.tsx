@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 import { COUNTDOWN_ENDED, countdownReading } from './countdown';
 import { catalogueTexts } from './texts';
@@ -39,9 +40,9 @@ export function Time({ day, time }: { day: string; time: string }) {
   return (
     <View style={timeStyles.box}>
       <View style={timeStyles.labelStrip}>
-        <Text style={timeStyles.label}>{day}</Text>
+        <AppText style={timeStyles.label}>{day}</AppText>
       </View>
-      <Text style={timeStyles.value}>{time}</Text>
+      <AppText style={timeStyles.value}>{time}</AppText>
     </View>
   );
 }

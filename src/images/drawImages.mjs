@@ -75,8 +75,10 @@ function messageIcons() {
   };
 }
 
-// The profile menu's other pictures, drawn in the chain's gradient.
-const gradient = `<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
+// The profile menu's other pictures, drawn in the chain's gradient. The gradient spans the
+// picture's own 96-unit box: one laid over each shape's bounds would never paint a straight
+// line, whose bounds have no width or no height.
+const gradient = `<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="0" y1="96" x2="96" y2="0">
     <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${DARK_BLUE}"/>
   </linearGradient></defs>`;
 const gradStroke =

@@ -1,8 +1,7 @@
 // The sign-in gate as its hosts meet it: a press sets a token, then reports the user verified.
 // A test file takes it with
 //   jest.mock('@/auth/Login', () => jest.requireActual('@/testing/loginStandIn'));
-import { Text } from 'react-native';
-
+import { AppText } from '@/widgets/AppText';
 import { useAppDispatch } from '@/state/hooks';
 import { setUserToken } from '@/state/userActions';
 
@@ -12,5 +11,5 @@ export function Login({ onVerifyUser }: { onVerifyUser?: (verified: boolean) => 
     dispatch(setUserToken('new-token'));
     onVerifyUser?.(true);
   };
-  return <Text onPress={signIn}>ورود</Text>;
+  return <AppText onPress={signIn}>ورود</AppText>;
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { addProductToCart } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { AppText } from '@/widgets/AppText';
 
 import { makeProduct } from './fixtures';
 import { renderWithStore } from './renderWithStore';
@@ -13,7 +14,7 @@ function Badge() {
   const dispatch = useAppDispatch();
   return (
     <Pressable onPress={() => dispatch(addProductToCart(makeProduct(), count + 1, 0))}>
-      <Text>{`${count} ${token ?? 'guest'}`}</Text>
+      <AppText>{`${count} ${token ?? 'guest'}`}</AppText>
     </Pressable>
   );
 }

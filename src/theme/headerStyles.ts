@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
@@ -18,12 +18,6 @@ export function raised(elevation: number, opacity: number, offsetY = elevation /
     shadowRadius: elevation / 2,
   };
 }
-
-/**
- * For a text field drawn inside a box of its own: the browser's focus frame would sit on the
- * box. A frame of style "auto" ignores its width, so the style is set too.
- */
-export const noFocusFrame = { outlineStyle: 'solid', outlineWidth: 0 } satisfies TextStyle;
 
 const headerBar = { width: W, height: 0.1 * H, flexDirection: 'row' } satisfies ViewStyle;
 const statusBarRoom = { paddingTop: STATUS_BAR_ROOM } satisfies ViewStyle;
@@ -147,7 +141,6 @@ export const searchHeaderStyles = StyleSheet.create({
     textAlign: 'right',
     paddingHorizontal: 0.02 * W,
     paddingVertical: 0,
-    ...noFocusFrame,
   },
 });
 

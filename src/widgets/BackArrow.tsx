@@ -1,9 +1,9 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { pop } from '@/app/navigationService';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { widgetTexts } from '@/widgets/texts';
 
 export interface BackArrowProps {
@@ -16,14 +16,13 @@ export interface BackArrowProps {
 /** The right-pointing arrow of title bars: back one screen. */
 export function BackArrow({ style, size = 5, color = colors.white }: BackArrowProps) {
   return (
-    <TouchableOpacity
-      style={style}
-      activeOpacity={0.7}
+    <IconButton
+      label={widgetTexts.back}
+      icon="arrow-right"
+      size={responsiveWidth(size)}
+      color={color}
       onPress={pop}
-      accessibilityRole="button"
-      accessibilityLabel={widgetTexts.back}
-    >
-      <Icon name="arrow-right" size={responsiveWidth(size)} color={color} />
-    </TouchableOpacity>
+      style={style}
+    />
   );
 }

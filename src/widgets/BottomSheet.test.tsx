@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AppText } from '@/widgets/AppText';
 
 import { BottomSheet, closesAfterDrag, type BottomSheetHandle } from './BottomSheet';
 
@@ -20,7 +21,7 @@ function renderSheet(props: { passTouchesThrough?: boolean } = {}) {
       testID="sheet"
       {...props}
     >
-      <Text>محتوا</Text>
+      <AppText>محتوا</AppText>
     </BottomSheet>,
   );
   return { ...view, sheetRef, onClose };

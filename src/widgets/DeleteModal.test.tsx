@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { advance, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
@@ -12,7 +13,7 @@ function Host({ loading, onConfirmDelete }: { loading: boolean; onConfirmDelete:
   return (
     <>
       <TouchableOpacity onPress={dialog.open}>
-        <Text>حذف</Text>
+        <AppText>حذف</AppText>
       </TouchableOpacity>
       <DialogHost {...dialog.host}>
         <DeleteModal

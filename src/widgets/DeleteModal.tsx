@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { deleteModalStyles } from '@/theme/modalStyles';
+import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { widgetTexts } from '@/widgets/texts';
@@ -24,7 +25,7 @@ export function DeleteModal({
 }: DeleteModalProps) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
-      <Text style={deleteModalStyles.title}>{title}</Text>
+      <AppText style={deleteModalStyles.title}>{title}</AppText>
       <View style={deleteModalStyles.buttonContainer}>
         <View style={deleteModalStyles.buttonCancelView}>
           <TouchableOpacity
@@ -32,7 +33,7 @@ export function DeleteModal({
             onPress={() => modalRef.current?.onPressCloseModal()}
             accessibilityRole="button"
           >
-            <Text style={deleteModalStyles.buttonCancel}>{widgetTexts.confirmNo}</Text>
+            <AppText style={deleteModalStyles.buttonCancel}>{widgetTexts.confirmNo}</AppText>
           </TouchableOpacity>
         </View>
         <GradientBarButton

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog, type DialogHandle } from '@/widgets/DialogHost';
 import { advance, overlayOpacity, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
@@ -24,15 +25,15 @@ function Host({ kind, onPress }: { kind: 'zoom' | 'drop'; onPress: () => void })
   };
   return (
     <>
-      <Text onPress={dialog.open}>باز کن</Text>
+      <AppText onPress={dialog.open}>باز کن</AppText>
       <DialogHost {...dialog.host}>
         {kind === 'zoom' ? (
           <ZoomInAnimatedModal {...shell}>
-            <Text>محتوا</Text>
+            <AppText>محتوا</AppText>
           </ZoomInAnimatedModal>
         ) : (
           <DropInAnimatedModal {...shell} modalHeight={HEIGHT} animDuration={300}>
-            <Text>محتوا</Text>
+            <AppText>محتوا</AppText>
           </DropInAnimatedModal>
         )}
       </DialogHost>
@@ -90,7 +91,7 @@ test('zoom: a second close cutting the first short still gives one report per cl
   const onPress = jest.fn();
   render(
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
-      <Text>محتوا</Text>
+      <AppText>محتوا</AppText>
     </ZoomInAnimatedModal>,
   );
   advance(250);

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
 const BANNER_HEIGHT = 0.1 * SCREEN_HEIGHT;
@@ -86,7 +87,7 @@ export function ErrorAlert({ ref }: { ref?: Ref<ErrorAlertHandle> }) {
       ]}
     >
       <Pressable style={styles.row} onPress={slideOut}>
-        <Text style={styles.message}>{shown.errorMessage}</Text>
+        <AppText style={styles.message}>{shown.errorMessage}</AppText>
         <Icon name="error" size={responsiveWidth(6)} color={colors.white} style={styles.icon} />
       </Pressable>
     </Animated.View>

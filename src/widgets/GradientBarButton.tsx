@@ -1,15 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { Loading } from '@/widgets/Loading';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 export interface GradientBarButtonProps {
   label: string;
@@ -48,8 +44,9 @@ export function GradientBarButton({
         {loading ? (
           <Loading size={loadingSize} color={colors.white} />
         ) : (
-          <Text style={labelStyle}>{label}</Text>
+          <AppText style={labelStyle}>{label}</AppText>
         )}
+        <TouchSlop />
       </TouchableOpacity>
     </LinearGradient>
   );

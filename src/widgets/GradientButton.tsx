@@ -1,10 +1,11 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon, type IconName } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 
@@ -63,7 +64,7 @@ export function GradientButton({
         {image !== undefined ? (
           <Image source={image} contentFit="contain" style={styles.image} />
         ) : null}
-        <Text style={styles.label}>{label}</Text>
+        <AppText style={styles.label}>{label}</AppText>
       </TouchableOpacity>
       {loading ? <Loading style={styles.dots} /> : null}
     </LinearGradient>

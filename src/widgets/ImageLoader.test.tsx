@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { ImageLoader, PLACEHOLDER_IMAGE } from '@/widgets/ImageLoader';
 
 const placeholders = () =>
@@ -17,7 +17,7 @@ function renderCard(uri: string | null) {
       contentFit="contain"
       onLoad={onLoad}
     >
-      <Text>% 13</Text>
+      <AppText>% 13</AppText>
     </ImageLoader>,
   );
   return onLoad;

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { deleteModalStyles } from '@/theme/modalStyles';
+import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { widgetTexts } from '@/widgets/texts';
@@ -23,7 +24,7 @@ export function InternetConnectionModal({
 }: InternetConnectionModalProps) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay>
-      <Text style={internetConnectionModalStyles.title}>{title}</Text>
+      <AppText style={internetConnectionModalStyles.title}>{title}</AppText>
       <View style={internetConnectionModalStyles.buttonContainer}>
         <GradientBarButton
           label={widgetTexts.tryAgain}

@@ -1,12 +1,13 @@
 import { toJalaali } from 'jalaali-js';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { AppText } from '@/widgets/AppText';
+import { IconButton } from '@/widgets/IconButton';
 
 import { dayToDate, monthWeeks, shiftMonth, type JalaliMonth } from './jalaliCalendarRules';
 
@@ -31,29 +32,29 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <TouchableOpacity
+        <IconButton
           style={styles.arrow}
           onPress={() => setMonth((shown) => shiftMonth(shown, -1))}
-          accessibilityRole="button"
-          accessibilityLabel={ARROW_LABELS.previous}
-        >
-          <Icon name="chevron-right" size={responsiveWidth(6)} color={colors.dark} />
-        </TouchableOpacity>
-        <Text style={styles.title}>{`${monthName} ${month.jy}`}</Text>
-        <TouchableOpacity
+          label={ARROW_LABELS.previous}
+          icon="chevron-right"
+          size={responsiveWidth(6)}
+          color={colors.dark}
+        />
+        <AppText style={styles.title}>{`${monthName} ${month.jy}`}</AppText>
+        <IconButton
           style={styles.arrow}
           onPress={() => setMonth((shown) => shiftMonth(shown, 1))}
-          accessibilityRole="button"
-          accessibilityLabel={ARROW_LABELS.next}
-        >
-          <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.dark} />
-        </TouchableOpacity>
+          label={ARROW_LABELS.next}
+          icon="chevron-left"
+          size={responsiveWidth(6)}
+          color={colors.dark}
+        />
       </View>
       <View style={styles.week}>
         {WEEK_DAY_INITIALS.map((initial) => (
-          <Text key={initial} style={[styles.cell, styles.weekDay]}>
+          <AppText key={initial} style={[styles.cell, styles.weekDay]}>
             {initial}
-          </Text>
+          </AppText>
         ))}
       </View>
       {monthWeeks(month).map((week, row) => (
@@ -69,7 +70,7 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
                 accessibilityRole="button"
                 accessibilityLabel={`${day} ${monthName} ${month.jy}`}
               >
-                <Text style={styles.day}>{day}</Text>
+                <AppText style={styles.day}>{day}</AppText>
               </TouchableOpacity>
             ),
           )}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -21,7 +22,7 @@ export function NoData({ title, onPressTryAgain, children }: NoDataProps) {
   return (
     <View style={styles.container}>
       <Icon name="sad" size={responsiveWidth(13)} color={colors.gray} />
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       {onPressTryAgain !== undefined ? <TryAgainButton onPress={onPressTryAgain} /> : null}
       {children}
     </View>
@@ -43,7 +44,7 @@ export function TryAgainButton({
 }) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <AppText style={styles.buttonLabel}>{label}</AppText>
     </TouchableOpacity>
   );
 }

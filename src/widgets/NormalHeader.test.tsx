@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { pop } from '@/app/navigationService';
+import { AppText } from '@/widgets/AppText';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
@@ -18,6 +18,6 @@ test('holds only the title and the arrow unless given a left element', async () 
   await screen.findByText('عنوان');
   expect(screen.getAllByRole('button')).toHaveLength(1);
 
-  rerender(<NormalHeader title="عنوان" leftElement={<Text>چپ</Text>} />);
+  rerender(<NormalHeader title="عنوان" leftElement={<AppText>چپ</AppText>} />);
   expect(screen.getByText('چپ')).toBeTruthy();
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { normalHeaderStyles } from '@/theme/headerStyles';
+import { AppText } from '@/widgets/AppText';
 import { BackArrow } from '@/widgets/BackArrow';
 
 /** Headers run from the dark end at the left to the light end at the right. */
@@ -24,7 +25,7 @@ export function NormalHeader({ title, leftElement }: NormalHeaderProps) {
   return (
     <LinearGradient {...HEADER_GRADIENT} style={normalHeaderStyles.container}>
       <View style={normalHeaderStyles.titleContainer}>
-        <Text style={normalHeaderStyles.title}>{title}</Text>
+        <AppText style={normalHeaderStyles.title}>{title}</AppText>
         <BackArrow style={normalHeaderStyles.backIcon} />
       </View>
       {leftElement}

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Page } from '@/server/types';
+import { AppText } from '@/widgets/AppText';
 import {
   PaginationRecyclerListView,
   type PaginationRecyclerListViewHandle,
@@ -60,9 +61,9 @@ function renderList(server: ReturnType<typeof pendingServer>, width = SCREEN_WID
       ref={ref}
       fetchData={server.fetchData}
       rowRenderer={(type, row, index) => (
-        <Text>
+        <AppText>
           {type} {row.name} {index}
-        </Text>
+        </AppText>
       )}
       width={width}
       height={ROW_HEIGHT}

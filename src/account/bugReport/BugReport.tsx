@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { justifiedText } from '@/account/rules/justifiedText';
@@ -12,6 +12,8 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -65,8 +67,8 @@ export function BugReport() {
     <View style={styles.container}>
       <NormalHeader title={screenTitles.bugReport} />
       <View style={styles.card}>
-        <Text style={styles.caption}>{bugReportTexts.caption}</Text>
-        <TextInput
+        <AppText style={styles.caption}>{bugReportTexts.caption}</AppText>
+        <AppTextInput
           style={styles.input}
           multiline
           value={text}

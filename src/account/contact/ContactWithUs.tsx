@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { navigate } from '@/app/navigationService';
@@ -10,6 +10,7 @@ import { getContactWithUs } from '@/server/commonRequests';
 import type { Settings } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
@@ -101,9 +102,9 @@ function ContactDetails({ settings }: { settings: Settings }) {
         </View>
       </View>
       <View style={styles.addressBox}>
-        <Text style={styles.address} numberOfLines={2}>
+        <AppText style={styles.address} numberOfLines={2}>
           {settings.address}
-        </Text>
+        </AppText>
         <Icon name="pin" size={responsiveWidth(5)} color={colors.gray} />
       </View>
     </View>
@@ -121,10 +122,10 @@ interface HalfProps {
 function Half({ value, title, icon, onPress }: HalfProps) {
   const content = (
     <>
-      {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
-      <Text style={styles.title} numberOfLines={1}>
+      {value !== undefined ? <AppText style={styles.value}>{value}</AppText> : null}
+      <AppText style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
     </>
   );

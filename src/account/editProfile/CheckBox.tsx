@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
 export interface CheckBoxProps {
@@ -21,7 +22,7 @@ export function CheckBox({ label, checked, onPress }: CheckBoxProps) {
       accessibilityLabel={label}
       aria-checked={checked}
     >
-      <Text style={styles.itemTitle}>{label}</Text>
+      <AppText style={styles.itemTitle}>{label}</AppText>
       <Icon
         name={checked ? 'circle' : 'circle-outline'}
         size={responsiveWidth(5)}

@@ -1,11 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
-
 import { screenTitles } from '@/app/frameTexts';
-import { colors } from '@/theme/colors';
-import { editProfileHeaderStyles as styles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
-import { Loading } from '@/widgets/Loading';
+import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { editProfileTexts as texts } from './editProfileTexts';
@@ -17,21 +11,14 @@ export interface EditProfileHeaderProps {
 }
 
 export function EditProfileHeader({ onPressConfirm, loading }: EditProfileHeaderProps) {
-  const confirm = loading ? (
-    <View style={styles.iconContainer}>
-      <Loading size={1.1} color={colors.white} />
-    </View>
-  ) : (
-    <View style={styles.iconContainer}>
-      <TouchableOpacity
-        style={styles.iconView}
-        onPress={onPressConfirm}
-        accessibilityRole="button"
-        accessibilityLabel={texts.confirm}
-      >
-        <Icon name="check" size={responsiveWidth(6)} color={colors.white} />
-      </TouchableOpacity>
-    </View>
+  const confirm = (
+    <HeaderIconButton
+      label={texts.confirm}
+      icon="check"
+      onPress={onPressConfirm}
+      isBusy={loading}
+      busySize={1.1}
+    />
   );
   return <NormalHeader title={screenTitles.editProfile} leftElement={confirm} />;
 }

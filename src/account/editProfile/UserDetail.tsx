@@ -1,7 +1,9 @@
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { CheckBox } from './CheckBox';
 import type { Gender, ProfileForm } from './editProfileRules';
@@ -18,8 +20,8 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
   return (
     <View style={styles.userDetailContainer}>
       <View style={styles.userDetailItemContainer}>
-        <Text style={styles.itemTitlePlaceholder}>{texts.name}</Text>
-        <TextInput
+        <AppText style={styles.itemTitlePlaceholder}>{texts.name}</AppText>
+        <AppTextInput
           style={styles.itemTitle}
           value={form.name}
           onChangeText={(name) => onChange({ ...form, name })}
@@ -29,8 +31,8 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
         />
       </View>
       <View style={styles.userDetailItemContainer}>
-        <Text style={styles.itemTitlePlaceholder}>{texts.lastName}</Text>
-        <TextInput
+        <AppText style={styles.itemTitlePlaceholder}>{texts.lastName}</AppText>
+        <AppTextInput
           style={styles.itemTitle}
           value={form.lastName}
           onChangeText={(lastName) => onChange({ ...form, lastName })}
@@ -40,8 +42,8 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
         />
       </View>
       <View style={styles.userDetailItemContainer}>
-        <Text style={styles.itemTitlePlaceholder}>{texts.mainPhone}</Text>
-        <TextInput
+        <AppText style={styles.itemTitlePlaceholder}>{texts.mainPhone}</AppText>
+        <AppTextInput
           style={[styles.itemTitle, { opacity: 0.5 }]}
           value={form.phoneNumber}
           editable={false}
@@ -51,7 +53,7 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
         />
       </View>
       <View style={[styles.userDetailItemContainer, { borderBottomWidth: 0 }]}>
-        <Text style={styles.itemTitlePlaceholder}>{texts.gender}</Text>
+        <AppText style={styles.itemTitlePlaceholder}>{texts.gender}</AppText>
         <View style={styles.checkBoxContainer} role="radiogroup">
           <CheckBox
             label={texts.women}

@@ -1,14 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
 
+import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
+import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { canAddPhone, withAddedRow, withChangedRow, withoutRow } from './editProfileRules';
 import { editProfileTexts as texts } from './editProfileTexts';
 import { UserPhoneNumberItem } from './UserPhoneNumberItem';
+
+// The drawn plus circle, the row's tallest part.
+const PLUS_SIDE = 0.05 * SCREEN_WIDTH;
 
 export interface UserPhoneNumberProps {
   rows: string[];
@@ -38,6 +45,7 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         disabled={!canAdd}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canAdd }}
+        hitSlop={touchSlop(MIN_TOUCH_SIDE, PLUS_SIDE)}
       >
         <LinearGradient
           colors={[colors.gradientStart, colors.gradientEnd]}
@@ -45,7 +53,8 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         >
           <Icon name="plus" size={responsiveWidth(3.5)} color={colors.white} />
         </LinearGradient>
-        <Text style={styles.addPhone}>{texts.addPhone}</Text>
+        <AppText style={styles.addPhone}>{texts.addPhone}</AppText>
+        <TouchSlop />
       </TouchableOpacity>
       {rows.map((row, index) => (
         // Rows have no identity of their own; a removed row's place closes up.

@@ -1,10 +1,13 @@
-import { Animated, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { useFadeIn } from '@/widgets/useFadeIn';
 
 import { editProfileTexts as texts } from './editProfileTexts';
@@ -35,19 +38,19 @@ export function UserPhoneNumberItem({
     <Animated.View
       style={[styles.phoneNumbersItemContainer, { opacity: shown, transform: [{ translateX }] }]}
     >
-      <TouchableOpacity
+      <IconButton
         style={styles.counterTouchable}
         onPress={() => onPressRemove(value, index)}
-        accessibilityRole="button"
-        accessibilityLabel={texts.removePhone}
+        label={texts.removePhone}
+        size={responsiveWidth(3.5)}
       >
         <View style={styles.counterContainer}>
           <Icon name="minus" size={responsiveWidth(3.5)} color={colors.white} />
         </View>
-      </TouchableOpacity>
+      </IconButton>
       <View style={{ flex: 1 }}>
-        <Text style={styles.itemTitlePlaceholder}>{texts.phoneRow}</Text>
-        <TextInput
+        <AppText style={styles.itemTitlePlaceholder}>{texts.phoneRow}</AppText>
+        <AppTextInput
           style={styles.phoneInput}
           value={value}
           onChangeText={onPhoneNumberChanged}

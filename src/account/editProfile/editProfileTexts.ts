@@ -15,6 +15,6 @@ export const editProfileTexts = {
   phoneLength: 'شماره تلفن باید 11 رقم باشد',
   saved: 'ویرایش اطلاعات با موفقیت انجام شد',
   // Spoken names of the glyph buttons.
-  confirm: 'check',
-  removePhone: 'minus',
+  confirm: 'ثبت تغییرات',
+  removePhone: 'حذف شماره تلفن',
 } as const;

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FAQGroup } from '@/server/types';
+import { AppText } from '@/widgets/AppText';
 
 import { FAQItem } from './FAQItem';
 import { groupHeading, isOpenEntry } from './faqRules';
@@ -16,9 +17,9 @@ export interface FAQCategoryProps {
 export function FAQCategory({ item, selectedDropDown, onPressFaqItem }: FAQCategoryProps) {
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header">
         {groupHeading(item)}
-      </Text>
+      </AppText>
       {item.map((entry, at) => (
         <FAQItem
           key={entry.id}

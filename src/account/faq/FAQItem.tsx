@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FAQEntry } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
 import { FAQStyles as styles } from './faqStyles';
@@ -41,9 +42,9 @@ export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) 
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.gradientStart} />
         </Animated.View>
-        <Text style={styles.question}>{item.question}</Text>
+        <AppText style={styles.question}>{item.question}</AppText>
       </View>
-      {showAnswer ? <Text style={styles.answer}>{item.answer}</Text> : null}
+      {showAnswer ? <AppText style={styles.answer}>{item.answer}</AppText> : null}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { directRequest, isNetworkFailure } from '@/server/api';
@@ -8,6 +8,7 @@ import { apiPath } from '@/server/paths';
 import { isSuccess } from '@/server/status';
 import type { ApiReply, InboxMessage } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
+import { AppText } from '@/widgets/AppText';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -71,8 +72,8 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
     <View style={styles.container}>
       <Pressable onPress={onPressMessage} accessibilityRole="button">
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.titleLabel}>{messageTexts.titleLabel}</Text>
+          <AppText style={styles.title}>{item.title}</AppText>
+          <AppText style={styles.titleLabel}>{messageTexts.titleLabel}</AppText>
           <Image source={ALARM} style={styles.alarm} resizeMode="contain" />
         </View>
         <MessageBody body={item.body} />
@@ -84,9 +85,9 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
           accessibilityRole="button"
         >
           <Image source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
-          <Text style={styles.deleteText}>{messageTexts.delete}</Text>
+          <AppText style={styles.deleteText}>{messageTexts.delete}</AppText>
         </TouchableOpacity>
-        <Text style={styles.date}>{item.date}</Text>
+        <AppText style={styles.date}>{item.date}</AppText>
       </View>
       <DialogHost {...deleteDialog.host}>
         <DeleteModal
@@ -106,25 +107,25 @@ function MessageBody({ body }: { body: string | null | undefined }) {
   return (
     <View style={styles.body}>
       {bodyLines(body).map((line, at) => (
-        <Text key={at} style={styles.paragraph}>
+        <AppText key={at} style={styles.paragraph}>
           {line.kind === 'text'
             ? `${line.text} `
             : line.words.map((word, wordAt) => (
                 <Fragment key={wordAt}>
                   {word.isLink ? (
-                    <Text
+                    <AppText
                       style={styles.link}
                       accessibilityRole="link"
                       onPress={() => void links.openUrl(word.text)}
                     >
                       {word.text}
-                    </Text>
+                    </AppText>
                   ) : (
                     word.text
                   )}{' '}
                 </Fragment>
               ))}
-        </Text>
+        </AppText>
       ))}
     </View>
   );

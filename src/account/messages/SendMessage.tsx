@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { isNetworkFailure, readStoredToken } from '@/server/api';
 import { sendMessageToService } from '@/server/commonRequests';
@@ -7,6 +7,8 @@ import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
@@ -58,8 +60,8 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
-            <Text style={styles.caption}>{messageTexts.subject}</Text>
-            <TextInput
+            <AppText style={styles.caption}>{messageTexts.subject}</AppText>
+            <AppTextInput
               style={styles.input}
               multiline
               placeholder={messageTexts.subjectPlaceholder}
@@ -70,8 +72,8 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
             />
           </View>
           <View style={[styles.row, styles.divider]}>
-            <Text style={styles.caption}>{messageTexts.body}</Text>
-            <TextInput
+            <AppText style={styles.caption}>{messageTexts.body}</AppText>
+            <AppTextInput
               style={styles.input}
               multiline
               placeholder={messageTexts.bodyPlaceholder}

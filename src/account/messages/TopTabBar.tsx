@@ -1,9 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { topTabBarStyles as styles } from '@/theme/tabbarStyles';
+import { AppText } from '@/widgets/AppText';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
 // Pictures go by the tab's position: [focused, not focused].
@@ -65,7 +66,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
                   {picture}
                 </View>
               )}
-              <Text style={styles.label}>{label}</Text>
+              <AppText style={styles.label}>{label}</AppText>
             </View>
           </Pressable>
         );

@@ -69,7 +69,7 @@ test('a signed-in user sees the card, the menus, the banner and the version', as
   await renderProfile();
   expect(screen.getByText('سارا محمدی')).toBeOnTheScreen();
   expect(screen.getByText('09123456789')).toBeOnTheScreen();
-  expect(screen.getByLabelText('silver')).toBeOnTheScreen();
+  expect(screen.getByLabelText(texts.rankSilver)).toBeOnTheScreen();
   expect(screen.getByTestId('profile-banner')).toBeOnTheScreen();
   expect(screen.getByText('نسخه 2.3.1')).toBeOnTheScreen();
 

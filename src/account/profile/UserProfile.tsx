@@ -1,13 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StatusBar, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Login } from '@/auth/Login';
@@ -22,6 +15,7 @@ import { debugLog } from '@/server/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signOut } from '@/state/session';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -174,7 +168,9 @@ export function UserProfile() {
       )}
       {renderMenu(centerMenu, styles.centerMenu)}
       {renderMenu(bottomMenu, styles.bottomMenu, isInviteBusy ? profileTexts.inviteFriends : null)}
-      <Text style={styles.versionNumber}>{`${profileTexts.versionPrefix}${version ?? ''}`}</Text>
+      <AppText
+        style={styles.versionNumber}
+      >{`${profileTexts.versionPrefix}${version ?? ''}`}</AppText>
       <InternetModal ref={internetModalRef} onPressTryAgain={onPressInviteFriends} />
       <DialogHost {...logoutDialog.host}>
         <DeleteModal
@@ -212,7 +208,7 @@ function renderMenu(
               <View style={styles.menuImageView}>
                 <Image source={entry.picture} style={styles.menuImage} resizeMode="contain" />
               </View>
-              <Text style={styles.menuTitle}>{entry.label}</Text>
+              <AppText style={styles.menuTitle}>{entry.label}</AppText>
             </TouchableOpacity>
           )}
         </Fragment>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { WalletChargeModal } from '@/account/wallet/WalletChargeModal';
 import { navigate } from '@/app/navigationService';
@@ -8,8 +8,10 @@ import { toNumber } from '@/server/numbers';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { walletCardStyles as styles } from './profileStyles';
 import { profileTexts } from './profileTexts';
@@ -77,30 +79,36 @@ export function WalletCard({ onPressLogOut }: WalletCardProps) {
       <View style={styles.detailContainer}>
         <View style={styles.userDetailContainer}>
           <View style={styles.userDetail}>
-            <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
               {name}
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.userPhone}>{mainPhone}</Text>
+          <AppText style={styles.userPhone}>{mainPhone}</AppText>
           {renderUserRanking(rank)}
         </View>
         <Image source={LOGO} style={styles.profileLogo} resizeMode="contain" />
       </View>
       {renderBottomMenu()}
-      <TouchableOpacity
+      <IconButton
         style={styles.settings}
         onPress={onPressLogOut}
-        accessibilityRole="button"
-        accessibilityLabel={profileTexts.logout}
-      >
-        <Icon name="power" size={ICON_SIZE} color={colors.white} />
-      </TouchableOpacity>
+        label={profileTexts.logout}
+        icon="power"
+        size={ICON_SIZE}
+        color={colors.white}
+      />
       <DialogHost {...chargeSheet.host}>
         <WalletChargeModal {...chargeSheet.shell} walletCredit={walletCredit} />
       </DialogHost>
     </LinearGradient>
   );
 }
+
+const RANK_NAMES: Record<keyof typeof RANK_PICTURES, string> = {
+  golden: profileTexts.rankGolden,
+  silver: profileTexts.rankSilver,
+  bronze: profileTexts.rankBronze,
+};
 
 function renderUserRanking(rank: ReturnType<typeof rankBadge>) {
   if (rank === null) return null;
@@ -110,7 +118,7 @@ function renderUserRanking(rank: ReturnType<typeof rankBadge>) {
       source={RANK_PICTURES[rank]}
       style={styles.goldenButton}
       resizeMode="contain"
-      accessibilityLabel={rank}
+      accessibilityLabel={RANK_NAMES[rank]}
     />
   );
 }
@@ -127,7 +135,7 @@ function renderBottomMenu() {
             accessibilityRole="button"
           >
             <View style={styles.menuIcon}>{shortcut.icon}</View>
-            <Text style={styles.menuTitle}>{shortcut.label}</Text>
+            <AppText style={styles.menuTitle}>{shortcut.label}</AppText>
           </TouchableOpacity>
         </Fragment>
       ))}

@@ -15,5 +15,9 @@ export const profileTexts = {
   logoutQuestion: 'آیا می خواهید از حساب کاربری خارج شوید؟',
   versionPrefix: 'نسخه ',
   // Spoken name of the card's power-off button, which shows no text.
-  logout: 'power-off',
+  logout: 'خروج از حساب کاربری',
+  // Spoken names of the rank badges.
+  rankGolden: 'نشان طلایی',
+  rankSilver: 'نشان نقره ای',
+  rankBronze: 'نشان برنزی',
 } as const;

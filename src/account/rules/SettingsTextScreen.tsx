@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
@@ -7,6 +7,7 @@ import { getAllRules } from '@/server/commonRequests';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { LoadFailed } from '@/widgets/NoData';
@@ -33,7 +34,7 @@ export function SettingsTextScreen({ title, field }: { title: string; field: Set
         ) : hasFailed ? (
           <LoadFailed onPressTryAgain={load} />
         ) : (
-          <Text style={rulesStylesScreen.text}>{text}</Text>
+          <AppText style={rulesStylesScreen.text}>{text}</AppText>
         )}
       </ScrollView>
       <InternetModal ref={internetModalRef} onPressTryAgain={load} />

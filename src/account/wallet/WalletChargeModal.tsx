@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appLinks, links } from '@/platform/links';
 import { directRequest, isNetworkFailure } from '@/server/api';
@@ -13,6 +13,8 @@ import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { walletChargeModalStyles as styles } from '@/theme/modalStyles';
 import { groupDigits } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
@@ -88,10 +90,10 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
       onPress={onPress}
     >
       <View style={styles.currentCashContainer}>
-        <Text style={styles.currentCash}>{`${groupDigits(walletCredit)}${texts.rial}`}</Text>
-        <Text style={styles.currentCash}>{texts.currentCash}</Text>
+        <AppText style={styles.currentCash}>{`${groupDigits(walletCredit)}${texts.rial}`}</AppText>
+        <AppText style={styles.currentCash}>{texts.currentCash}</AppText>
       </View>
-      <TextInput
+      <AppTextInput
         style={styles.input}
         value={amountText}
         onChangeText={onPriceChanged}
@@ -100,7 +102,7 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
         keyboardType="number-pad"
         returnKeyType="done"
       />
-      {message !== null && <Text style={styles.error}>{message}</Text>}
+      {message !== null && <AppText style={styles.error}>{message}</AppText>}
       <GradientBarButton
         label={texts.connectToBank}
         onPress={() => void onPressConnectToBank()}

@@ -1,6 +1,6 @@
 // The grid card (search results, category products) and the grid cell (favourites, similar,
 // tag and brand lists) differ only in the points of `looks` and in their counter's price.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
@@ -8,8 +8,10 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
+import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 
@@ -23,6 +25,8 @@ import {
 
 const PICTURE = 0.11 * SCREEN_HEIGHT;
 const PLACEHOLDER = 0.07 * SCREEN_HEIGHT;
+// The name's line in ems of its face.
+const NAME_LINE = (0.27 * SCREEN_WIDTH) / responsiveFontSize(1.2);
 
 export interface ProductCardProps {
   item: Product;
@@ -64,12 +68,12 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
       ) : null}
       {isSignedIn && !pricing.isOrderable ? <View style={gridCardStyles.noCounter} /> : null}
       <View style={gridCardStyles.nameBox}>
-        <Text
+        <AppText
           numberOfLines={2}
           style={kind === 'grid' ? gridCardStyles.name : gridCardStyles.cellName}
         >
-          {item.name}
-        </Text>
+          {fitToLines(item.name, NAME_LINE, 2)}
+        </AppText>
       </View>
       {isSignedIn ? (
         <View style={gridCardStyles.priceBox}>
@@ -77,20 +81,20 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
             <>
               <View style={cardTextStyles.priceRow}>
                 {pricing.showsListPrice ? (
-                  <Text style={[cardTextStyles.struck, { color: look.struckColor }]}>
+                  <AppText style={[cardTextStyles.struck, { color: look.struckColor }]}>
                     {groupDigits(pricing.listPrice)}
-                  </Text>
+                  </AppText>
                 ) : null}
-                <Text style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+                <AppText style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
               </View>
               {pricing.showsPriceLine ? (
-                <Text style={cardTextStyles.priceLine}>
+                <AppText style={cardTextStyles.priceLine}>
                   {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
-                </Text>
+                </AppText>
               ) : null}
             </>
           ) : (
-            <Text
+            <AppText
               style={[
                 cardTextStyles.unavailable,
                 kind === 'grid' && gridCardStyles.gridUnavailable,
@@ -98,7 +102,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
               ]}
             >
               {catalogueTexts.unavailable}
-            </Text>
+            </AppText>
           )}
         </View>
       ) : null}

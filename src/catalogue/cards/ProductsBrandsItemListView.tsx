@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
+import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 
@@ -15,6 +17,9 @@ import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardP
 import type { ProductCardProps } from './GridCard';
 
 const PICTURE = 90;
+// The name runs over the row but for the picture column and its padding.
+// The name's line in ems of its face.
+const NAME_LINE = (SCREEN_WIDTH - PICTURE - 30) / responsiveFontSize(1.5);
 
 /** The row cell of the lists that switch between a grid and rows. */
 export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListView({
@@ -40,9 +45,9 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
         />
       </View>
       <View style={rowCellStyles.details}>
-        <Text numberOfLines={2} style={rowCellStyles.name}>
-          {item.name}
-        </Text>
+        <AppText numberOfLines={2} style={rowCellStyles.name}>
+          {fitToLines(item.name, NAME_LINE, 2)}
+        </AppText>
         {isSignedIn ? (
           <View style={rowCellStyles.buyRow}>
             {pricing.isOrderable ? (
@@ -58,18 +63,20 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
               {pricing.isOrderable ? (
                 <>
                   {pricing.showsListPrice ? (
-                    <Text style={cardTextStyles.struck}>{number_format(pricing.listPrice)}</Text>
+                    <AppText style={cardTextStyles.struck}>
+                      {number_format(pricing.listPrice)}
+                    </AppText>
                   ) : null}
                   {pricing.showsPriceLine ? (
-                    <Text style={[cardTextStyles.priceLine, rowCellStyles.priceLine]}>
+                    <AppText style={[cardTextStyles.priceLine, rowCellStyles.priceLine]}>
                       {number_format(pricing.discountedPrice) + catalogueTexts.rial}
-                    </Text>
+                    </AppText>
                   ) : null}
                 </>
               ) : (
-                <Text style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}>
+                <AppText style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}>
                   {catalogueTexts.unavailable}
-                </Text>
+                </AppText>
               )}
             </View>
           </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
@@ -7,8 +7,10 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 
 import { Counter } from '../Counter';
+import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 
@@ -21,6 +23,8 @@ export interface ProductsListItemProps {
 }
 
 const PICTURE = 0.08 * SCREEN_HEIGHT;
+// The name's line in ems of its face.
+const NAME_LINE = (0.22 * SCREEN_WIDTH) / responsiveFontSize(1.2);
 
 /** The card of the horizontal product strips. */
 export const ProductsListItem = memo(function ProductsListItem({
@@ -45,22 +49,22 @@ export const ProductsListItem = memo(function ProductsListItem({
         badgeFill="gradient"
       />
       <View style={stripCardStyles.nameBox}>
-        <Text numberOfLines={2} style={stripCardStyles.name}>
-          {item.name}
-        </Text>
+        <AppText numberOfLines={2} style={stripCardStyles.name}>
+          {fitToLines(item.name, NAME_LINE, 2)}
+        </AppText>
       </View>
       {isSignedIn && pricing.isOrderable ? (
         <>
           <View style={cardTextStyles.priceRow}>
             {pricing.showsListPrice ? (
-              <Text style={cardTextStyles.struck}>{groupDigits(pricing.listPrice)}</Text>
+              <AppText style={cardTextStyles.struck}>{groupDigits(pricing.listPrice)}</AppText>
             ) : null}
-            <Text style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+            <AppText style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
           </View>
           {pricing.showsPriceLine ? (
-            <Text style={cardTextStyles.priceLine}>
+            <AppText style={cardTextStyles.priceLine}>
               {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
-            </Text>
+            </AppText>
           ) : null}
           <Counter
             item={item}
@@ -70,9 +74,9 @@ export const ProductsListItem = memo(function ProductsListItem({
         </>
       ) : null}
       {isSignedIn && !pricing.isOrderable ? (
-        <Text style={[cardTextStyles.unavailable, stripCardStyles.unavailable]}>
+        <AppText style={[cardTextStyles.unavailable, stripCardStyles.unavailable]}>
           {catalogueTexts.unavailable}
-        </Text>
+        </AppText>
       ) : null}
     </TouchableOpacity>
   );

@@ -2,7 +2,7 @@
 // the product, and the signed-in test that decides whether prices show.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate, replace } from '@/app/navigationService';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -11,6 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { productImageUrl } from '../productRules';
@@ -28,7 +29,7 @@ export function openProduct(item: Product, inPlace = false): void {
 export type BadgeFill = 'gradient' | 'solid';
 
 function DiscountBadge({ text, fill }: { text: string; fill: BadgeFill }) {
-  const label = <Text style={cardPartStyles.badgeText}>{text}</Text>;
+  const label = <AppText style={cardPartStyles.badgeText}>{text}</AppText>;
   if (fill === 'solid') {
     return <View style={[cardPartStyles.badge, cardPartStyles.solidBadge]}>{label}</View>;
   }

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, TouchableOpacity } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -7,22 +6,23 @@ import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { AppText } from '@/widgets/AppText';
+import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
 /** The category tab's title bar; its magnifier opens the search tab. */
 export function CategoryHeader() {
   return (
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
-      <TouchableOpacity
+      <IconButton
         style={styles.iconContainer}
         onPress={() => navigationService.navigate('search')}
-        accessibilityRole="button"
-        accessibilityLabel={catalogueTexts.search}
-      >
-        <Icon name="search" size={responsiveWidth(5.5)} color={colors.white} />
-      </TouchableOpacity>
-      <Text style={styles.title}>{browseTexts.categories}</Text>
+        label={catalogueTexts.search}
+        icon="search"
+        size={responsiveWidth(5.5)}
+        color={colors.white}
+      />
+      <AppText style={styles.title}>{browseTexts.categories}</AppText>
     </LinearGradient>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { hostlCategoryImageUrl, SCREEN_WIDTH as W } from '@/server/appConstants';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 export interface CategoryItemProps {
@@ -31,9 +32,9 @@ export function CategoryItem({ item }: CategoryItemProps) {
           contentFit="contain"
         />
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {item.name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -8,7 +8,9 @@ import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { categoryProductsHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 import { BackArrow } from '@/widgets/BackArrow';
 
@@ -23,27 +25,27 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
   return (
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
       <View style={styles.leftIconContainer}>
-        <TouchableOpacity
+        <IconButton
           style={styles.searchIcon}
           onPress={() => navigationService.navigate('search')}
-          accessibilityRole="button"
-          accessibilityLabel={catalogueTexts.search}
-        >
-          <Icon name="search" size={responsiveWidth(5.5)} color={colors.white} />
-        </TouchableOpacity>
+          label={catalogueTexts.search}
+          icon="search"
+          size={responsiveWidth(5.5)}
+          color={colors.white}
+        />
         {leftElement}
       </View>
       <View style={styles.titleContainer}>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText style={styles.title} numberOfLines={1}>
           {categoryName}
-        </Text>
+        </AppText>
         <Icon
           name="chevron-small-left"
           size={responsiveWidth(4)}
           color={colors.white}
           style={styles.signIcon}
         />
-        <Text style={styles.title}>{browseTexts.categories}</Text>
+        <AppText style={styles.title}>{browseTexts.categories}</AppText>
         <BackArrow style={styles.backIcon} />
       </View>
     </LinearGradient>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
   hostlCategoryImageUrl,
@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 export interface SubCategoryListProps {
   data: SubCategory[];
@@ -49,9 +50,9 @@ export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryLis
               contentFit="contain"
               style={[styles.image, !isHighlighted && styles.shrunk]}
             />
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={1}>
               {item.name}
-            </Text>
+            </AppText>
           </TouchableOpacity>
         );
       }}

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { categoryModalStyles as styles } from '@/theme/modalStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 
@@ -64,7 +65,7 @@ export function CategoryModal({
               ) : (
                 <View style={styles.checkView} />
               )}
-              <Text style={styles.categoryItem}>{entry.name}</Text>
+              <AppText style={styles.categoryItem}>{entry.name}</AppText>
             </TouchableOpacity>
           );
         })}

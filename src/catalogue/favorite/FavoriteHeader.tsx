@@ -1,21 +1,25 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { browseTexts } from '@/catalogue/lists/texts';
 import { productTexts } from '@/catalogue/product/texts';
+import { SCREEN_WIDTH } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { favoriteHeaderStyles as styles } from '@/theme/headerStyles';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BackArrow } from '@/widgets/BackArrow';
+import { IconButton } from '@/widgets/IconButton';
 
 import { CategoryModal } from './CategoryModal';
 import type { FilterEntry } from './favoriteRules';
 
 const BAG_ICON = require('@/images/icons/bag.png');
 const CATEGORY_ICON = require('@/images/icons/category.png');
+// The pictures fill 60 % of the 0.1-wide header button.
+const ICON_SIDE = 0.06 * SCREEN_WIDTH;
 
 export interface FavoriteHeaderProps {
   selectCategory: (entry: FilterEntry) => void;
@@ -29,18 +33,15 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
   return (
     <LinearGradient colors={[colors.gradientEnd, colors.gradientEnd]} style={styles.container}>
       <View style={styles.iconContainer}>
-        <TouchableOpacity
+        <IconButton
           style={styles.iconView}
           onPress={() => navigationService.navigate('shoppingBasketStack', { hasPop: true })}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.basket}
+          label={productTexts.basket}
+          picture={BAG_ICON}
+          pictureStyle={styles.icon}
+          size={ICON_SIDE}
+          color={colors.white}
         >
-          <Image
-            source={BAG_ICON}
-            style={styles.icon}
-            tintColor={colors.white}
-            contentFit="contain"
-          />
           {cartProducts > 0 && (
             <LinearGradient
               colors={[colors.gradientStart, colors.gradientEnd]}
@@ -48,26 +49,22 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
               end={{ x: 1, y: 0 }}
               style={styles.shopCountViewStyle}
             >
-              <Text style={styles.shopCountTextStyle}>{cartProducts}</Text>
+              <AppText style={styles.shopCountTextStyle}>{cartProducts}</AppText>
             </LinearGradient>
           )}
-        </TouchableOpacity>
-        <TouchableOpacity
+        </IconButton>
+        <IconButton
           style={styles.iconView}
           onPress={filter.open}
-          accessibilityRole="button"
-          accessibilityLabel={browseTexts.categoryFilter}
-        >
-          <Image
-            source={CATEGORY_ICON}
-            style={styles.icon}
-            tintColor={colors.white}
-            contentFit="contain"
-          />
-        </TouchableOpacity>
+          label={browseTexts.categoryFilter}
+          picture={CATEGORY_ICON}
+          pictureStyle={styles.icon}
+          size={ICON_SIDE}
+          color={colors.white}
+        />
       </View>
       <View style={styles.titleContainer}>
-        <Text style={styles.title}>{browseTexts.favorites}</Text>
+        <AppText style={styles.title}>{browseTexts.favorites}</AppText>
         <BackArrow style={styles.backIcon} />
       </View>
       <DialogHost {...filter.host}>

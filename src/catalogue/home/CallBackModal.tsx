@@ -2,7 +2,7 @@
 // with; closing it (button, overlay or back button) clears that flag.
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { widgetTexts } from '@/widgets/texts';
@@ -38,7 +39,7 @@ function CallBackModal({
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
       <Image source={picture} style={callBackModalStyles.picture} contentFit="contain" />
-      <Text style={callBackModalStyles.title}>{title ?? ''}</Text>
+      <AppText style={callBackModalStyles.title}>{title ?? ''}</AppText>
       <LinearGradient {...BUTTON_GRADIENT} style={callBackModalStyles.button}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -46,7 +47,7 @@ function CallBackModal({
           onPress={onPressButton}
           style={callBackModalStyles.touchable}
         >
-          <Text style={callBackModalStyles.label}>{buttonLabel}</Text>
+          <AppText style={callBackModalStyles.label}>{buttonLabel}</AppText>
         </TouchableOpacity>
       </LinearGradient>
     </ZoomInAnimatedModal>

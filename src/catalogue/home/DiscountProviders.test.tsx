@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 test('a logo opens its brand’s products under the brand’s name', () => {
   render(<DiscountProviders data={brands} />);
   expect(screen.getByText(discountProvidersTexts.title)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'تبرک' }));
+  fireEvent.press(screen.getByRole('button', { name: 'تبرک' }));
   expect(navigate).toHaveBeenCalledWith('brandProducts', { title: 'تبرک', brandId: 4 });
 });
 

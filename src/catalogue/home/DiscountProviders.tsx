@@ -6,9 +6,7 @@ import {
   Animated,
   Easing,
   FlatList,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +19,9 @@ import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 export const discountProvidersTexts = { title: 'برندهای تخفیفدار' } as const;
 
@@ -48,18 +48,19 @@ export function scrollArrows(offset: number, count: number): ScrollArrows {
 export function DiscountProviderItem({ item }: { item: Brand }) {
   const hasImage = typeof item.image === 'string' && item.image !== '';
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.name}
+    <IconButton
+      label={item.name}
       onPress={() => navigate('brandProducts', { title: item.name, brandId: item.id })}
       style={discountProvidersStyles.logoRing}
+      activeOpacity={1}
+      size={LOGO_RING}
     >
       <Image
         source={hasImage ? { uri: `${hostBrandImageUrl}${item.image}` } : null}
         contentFit="cover"
         style={discountProvidersStyles.logo}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -96,7 +97,7 @@ export function DiscountProviders({ data }: { data: Brand[] }) {
   return (
     <View style={discountProvidersStyles.card}>
       <View style={discountProvidersStyles.titleArea}>
-        <Text style={discountProvidersStyles.title}>{discountProvidersTexts.title}</Text>
+        <AppText style={discountProvidersStyles.title}>{discountProvidersTexts.title}</AppText>
         <View style={discountProvidersStyles.accent} />
       </View>
       <FlatList

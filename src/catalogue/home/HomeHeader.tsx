@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
@@ -15,15 +8,17 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { homeHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { scannerTexts } from '../scanner/texts';
 import { catalogueTexts } from '../texts';
 
 import { FailedCallBackModal, SuccessCallBackModal } from './CallBackModal';
 
-const QR_SCAN: ImageSourcePropType = require('../../images/icons/qr-scan.png');
+const QR_SCAN: number = require('../../images/icons/qr-scan.png');
 
 /** The unread count as the badge shows it; null for no badge. */
 export function unreadBadgeText(count: number | null | undefined): string | null {
@@ -58,29 +53,32 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
             <Icon name="search" size={responsiveWidth(4)} color={colors.lightGray} />
           </View>
           <View style={homeHeaderStyles.searchViewContainer}>
-            <Text style={homeHeaderStyles.searchView}>{catalogueTexts.searchPlaceholder}</Text>
+            <AppText style={homeHeaderStyles.searchView}>
+              {catalogueTexts.searchPlaceholder}
+            </AppText>
           </View>
         </TouchableOpacity>
       </View>
       <View style={homeHeaderStyles.iconsContainer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={scannerTexts.title}
+        <IconButton
+          label={scannerTexts.title}
           activeOpacity={0.7}
           onPress={() => navigate('barcodeScanner')}
           style={homeHeaderStyles.iconView}
-        >
-          <Image source={QR_SCAN} style={homeHeaderStyles.icon} />
-        </TouchableOpacity>
-        <TouchableOpacity
+          picture={QR_SCAN}
+          size={responsiveWidth(5.5)}
+          color={colors.white}
+        />
+        <IconButton
           testID="home-messages"
-          accessibilityRole="button"
-          accessibilityLabel={catalogueTexts.messages}
+          label={catalogueTexts.messages}
           activeOpacity={0.7}
           onPress={() => navigate('messages')}
           style={homeHeaderStyles.iconView}
+          icon="message"
+          size={responsiveWidth(6)}
+          color={colors.white}
         >
-          <Icon name="message" size={responsiveWidth(6)} color={colors.white} />
           {badge !== null ? (
             <LinearGradient
               colors={[colors.gradientEnd, colors.gradientStart]}
@@ -88,10 +86,10 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
               end={{ x: 1, y: 0 }}
               style={homeHeaderStyles.shopCountViewStyle}
             >
-              <Text style={homeHeaderStyles.shopCountTextStyle}>{badge}</Text>
+              <AppText style={homeHeaderStyles.shopCountTextStyle}>{badge}</AppText>
             </LinearGradient>
           ) : null}
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <DialogHost visible={showFail} modalRef={failModalRef}>
         <FailedCallBackModal

@@ -83,7 +83,7 @@ test.each<[string, Slide, unknown[] | null, string[]]>([
   ['another type does nothing', slide('brand', 3), null, []],
 ])('%s', async (_case, item, navigation, opened) => {
   render(<ImageSlider data={[item]} />);
-  fireEvent.press(screen.getByRole('imagebutton'));
+  fireEvent.press(screen.getByRole('button'));
   await act(async () => undefined);
   if (navigation === null) expect(navigate).not.toHaveBeenCalled();
   else expect(navigate).toHaveBeenCalledWith(...navigation);

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { links } from '@/platform/links';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, hostSliderImageUrl } from '@/server/appConstants';
 import type { Slide } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { IconButton } from '@/widgets/IconButton';
 
 import { catalogueTexts } from '../texts';
 
@@ -38,11 +39,12 @@ export function openSlide({ type, value }: Slide): void {
 export function ImageSliderItem({ item, index }: { item: Slide; index: number }) {
   const hasImage = typeof item.image === 'string' && item.image !== '';
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`${catalogueTexts.slide} ${index + 1}`}
+    <IconButton
+      label={`${catalogueTexts.slide} ${index + 1}`}
       onPress={() => openSlide(item)}
       style={imageSliderItemStyles.page}
+      activeOpacity={1}
+      size={SCREEN_WIDTH}
     >
       <Image
         source={hasImage ? { uri: `${hostSliderImageUrl}${item.image}` } : null}
@@ -50,7 +52,7 @@ export function ImageSliderItem({ item, index }: { item: Slide; index: number })
         cachePolicy="memory-disk"
         style={imageSliderItemStyles.picture}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { ProductItem } from '@/catalogue/cards/ProductItem';
@@ -7,6 +7,7 @@ import { SCREEN_HEIGHT as H } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 import { FadeInCard, ProductPagedList, type ProductListProps } from './ProductPagedList';
 
@@ -24,7 +25,7 @@ export function Products(list: ProductListProps) {
           onPress={() => navigationService.navigate('userProfile')}
           accessibilityRole="button"
         >
-          <Text style={styles.hint}>{catalogueTexts.signInForPrices}</Text>
+          <AppText style={styles.hint}>{catalogueTexts.signInForPrices}</AppText>
         </Pressable>
       )}
       <ProductPagedList

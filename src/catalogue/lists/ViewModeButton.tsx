@@ -1,9 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import type { ViewMode } from './ProductPagedList';
 import { browseTexts } from './texts';
@@ -14,15 +14,15 @@ export const otherViewMode = (mode: ViewMode): ViewMode => (mode === 'col' ? 'ro
 export function ViewModeButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.iconContainer}>
-      <TouchableOpacity
+      <IconButton
         style={styles.iconView}
         activeOpacity={0.7}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={browseTexts.viewMode}
-      >
-        <Icon name="list" size={responsiveWidth(5.5)} color={colors.white} />
-      </TouchableOpacity>
+        label={browseTexts.viewMode}
+        icon="list"
+        size={responsiveWidth(5.5)}
+        color={colors.white}
+      />
     </View>
   );
 }

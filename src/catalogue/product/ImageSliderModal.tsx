@@ -1,15 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  TouchableOpacity,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Animated, Easing, FlatList, type ListRenderItemInfo } from 'react-native';
 import {
   GestureHandlerRootView,
   PinchGestureHandler,
+  State,
   type PinchGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
@@ -19,16 +14,19 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
-import { pinchScale } from './zoomRules';
+import { pageTouchAction, pinchScale } from './zoomRules';
 
 /** One gallery page; two fingers scale it about its centre, and it keeps the last scale. */
 export function ImageItem({ item }: { item: GalleryImage }) {
   const [scale] = useState(() => new Animated.Value(1));
   const lastScale = useRef(1);
+  // The browser reads the touch action once, when the handler attaches: a change of it comes
+  // with a new handler, made only after a pinch has ended.
+  const [touchAction, setTouchAction] = useState(pageTouchAction(1));
   // The native driver follows the fingers without a round trip through the JS thread.
   const onZoomEvent = useMemo(
     () => Animated.event([{ nativeEvent: { scale } }], { useNativeDriver: true }),
@@ -37,10 +35,16 @@ export function ImageItem({ item }: { item: GalleryImage }) {
   const onZoomStateChange = (event: PinchGestureHandlerStateChangeEvent) => {
     lastScale.current = pinchScale(lastScale.current, event.nativeEvent.scale);
     scale.setValue(lastScale.current);
+    if (event.nativeEvent.state === State.END) setTouchAction(pageTouchAction(lastScale.current));
   };
 
   return (
-    <PinchGestureHandler onGestureEvent={onZoomEvent} onHandlerStateChange={onZoomStateChange}>
+    <PinchGestureHandler
+      key={touchAction}
+      touchAction={touchAction}
+      onGestureEvent={onZoomEvent}
+      onHandlerStateChange={onZoomStateChange}
+    >
       <Animated.View testID="gallery-page" style={[styles.page, { transform: [{ scale }] }]}>
         <Image
           source={{ uri: `${hostProductImageUrl}${item.image}` }}
@@ -80,14 +84,14 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
   return (
     <Animated.View testID="gallery" style={[styles.container, growIn]}>
       <GestureHandlerRootView style={styles.container}>
-        <TouchableOpacity
+        <IconButton
           style={styles.closeButton}
           onPress={pop}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.close}
-        >
-          <Icon name="close" size={responsiveWidth(8)} color={colors.dark} />
-        </TouchableOpacity>
+          label={productTexts.close}
+          icon="close"
+          size={responsiveWidth(8)}
+          color={colors.dark}
+        />
         <FlatList
           horizontal
           pagingEnabled
@@ -101,7 +105,8 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
             index,
           })}
           initialNumToRender={1}
-          windowSize={1}
+          // The neighbouring pages are drawn ahead, so a swiped-to picture is there at once.
+          windowSize={3}
         />
       </GestureHandlerRootView>
     </Animated.View>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 import type { PriceRow } from './productDetailRules';
 
@@ -25,13 +26,13 @@ export function PriceRowView({ row, unitPriceStyle, listPriceStyle }: PriceRowVi
           end={{ x: 1, y: 0 }}
           style={styles.badge}
         >
-          <Text style={styles.badgeText}>{row.badge}</Text>
+          <AppText style={styles.badgeText}>{row.badge}</AppText>
         </LinearGradient>
       ) : null}
       {row.listPrice !== null ? (
-        <Text style={[styles.listPrice, listPriceStyle]}>{row.listPrice}</Text>
+        <AppText style={[styles.listPrice, listPriceStyle]}>{row.listPrice}</AppText>
       ) : null}
-      {row.unitPrice !== null ? <Text style={unitPriceStyle}>{row.unitPrice}</Text> : null}
+      {row.unitPrice !== null ? <AppText style={unitPriceStyle}>{row.unitPrice}</AppText> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { catalogueTexts } from '@/catalogue/texts';
@@ -70,7 +71,7 @@ const favoriteRequests = () => server.requests.filter((r) => r.path.startsWith('
 describe('what a guest sees', () => {
   test('pictures, name, description and the similar strip; no prices and no bottom bar', async () => {
     await renderDetail();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: productTexts.openGallery })).toHaveLength(1);
     expect(screen.getByText('برنج')).toBeTruthy();
     expect(screen.getByText('توضیح')).toBeTruthy();
     expect(screen.getByText(productTexts.similarProducts)).toBeTruthy();
@@ -83,7 +84,7 @@ describe('what a guest sees', () => {
   test('a product without pictures shows the placeholder', async () => {
     await renderDetail(makeProduct({ id: 42, gallery: [] }));
     expect(screen.getByTestId('product-placeholder')).toBeTruthy();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: productTexts.openGallery })).toHaveLength(0);
   });
 });
 
@@ -192,6 +193,21 @@ describe('the bookmark', () => {
     expectBookmarked(true);
     // The price block follows the new token at once.
     expect(screen.getByText(`70,000${catalogueTexts.rial}`)).toBeTruthy();
+  });
+  test.each([
+    [
+      'a tap above it',
+      () => fireEvent.press(screen.getByRole('button', { name: widgetTexts.close })),
+    ],
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('a guest closes the sign-in sheet with %s, and nothing is sent', async (_case, close) => {
+    await renderDetail();
+    fireEvent.press(bookmark());
+    expect(screen.getByText('ورود')).toBeTruthy();
+    act(close);
+    expect(screen.queryByText('ورود')).toBeNull();
+    expect(favoriteRequests()).toEqual([]);
+    expectBookmarked(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackParamList } from '@/app/routes';
@@ -7,6 +7,7 @@ import { ProductsList } from '@/catalogue/ProductsList';
 import { hasPictures } from '@/catalogue/productRules';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { PLACEHOLDER_IMAGE } from '@/widgets/ImageLoader';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
@@ -61,13 +62,13 @@ export function ProductDetail({ route }: ProductDetailProps) {
             )}
           </View>
           <ProductDetails item={item} />
-          <Text style={styles.name} numberOfLines={2}>
+          <AppText style={styles.name} numberOfLines={2}>
             {item.name}
-          </Text>
+          </AppText>
         </View>
         {description !== '' ? (
           <View style={styles.descriptionBox}>
-            <Text style={styles.description}>{description}</Text>
+            <AppText style={styles.description}>{description}</AppText>
           </View>
         ) : null}
         {similar.isLoading ? (

@@ -1,20 +1,24 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { isOrderable } from '@/catalogue/productRules';
+import { SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
+import { IconButton } from '@/widgets/IconButton';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { ProductDetailModal } from './ProductDetailModal';
 import { productDetailStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
 
 const BAG = require('../../images/icons/bag.png');
+const BAG_SIDE = 0.07 * SCREEN_WIDTH;
 
 /** The basket button and the add-to-basket button, for an orderable product only. */
 export function ProductDetailBottomContainer({ item }: { item: Product }) {
@@ -24,13 +28,13 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
 
   return (
     <View style={styles.bottomBar}>
-      <TouchableOpacity
+      <IconButton
         style={styles.bagButton}
         onPress={() => navigate('shoppingBasketStack', { hasPop: true })}
-        accessibilityRole="button"
-        accessibilityLabel={productTexts.basket}
+        label={productTexts.basket}
+        picture={BAG}
+        size={BAG_SIDE}
       >
-        <Image source={BAG} style={styles.bagIcon} contentFit="contain" />
         {cartProducts > 0 ? (
           <LinearGradient
             colors={[colors.gradientStart, colors.gradientEnd]}
@@ -38,10 +42,10 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
             end={{ x: 1, y: 0 }}
             style={styles.bagBadge}
           >
-            <Text style={styles.bagBadgeText}>{cartProducts}</Text>
+            <AppText style={styles.bagBadgeText}>{cartProducts}</AppText>
           </LinearGradient>
         ) : null}
-      </TouchableOpacity>
+      </IconButton>
       <View style={styles.addButtonBox}>
         <LinearGradient {...BUTTON_GRADIENT} style={styles.addButton}>
           <TouchableOpacity
@@ -49,7 +53,8 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
             onPress={sheet.open}
             accessibilityRole="button"
           >
-            <Text style={styles.addButtonLabel}>{productTexts.addToBasket}</Text>
+            <AppText style={styles.addButtonLabel}>{productTexts.addToBasket}</AppText>
+            <TouchSlop />
           </TouchableOpacity>
         </LinearGradient>
       </View>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate, replace } from '@/app/navigationService';
 import { SheetCounter } from '@/catalogue/Counter';
@@ -11,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { PriceRowView } from './PriceRowView';
@@ -81,14 +82,14 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
       modalHeight={SHEET_HEIGHT}
       animDuration={SLIDE_MS}
     >
-      <TouchableOpacity
+      <IconButton
         style={styles.closeButton}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={productTexts.close}
-      >
-        <Icon name="close" size={responsiveWidth(5)} color={colors.brightGray} />
-      </TouchableOpacity>
+        label={productTexts.close}
+        icon="close"
+        size={responsiveWidth(5)}
+        color={colors.brightGray}
+      />
       <View style={styles.row}>
         <View style={styles.details}>
           <PriceRowView
@@ -96,9 +97,9 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
             unitPriceStyle={styles.unitPrice}
             listPriceStyle={styles.listPrice}
           />
-          <Text style={styles.name} numberOfLines={2}>
+          <AppText style={styles.name} numberOfLines={2}>
             {item.name}
-          </Text>
+          </AppText>
           {type !== 'showProduct' ? (
             <SheetCounter
               item={item}
@@ -131,7 +132,7 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
           accessibilityLabel={buttonLabel}
           aria-disabled={!isButtonEnabled}
         >
-          <Text style={styles.buttonLabel}>{buttonLabel}</Text>
+          <AppText style={styles.buttonLabel}>{buttonLabel}</AppText>
         </TouchableOpacity>
       </LinearGradient>
     </DropInAnimatedModal>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { Login } from '@/auth/Login';
 import { isOrderable } from '@/catalogue/productRules';
@@ -9,8 +9,11 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { Loading } from '@/widgets/Loading';
+import { widgetTexts } from '@/widgets/texts';
 
 import { PriceRowView } from './PriceRowView';
 import { priceRow } from './productDetailRules';
@@ -23,7 +26,7 @@ const formatAmount = (amount: Product['base_price']) => number_format(amount);
 
 function PriceBlock({ item }: { item: Product }) {
   if (!isOrderable(item)) {
-    return <Text style={styles.unavailable}>{catalogueTexts.unavailable}</Text>;
+    return <AppText style={styles.unavailable}>{catalogueTexts.unavailable}</AppText>;
   }
   return (
     <>
@@ -32,7 +35,7 @@ function PriceBlock({ item }: { item: Product }) {
         unitPriceStyle={styles.unitPrice}
         listPriceStyle={styles.listPrice}
       />
-      <Text style={styles.unitLabel}>{catalogueTexts.unitLabel}</Text>
+      <AppText style={styles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
     </>
   );
 }
@@ -47,6 +50,7 @@ export function ProductDetails({ item }: { item: Product }) {
     if (isSignedIn) void toggle();
     else setSignInShown(true);
   };
+  const closeSignIn = () => setSignInShown(false);
   const onVerifyUser = () => {
     setSignInShown(false);
     void toggle();
@@ -55,21 +59,21 @@ export function ProductDetails({ item }: { item: Product }) {
   return (
     <View style={styles.detailsRow}>
       <View style={styles.actions}>
-        <TouchableOpacity
+        <IconButton
           style={styles.actionButton}
           onPress={() => void shareProduct(item)}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.share}
-        >
-          <Icon name="share" size={responsiveWidth(6)} color={colors.gray} />
-        </TouchableOpacity>
-        <TouchableOpacity
+          label={productTexts.share}
+          icon="share"
+          size={responsiveWidth(6)}
+          color={colors.gray}
+        />
+        <IconButton
           style={styles.actionButton}
           onPress={onPressBookmark}
-          accessibilityRole="button"
-          accessibilityLabel={productTexts.bookmark}
-          aria-selected={isFavorite}
-          aria-busy={isRequesting}
+          label={productTexts.bookmark}
+          selected={isFavorite}
+          busy={isRequesting}
+          size={responsiveWidth(6.5)}
         >
           {isRequesting ? (
             <Loading size={1} color={colors.gray} />
@@ -80,7 +84,7 @@ export function ProductDetails({ item }: { item: Product }) {
               color={isFavorite ? colors.dark : colors.gray}
             />
           )}
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {isSignedIn ? (
         <View style={styles.priceBlock}>
@@ -88,13 +92,19 @@ export function ProductDetails({ item }: { item: Product }) {
         </View>
       ) : null}
       {isSignInShown ? (
-        <Modal
-          transparent
-          visible
-          animationType="slide"
-          onRequestClose={() => setSignInShown(false)}
-        >
-          <Login onVerifyUser={onVerifyUser} />
+        <Modal transparent visible animationType="slide" onRequestClose={closeSignIn}>
+          <View style={styles.signInWindow}>
+            {/* A page has no back button: a tap above the sheet closes it, as Escape does. */}
+            <Pressable
+              style={styles.signInOutside}
+              onPress={closeSignIn}
+              accessibilityRole="button"
+              accessibilityLabel={widgetTexts.close}
+            />
+            <View style={styles.signInSheet}>
+              <Login onVerifyUser={onVerifyUser} />
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 
 import { GROW_IN_MS, ImageSliderModal } from './ImageSliderModal';
 import { ProductImages } from './ProductImages';
+import { productTexts } from './texts';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
@@ -56,7 +57,7 @@ describe('ProductImages', () => {
 
   test('any page opens the gallery with the whole list', () => {
     render(<ProductImages images={images} />);
-    const pages = screen.getAllByRole('imagebutton');
+    const pages = screen.getAllByRole('button', { name: productTexts.openGallery });
     fireEvent.press(pages[pages.length - 1]);
     expect(navigate).toHaveBeenCalledWith('imageSlider', { data: images });
   });

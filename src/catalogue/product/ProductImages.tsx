@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
+import { IconButton } from '@/widgets/IconButton';
 
 import { productDetailStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
@@ -19,11 +20,12 @@ export interface ProductImageItemProps {
 /** One pager page; a press opens the gallery, always at its first picture. */
 export function ProductImageItem({ item, images }: ProductImageItemProps) {
   return (
-    <Pressable
+    <IconButton
       style={styles.page}
       onPress={() => navigate('imageSlider', { data: images })}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={productTexts.openGallery}
+      label={productTexts.openGallery}
+      activeOpacity={1}
+      size={PAGE_WIDTH}
       testID="pager-page"
     >
       <Image
@@ -31,7 +33,7 @@ export function ProductImageItem({ item, images }: ProductImageItemProps) {
         contentFit="cover"
         style={styles.pagePicture}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 

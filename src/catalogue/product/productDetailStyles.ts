@@ -59,6 +59,15 @@ export const productDetailStyles = StyleSheet.create({
   },
   actions: { width: '25%', flexDirection: 'row', alignItems: 'center' },
   actionButton: { width: 0.1 * W, height: 0.1 * W, alignItems: 'center', justifyContent: 'center' },
+  // The bookmark's sign-in sheet leaves a strip of the screen above it, dimmed, to tap away.
+  signInWindow: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  signInOutside: { height: 0.1 * H },
+  signInSheet: {
+    flex: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: 0.04 * W,
+    borderTopRightRadius: 0.04 * W,
+  },
   priceBlock: { flex: 1, alignItems: 'flex-end' },
   listPrice: { fontSize: responsiveFontSize(1.3) },
   unitPrice: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.7), color: colors.dark },
@@ -106,7 +115,6 @@ export const productDetailStyles = StyleSheet.create({
     ...raised(8, 0.2, -2),
   },
   bagButton: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  bagIcon: { width: 0.07 * W, height: 0.07 * W },
   bagBadge: {
     position: 'absolute',
     top: 0.008 * H,
@@ -124,7 +132,8 @@ export const productDetailStyles = StyleSheet.create({
     color: colors.white,
   },
   addButtonBox: { width: '85%', paddingHorizontal: 0.03 * W },
-  addButton: { height: 0.04 * H, borderRadius: 0.02 * W, overflow: 'hidden' },
+  // Not clipped: the button's touch area reaches past its drawing.
+  addButton: { height: 0.04 * H, borderRadius: 0.02 * W },
   addButtonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addButtonLabel: {
     fontFamily: Fonts.IR_Medium,

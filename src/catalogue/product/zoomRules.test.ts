@@ -1,4 +1,4 @@
-import { pinchScale } from './zoomRules';
+import { pageTouchAction, pinchScale } from './zoomRules';
 
 test.each([
   // scale before, reported factor, scale after
@@ -10,4 +10,16 @@ test.each([
   [2, Number.NaN, 2],
 ])('at %p a pinch reporting %p gives %p', (current, reported, next) => {
   expect(pinchScale(current, reported)).toBe(next);
+});
+
+test.each([
+  // scale, what a touch leaves to the browser
+  [1, 'pan-x'],
+  [1.04, 'pan-x'],
+  [0.96, 'pan-x'],
+  [1.2, 'none'],
+  [2, 'none'],
+  [0.5, 'none'],
+])('a page at scale %p leaves %p to the browser', (scale, action) => {
+  expect(pageTouchAction(scale)).toBe(action);
 });

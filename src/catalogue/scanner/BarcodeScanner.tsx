@@ -1,18 +1,19 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProductDetailModal } from '@/catalogue/product/ProductDetailModal';
 import { codeScanner } from '@/platform/codeScanner';
 import type { TorchMode } from '@/platform/codeScanner/types';
 import { isNetworkFailure } from '@/server/api';
-import { SCREEN_HEIGHT } from '@/server/appConstants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { onSearchProduct } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Product } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
+import { IconButton } from '@/widgets/IconButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 
@@ -22,6 +23,7 @@ import { ScannerHeader } from './ScannerHeader';
 import { scannerTexts } from './texts';
 
 const FLASHLIGHT = require('../../images/icons/flashlight.png');
+const TORCH_SIDE = 0.12 * SCREEN_WIDTH;
 
 /**
  * Reads a barcode and shows the product found in the sheet. The camera is removed while a
@@ -124,17 +126,16 @@ export function BarcodeScanner() {
           <Loading size={3} color={colors.white} />
         ) : isScanning ? (
           <>
-            <Text style={styles.title}>{scannerTexts.scan}</Text>
+            <AppText style={styles.title}>{scannerTexts.scan}</AppText>
             <View style={styles.frame} />
-            <TouchableOpacity
+            <IconButton
               style={styles.torchButton}
               onPress={() => setTorch((mode) => (mode === 'off' ? 'torch' : 'off'))}
-              accessibilityRole="togglebutton"
-              accessibilityLabel={scannerTexts.torch}
-              aria-checked={torch === 'torch'}
-            >
-              <Image source={FLASHLIGHT} style={styles.torchIcon} contentFit="contain" />
-            </TouchableOpacity>
+              label={scannerTexts.torch}
+              checked={torch === 'torch'}
+              picture={FLASHLIGHT}
+              size={TORCH_SIDE}
+            />
           </>
         ) : null}
       </View>

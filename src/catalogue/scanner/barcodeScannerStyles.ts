@@ -43,5 +43,4 @@ export const barcodeScannerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  torchIcon: { width: 0.12 * W, height: 0.12 * W },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { browseTexts } from '@/catalogue/lists/texts';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
@@ -6,6 +6,7 @@ import type { HotSearchTerm } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 // Chips flow in groups of this many, each group starting a new line.
 const GROUP_SIZE = 50;
@@ -27,7 +28,7 @@ function groupsOf<T>(items: T[], size: number): T[][] {
 export function HotSearch({ data, onChangeSearchText }: HotSearchProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{browseTexts.hotSearches}</Text>
+      <AppText style={styles.title}>{browseTexts.hotSearches}</AppText>
       {groupsOf(data, GROUP_SIZE).map((group, index) => (
         <View key={index} style={styles.group}>
           {group.map((term, position) => (
@@ -37,7 +38,7 @@ export function HotSearch({ data, onChangeSearchText }: HotSearchProps) {
               onPress={() => onChangeSearchText(term.text)}
               accessibilityRole="button"
             >
-              <Text style={styles.chipText}>{term.text}</Text>
+              <AppText style={styles.chipText}>{term.text}</AppText>
             </Pressable>
           ))}
         </View>

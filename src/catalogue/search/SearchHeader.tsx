@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { catalogueTexts } from '@/catalogue/texts';
 import { colors } from '@/theme/colors';
 import { searchHeaderStyles as styles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { AppTextInput } from '@/widgets/AppTextInput';
+import { IconButton } from '@/widgets/IconButton';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
 export interface SearchHeaderProps {
@@ -21,20 +22,16 @@ export function SearchHeader({ value, onChangeSearchText }: SearchHeaderProps) {
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
       <View style={styles.searchBoxContainer}>
         <View style={styles.searchBoxTouchable}>
-          <TouchableOpacity
+          <IconButton
             style={styles.searchIconContainer}
             disabled={!hasText}
             onPress={() => onChangeSearchText('')}
-            accessibilityRole="button"
-            accessibilityLabel={hasText ? catalogueTexts.clearSearch : catalogueTexts.search}
-          >
-            <Icon
-              name={hasText ? 'close' : 'search'}
-              size={responsiveWidth(5)}
-              color={colors.lightGray}
-            />
-          </TouchableOpacity>
-          <TextInput
+            label={hasText ? catalogueTexts.clearSearch : catalogueTexts.search}
+            icon={hasText ? 'close' : 'search'}
+            size={responsiveWidth(5)}
+            color={colors.lightGray}
+          />
+          <AppTextInput
             style={styles.searchView}
             value={value}
             onChangeText={onChangeSearchText}

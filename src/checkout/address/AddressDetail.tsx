@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
@@ -9,6 +9,7 @@ import { debugLog } from '@/server/log';
 import type { Address, ApiReply } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
+import { AppText } from '@/widgets/AppText';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -119,7 +120,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
           onPress={toggleDefault}
           accessibilityRole="button"
         >
-          <Text style={styles.defaultLabel}>{addressTexts.defaultAddress}</Text>
+          <AppText style={styles.defaultLabel}>{addressTexts.defaultAddress}</AppText>
         </Pressable>
       </View>
       <GradientBarButton

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
 import { isNetworkFailure, readStoredToken } from '@/server/api';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { setAddresses, setDefaultAddress } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
@@ -120,13 +121,13 @@ export function AddressListItem({
         {chooseAddress ? (
           isDefault ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{addressTexts.default}</Text>
+              <AppText style={styles.badgeText}>{addressTexts.default}</AppText>
             </View>
           ) : null
         ) : (
           <View style={styles.button}>
             <TouchableOpacity onPress={() => void onPressSetDefault()} accessibilityRole="button">
-              <Text style={styles.buttonLabel}>{addressTexts.default}</Text>
+              <AppText style={styles.buttonLabel}>{addressTexts.default}</AppText>
             </TouchableOpacity>
             <DefaultSwitch
               style={styles.switch}
@@ -166,10 +167,10 @@ export function AddressListItem({
 function CardLine({ caption, value }: { caption: string; value: Numeric | null }) {
   const text = formText(value);
   return (
-    <Text style={styles.line}>
+    <AppText style={styles.line}>
       {caption}
-      {text === '' ? null : <Text style={styles.value}>{` ${text}`}</Text>}
-    </Text>
+      {text === '' ? null : <AppText style={styles.value}>{` ${text}`}</AppText>}
+    </AppText>
   );
 }
 
@@ -184,7 +185,7 @@ function CardButton({
 }) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <AppText style={styles.buttonLabel}>{label}</AppText>
       <View style={styles.buttonIcon}>{children}</View>
     </TouchableOpacity>
   );

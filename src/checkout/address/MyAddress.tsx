@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
@@ -11,6 +11,7 @@ import type { Address, ApiReply } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
@@ -104,7 +105,7 @@ export function MyAddress({ route }: RootStackScreenProps<'myAddress'>) {
             accessibilityRole="button"
             accessibilityState={{ disabled: !canAdd }}
           >
-            <Text style={styles.newAddressLabel}>{addressTexts.newAddress}</Text>
+            <AppText style={styles.newAddressLabel}>{addressTexts.newAddress}</AppText>
           </TouchableOpacity>
         </LinearGradient>
       </View>

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
+import { AppText } from '@/widgets/AppText';
 
 import { LocationPicture } from './AddressPictures';
 import { myAddressStyles } from './addressStyles';
@@ -11,7 +12,7 @@ export function NoAddress() {
   return (
     <View style={myAddressStyles.noAddress}>
       <LocationPicture size={SCREEN_WIDTH / 2} />
-      <Text style={myAddressStyles.noAddressText}>{addressTexts.noAddress}</Text>
+      <AppText style={myAddressStyles.noAddressText}>{addressTexts.noAddress}</AppText>
     </View>
   );
 }

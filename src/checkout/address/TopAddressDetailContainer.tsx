@@ -1,7 +1,8 @@
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { toEnglishDigit } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { addressDetailStyles as styles } from './addressStyles';
 import { addressTexts } from './addressTexts';
@@ -36,13 +37,15 @@ export function TopAddressDetailContainer({
         caption={addressTexts.plaqueCaption}
         placeholder={addressTexts.plaquePlaceholder}
         value={plaque}
-        onChangeText={(text) => onChangeplaque(toEnglishDigit(text))}
+        onChangeText={onChangeplaque}
+        asciiDigits
       />
       <FormRow
         caption={addressTexts.unitCaption}
         placeholder={addressTexts.unitPlaceholder}
         value={unit}
-        onChangeText={(text) => onChangeunit(toEnglishDigit(text))}
+        onChangeText={onChangeunit}
+        asciiDigits
       />
     </View>
   );
@@ -53,16 +56,18 @@ interface FormRowProps {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  asciiDigits?: boolean;
 }
 
-function FormRow({ caption, placeholder, value, onChangeText }: FormRowProps) {
+function FormRow({ caption, placeholder, value, onChangeText, asciiDigits }: FormRowProps) {
   return (
     <View style={styles.inputRow}>
-      <Text style={styles.caption}>{caption}</Text>
-      <TextInput
+      <AppText style={styles.caption}>{caption}</AppText>
+      <AppTextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
+        asciiDigits={asciiDigits}
         placeholder={placeholder}
         placeholderTextColor={colors.lightGray}
         returnKeyType="done"

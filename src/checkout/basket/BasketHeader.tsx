@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { basketHeaderStyles as styles } from '@/theme/headerStyles';
+import { AppText } from '@/widgets/AppText';
 import { BackArrow } from '@/widgets/BackArrow';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
 
@@ -13,9 +14,9 @@ export function BasketHeader({ hasPop }: { hasPop: boolean }) {
   return (
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
       <View style={styles.titleContainer}>
-        <Text style={[styles.title, !hasPop && shoppingBasketStyles.titleAlone]} role="heading">
+        <AppText style={[styles.title, !hasPop && shoppingBasketStyles.titleAlone]} role="heading">
           {basketTexts.title}
-        </Text>
+        </AppText>
         {hasPop ? <BackArrow style={styles.backIcon} /> : null}
       </View>
     </LinearGradient>

@@ -1,6 +1,7 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { platformAlert } from '@/platform/alert';
+import { AppText } from '@/widgets/AppText';
 
 import { confirmDialogStyles as styles } from './basketStyles';
 import { basketTexts } from './texts';
@@ -22,21 +23,21 @@ export function ConfirmDialog({ visible, onConfirm, onCancel }: ConfirmDialogPro
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
         <View style={styles.card}>
-          <Text style={styles.question}>{basketTexts.confirmQuestion}</Text>
+          <AppText style={styles.question}>{basketTexts.confirmQuestion}</AppText>
           <View style={styles.buttons}>
             <TouchableOpacity
               style={[styles.button, styles.no]}
               onPress={onCancel}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>{basketTexts.no}</Text>
+              <AppText style={styles.buttonText}>{basketTexts.no}</AppText>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.yes]}
               onPress={onConfirm}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>{basketTexts.yes}</Text>
+              <AppText style={styles.buttonText}>{basketTexts.yes}</AppText>
             </TouchableOpacity>
           </View>
         </View>

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { useAppSelector } from '@/state/hooks';
+import { AppText } from '@/widgets/AppText';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 
 import { amountText, checkoutLabel, discountText } from './basketRules';
@@ -26,12 +27,12 @@ export function ShopBasketDetail() {
         labelStyle={styles.buttonLabel}
       />
       <View style={styles.amounts}>
-        <Text numberOfLines={1} style={styles.payable}>
+        <AppText numberOfLines={1} style={styles.payable}>
           {amountText(payable)}
-        </Text>
-        <Text numberOfLines={1} style={styles.discount}>
+        </AppText>
+        <AppText numberOfLines={1} style={styles.discount}>
           {discountText(totalOffer)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { clearBasket } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { clearEntryText, LIST_DELAY_MS, unitsText } from './basketRules';
 import { ROW_HEIGHT, shopListStyles as styles } from './basketStyles';
@@ -54,18 +55,18 @@ export function ShopList() {
       <View style={styles.container}>
         <View style={styles.card}>
           <View style={styles.listHeader}>
-            <TouchableOpacity
+            <IconButton
               style={styles.trash}
               onPress={() => sheetRef.current?.open()}
-              accessibilityRole="button"
-              accessibilityLabel={basketTexts.clearBasket}
+              label={basketTexts.clearBasket}
               testID="basket-clear"
-            >
-              <Icon name="trash" size={responsiveWidth(5.5)} color={colors.dark} />
-            </TouchableOpacity>
+              icon="trash"
+              size={responsiveWidth(5.5)}
+              color={colors.dark}
+            />
             <View>
-              <Text style={styles.headerTitle}>{basketTexts.otherItems}</Text>
-              <Text style={styles.headerCount}>{unitsText(cartProducts)}</Text>
+              <AppText style={styles.headerTitle}>{basketTexts.otherItems}</AppText>
+              <AppText style={styles.headerCount}>{unitsText(cartProducts)}</AppText>
             </View>
           </View>
           {isListShown ? (
@@ -93,7 +94,7 @@ export function ShopList() {
           onPress={() => setClearDialogOpen(true)}
           accessibilityRole="button"
         >
-          <Text style={styles.sheetEntryText}>{clearEntryText(cartProducts)}</Text>
+          <AppText style={styles.sheetEntryText}>{clearEntryText(cartProducts)}</AppText>
         </TouchableOpacity>
       </BottomSheet>
       <ConfirmDialog

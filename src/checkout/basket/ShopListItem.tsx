@@ -1,21 +1,28 @@
 import { memo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Counter } from '@/catalogue/Counter';
+import { fitToLines } from '@/catalogue/nameFit';
 import { productImageUrl } from '@/catalogue/productRules';
+import { SCREEN_WIDTH } from '@/server/appConstants';
 import { removeProductFromCart } from '@/state/cartActions';
 import { useAppDispatch } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
-import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
+import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { rowPricing } from './basketRules';
 import { shopListItemStyles as styles } from './basketStyles';
 import { ConfirmDialog } from './ConfirmDialog';
 import { basketTexts } from './texts';
+
+// The name's column: 70 % of the row less the room kept for the counter.
+// The name's line in ems of its face.
+const NAME_LINE = (0.41 * SCREEN_WIDTH) / responsiveFontSize(1.4);
 
 /** One basket line: a tap opens the product; the trash button asks before dropping the line. */
 function ShopListItemView({ product }: { product: CartItem }) {
@@ -38,26 +45,26 @@ function ShopListItemView({ product }: { product: CartItem }) {
       testID={`basket-row-${item.id}`}
     >
       <View style={styles.detail}>
-        <Text numberOfLines={2} style={styles.name}>
-          {item.name}
-        </Text>
+        <AppText numberOfLines={2} style={styles.name}>
+          {fitToLines(item.name, NAME_LINE, 2)}
+        </AppText>
         {pricing.isOrderable ? (
           <>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>{pricing.shownPrice}</Text>
+              <AppText style={styles.price}>{pricing.shownPrice}</AppText>
               {pricing.listPrice !== null ? (
-                <Text style={styles.struck}>{pricing.listPrice}</Text>
+                <AppText style={styles.struck}>{pricing.listPrice}</AppText>
               ) : null}
               {pricing.badge !== null ? (
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{pricing.badge}</Text>
+                  <AppText style={styles.badgeText}>{pricing.badge}</AppText>
                 </View>
               ) : null}
             </View>
-            <Text style={styles.note}>{basketTexts.perUnit}</Text>
+            <AppText style={styles.note}>{basketTexts.perUnit}</AppText>
           </>
         ) : (
-          <Text style={styles.note}>{basketTexts.unavailable}</Text>
+          <AppText style={styles.note}>{basketTexts.unavailable}</AppText>
         )}
       </View>
       <View style={styles.pictureArea}>
@@ -68,15 +75,15 @@ function ShopListItemView({ product }: { product: CartItem }) {
           cachePolicy="memory-disk"
           placeHolderStyle={styles.picture}
         />
-        <TouchableOpacity
+        <IconButton
           style={styles.trashButton}
           onPress={() => setDialogOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={basketTexts.removeLine}
+          label={basketTexts.removeLine}
           testID={`basket-remove-${item.id}`}
-        >
-          <Icon name="trash" size={responsiveWidth(3.5)} color={colors.white} />
-        </TouchableOpacity>
+          icon="trash"
+          size={responsiveWidth(3.5)}
+          color={colors.white}
+        />
       </View>
       <View style={styles.counter}>
         <Counter item={item} priceThree={pricing.priceThree} safeInventory={pricing.limit} />

@@ -148,7 +148,8 @@ export const shopBasketDetailStyles = StyleSheet.create({
     backgroundColor: colors.white,
     ...raised(4, 0.15),
   },
-  button: { height: 0.6 * BAR_HEIGHT, borderRadius: 0.02 * W, overflow: 'hidden' },
+  // Not clipped: the button's touch area reaches past its drawing.
+  button: { height: 0.6 * BAR_HEIGHT, borderRadius: 0.02 * W },
   buttonTouchable: {
     flex: 1,
     justifyContent: 'center',

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { locationModalStyles as styles } from '@/theme/modalStyles';
+import { AppText } from '@/widgets/AppText';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { useFadeIn } from '@/widgets/useFadeIn';
@@ -35,7 +36,7 @@ export function LocationModal({ onPress, onPressConfirm }: LocationModalProps) {
       <View style={styles.container}>
         <Pressable style={styles.overlay} onPress={onPress} testID="location-overlay" />
         <Animated.View style={[styles.mainContainer, slide]}>
-          <Text style={styles.body}>{mapTexts.locationPrompt}</Text>
+          <AppText style={styles.body}>{mapTexts.locationPrompt}</AppText>
           <View style={styles.buttonContainer}>
             <LinearGradient {...BUTTON_GRADIENT} style={styles.buttonCancelView}>
               <TouchableOpacity
@@ -43,7 +44,7 @@ export function LocationModal({ onPress, onPressConfirm }: LocationModalProps) {
                 onPress={onPress}
                 accessibilityRole="button"
               >
-                <Text style={styles.buttonCancel}>{mapTexts.chooseByHand}</Text>
+                <AppText style={styles.buttonCancel}>{mapTexts.chooseByHand}</AppText>
               </TouchableOpacity>
             </LinearGradient>
             <GradientBarButton

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
 import type { Coordinate, RootStackScreenProps } from '@/app/routes';
@@ -17,7 +17,7 @@ import { responsiveWidth } from '@/theme/responsive';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { LoadingModal } from './LoadingModal';
 import { LocationModal } from './LocationModal';
@@ -183,14 +183,14 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
             />
             <View style={styles.bottomContainer}>
               <LinearGradient {...BUTTON_GRADIENT} style={styles.myLocationView}>
-                <TouchableOpacity
+                <IconButton
                   style={styles.myLocationTouchable}
                   onPress={() => void getAccessLocation()}
-                  accessibilityRole="button"
-                  accessibilityLabel={mapTexts.myLocation}
-                >
-                  <Icon name="my-location" size={responsiveWidth(6)} color={colors.white} />
-                </TouchableOpacity>
+                  label={mapTexts.myLocation}
+                  icon="my-location"
+                  size={responsiveWidth(6)}
+                  color={colors.white}
+                />
               </LinearGradient>
               <GradientBarButton
                 label={mapTexts.confirmPoint}

@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { PlacePrediction } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
 import { placeItemStyles as styles } from './mapStyles';
@@ -22,8 +23,8 @@ export function PlaceItem({ item, onPress }: PlaceItemProps) {
       accessibilityRole="button"
     >
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.description}>{item.description}</Text>
+        <AppText style={styles.name}>{item.name}</AppText>
+        <AppText style={styles.description}>{item.description}</AppText>
       </View>
       <View style={styles.icon}>
         <Icon name="pin" size={responsiveWidth(6)} color={colors.gray} />

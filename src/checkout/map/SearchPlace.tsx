@@ -1,16 +1,12 @@
 import { Image } from 'expo-image';
-import {
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 import { mapStyles as styles } from './mapStyles';
 import { mapTexts } from './mapTexts';
@@ -31,15 +27,15 @@ export function SearchPlace(props: SearchPlaceProps) {
   if (props.editable === true) {
     return (
       <View style={[styles.searchBox, props.style]}>
-        <TouchableOpacity
+        <IconButton
           style={styles.searchIcon}
           onPress={props.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={mapTexts.closeSearch}
-        >
-          <Icon name="close" size={responsiveWidth(3.5)} color={colors.gray} />
-        </TouchableOpacity>
-        <TextInput
+          label={mapTexts.closeSearch}
+          icon="close"
+          size={responsiveWidth(3.5)}
+          color={colors.gray}
+        />
+        <AppTextInput
           style={styles.searchInput}
           value={props.value}
           onChangeText={props.onChangeText}
@@ -64,12 +60,12 @@ export function SearchPlace(props: SearchPlaceProps) {
       <View style={styles.searchIcon}>
         <Icon name="search" size={responsiveWidth(5.5)} color={colors.gray} />
       </View>
-      <Text
+      <AppText
         style={searchedPlace === null ? styles.searchPlaceholder : styles.searchedPlace}
         numberOfLines={1}
       >
         {searchedPlace ?? mapTexts.searchPlaceholder}
-      </Text>
+      </AppText>
       <Image source={menuPicture} style={styles.menuIcon} tintColor={colors.lightGray} />
     </TouchableOpacity>
   );

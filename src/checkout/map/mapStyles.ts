@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
-import { noFocusFrame, raised } from '@/theme/headerStyles';
+import { raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
@@ -51,7 +51,7 @@ export const mapStyles = StyleSheet.create({
   searchIcon: { width: 0.06 * W, ...centred },
   searchedPlace: { ...boxText, color: colors.dark },
   searchPlaceholder: { ...boxText, color: colors.lightGray },
-  searchInput: { ...boxText, color: colors.dark, height: '100%', padding: 0, ...noFocusFrame },
+  searchInput: { ...boxText, color: colors.dark, height: '100%', padding: 0 },
   menuIcon: { width: 0.05 * W, height: 0.05 * W },
   bottomContainer: { position: 'absolute', bottom: 0.03 * H, alignSelf: 'center', width: 0.9 * W },
   myLocationView: {

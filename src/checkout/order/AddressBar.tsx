@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { Address, Numeric, OrderRecord } from '@/server/types';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setDefaultAddressForShop } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
 import { addressBarStyles as styles } from './orderStyles';
@@ -15,8 +16,8 @@ import { orderTexts } from './texts';
 function AddressRow({ caption, value }: { caption: string; value: Numeric | null | undefined }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText style={styles.value}>{value ?? ''}</AppText>
     </View>
   );
 }
@@ -69,7 +70,7 @@ export function AddressBar({ purchaseReport, orderDetail }: AddressBarProps) {
     <Pressable style={styles.card} onPress={chooseAddress} accessibilityRole="button">
       <View style={styles.rows}>
         {address === null ? (
-          <Text style={styles.empty}>{orderTexts.noAddress}</Text>
+          <AppText style={styles.empty}>{orderTexts.noAddress}</AppText>
         ) : (
           <>
             <AddressRow caption={orderTexts.address} value={address.address} />

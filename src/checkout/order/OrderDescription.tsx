@@ -1,7 +1,9 @@
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderRecord } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { orderDescriptionStyles as styles } from './orderStyles';
 import { orderTexts } from './texts';
@@ -24,8 +26,8 @@ export function OrderDescription({
   if (purchaseReport && (typeof pastNotes !== 'string' || pastNotes === '')) return null;
   return (
     <View style={styles.card}>
-      <Text style={styles.caption}>{orderTexts.notesCaption}</Text>
-      <TextInput
+      <AppText style={styles.caption}>{orderTexts.notesCaption}</AppText>
+      <AppTextInput
         style={styles.input}
         multiline
         returnKeyType="done"

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import { hasPictures, productImageUrl } from '@/catalogue/productRules';
@@ -8,6 +8,7 @@ import type { OrderRecord, Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 
@@ -63,7 +64,7 @@ export function OrdersList({
       <Pressable style={styles.row} onPress={sheet.open} accessibilityRole="button">
         <View style={styles.count}>
           <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
-          <Text style={styles.countText}>{`${orderTexts.count}${lines.length}`}</Text>
+          <AppText style={styles.countText}>{`${orderTexts.count}${lines.length}`}</AppText>
         </View>
         <View style={styles.thumbnails}>
           {lines.slice(0, THUMBNAIL_COUNT).map((line) => (

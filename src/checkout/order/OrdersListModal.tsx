@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { discountBadge, hasPictures, productImageUrl } from '@/catalogue/productRules';
 import { SCREEN_HEIGHT } from '@/server/appConstants';
@@ -11,6 +11,7 @@ import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { catalogueTexts } from '@/catalogue/texts';
+import { AppText } from '@/widgets/AppText';
 
 import type { OrderLineInput } from './orderRules';
 import { orderItemStyles as styles, orderListModalStyles } from './orderStyles';
@@ -29,26 +30,26 @@ export function OrderItem({ item, count }: { item: Product; count: number }) {
         <View style={styles.image} />
       )}
       <View style={styles.details}>
-        <Text style={styles.name}>{item.name}</Text>
+        <AppText style={styles.name}>{item.name}</AppText>
         <View style={styles.priceLine}>
           <View style={styles.priceGroup}>
-            <Text
+            <AppText
               style={styles.price}
-            >{`${number_format(item.priceOne)}${catalogueTexts.rial}`}</Text>
+            >{`${number_format(item.priceOne)}${catalogueTexts.rial}`}</AppText>
             {badge === null ? null : (
               <>
-                <Text style={styles.struck}>{number_format(item.base_price)}</Text>
+                <AppText style={styles.struck}>{number_format(item.base_price)}</AppText>
                 <LinearGradient {...BUTTON_GRADIENT} style={styles.badge}>
-                  <Text style={styles.badgeText}>{badge}</Text>
+                  <AppText style={styles.badgeText}>{badge}</AppText>
                 </LinearGradient>
               </>
             )}
           </View>
           <View style={styles.countChip}>
-            <Text style={styles.countText}>{`${orderTexts.count}${count}`}</Text>
+            <AppText style={styles.countText}>{`${orderTexts.count}${count}`}</AppText>
           </View>
         </View>
-        <Text style={styles.unit}>{orderTexts.perUnit}</Text>
+        <AppText style={styles.unit}>{orderTexts.perUnit}</AppText>
       </View>
     </View>
   );

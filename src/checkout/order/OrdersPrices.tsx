@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import type { OrderRecord } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 
@@ -47,11 +48,11 @@ function PriceRow({ caption, amount, isLoading = false, isPayable = false }: Pri
   const textStyle = isPayable ? styles.payableText : styles.amount;
   return (
     <View style={[styles.row, isPayable && styles.payableRow]}>
-      <Text style={isPayable ? styles.payableText : styles.caption}>{caption}</Text>
+      <AppText style={isPayable ? styles.payableText : styles.caption}>{caption}</AppText>
       {isLoading ? (
         <Loading size={1} color={colors.gray} style={styles.dots} />
       ) : (
-        <Text style={textStyle}>{amountText(amount)}</Text>
+        <AppText style={textStyle}>{amountText(amount)}</AppText>
       )}
     </View>
   );

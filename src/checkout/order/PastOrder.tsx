@@ -1,8 +1,9 @@
 // The two blocks a past order adds to the checkout's layout: its date and its progress.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dateLine } from '@/checkout/payments/dateLine';
 import type { OrderRecord } from '@/server/types';
+import { AppText } from '@/widgets/AppText';
 
 import { situationSteps } from './orderRules';
 import { orderSituationStyles, orderTimeStyles } from './orderStyles';
@@ -11,8 +12,8 @@ import { orderTexts } from './texts';
 export function OrderTime({ orderDetail }: { orderDetail?: OrderRecord }) {
   return (
     <View style={orderTimeStyles.card}>
-      <Text style={orderTimeStyles.caption}>{orderTexts.orderTime}</Text>
-      <Text style={orderTimeStyles.value}>{dateLine(orderDetail?.created_at)}</Text>
+      <AppText style={orderTimeStyles.caption}>{orderTexts.orderTime}</AppText>
+      <AppText style={orderTimeStyles.value}>{dateLine(orderDetail?.created_at)}</AppText>
     </View>
   );
 }
@@ -21,7 +22,7 @@ function Step({ label, isLit }: { label: string; isLit: boolean }) {
   const { step, litStep, stepText, litStepText } = orderSituationStyles;
   return (
     <View style={[step, isLit && litStep]} accessibilityState={{ selected: isLit }}>
-      <Text style={[stepText, isLit && litStepText]}>{label}</Text>
+      <AppText style={[stepText, isLit && litStepText]}>{label}</AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { QuickPaymentData } from '@/app/routes';
@@ -25,6 +25,7 @@ import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
@@ -206,9 +207,9 @@ export function Payment({
             onPress={retryDeliveryPrice}
             {...barButton}
           />
-          <Text style={styles.problem} numberOfLines={2}>
+          <AppText style={styles.problem} numberOfLines={2}>
             {pricing.problem}
-          </Text>
+          </AppText>
         </>
       ) : (
         <>
@@ -219,8 +220,8 @@ export function Payment({
             {...barButton}
           />
           <View style={styles.payable}>
-            <Text style={styles.payableCaption}>{orderTexts.payable}</Text>
-            <Text style={styles.payableAmount}>{amountText(pricing.payable)}</Text>
+            <AppText style={styles.payableCaption}>{orderTexts.payable}</AppText>
+            <AppText style={styles.payableAmount}>{amountText(pricing.payable)}</AppText>
           </View>
         </>
       )}

@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import { toNumber } from '@/server/numbers';
 import type { OrderRecord } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
+import { AppText } from '@/widgets/AppText';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 
 import { amountText, orderModeOf, storedPayable } from './orderRules';
@@ -73,7 +74,7 @@ export function PaymentType({
 
   return (
     <>
-      <Text style={styles.title}>{orderTexts.paymentMethod}</Text>
+      <AppText style={styles.title}>{orderTexts.paymentMethod}</AppText>
       <View style={styles.card}>
         {PAYMENT_TYPES.map((type) => {
           const isSelected = choice.selected === type;
@@ -88,7 +89,7 @@ export function PaymentType({
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected, disabled: isPastOrder || isOff }}
             >
-              <Text style={styles.label}>{labels[type]}</Text>
+              <AppText style={styles.label}>{labels[type]}</AppText>
               {/* A past order marks only its own type. */}
               {isSelected || !isPastOrder ? <ChoiceMark isMarked={isSelected} /> : null}
             </Pressable>

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import type { OrderRecord } from '@/server/types';
+import { AppText } from '@/widgets/AppText';
 
 import { OrdersList, type OrdersListHandle } from './OrdersList';
 import { OrdersPrices, type OrdersPricesHandle, type ShownPricing } from './OrdersPrices';
@@ -22,7 +23,7 @@ export interface UserOrderProps {
 export function UserOrder({ cartListDataRef, pricesRef, onPricing, ...order }: UserOrderProps) {
   return (
     <>
-      <Text style={styles.heading}>{orderTexts.yourOrder}</Text>
+      <AppText style={styles.heading}>{orderTexts.yourOrder}</AppText>
       <View style={styles.card}>
         <OrdersList {...order} ref={cartListDataRef} />
         <OrdersPrices {...order} ref={pricesRef} onPricing={onPricing} />

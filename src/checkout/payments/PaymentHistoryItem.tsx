@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 
 import { formatDateLine, type DateLineParts } from './dateLine';
@@ -38,18 +39,18 @@ export function PaymentHistoryItem({ item, ...dateParts }: PaymentHistoryItemPro
       <View style={styles.rightPart}>
         <Image source={look.icon} style={styles.icon} resizeMode="contain" />
         <View style={styles.lines}>
-          <Text style={styles.kind}>{look.kind}</Text>
-          <Text style={styles.detail}>{look.method}</Text>
-          <Text style={styles.detail}>{formatDateLine(dateParts)}</Text>
+          <AppText style={styles.kind}>{look.kind}</AppText>
+          <AppText style={styles.detail}>{look.method}</AppText>
+          <AppText style={styles.detail}>{formatDateLine(dateParts)}</AppText>
         </View>
       </View>
       {isSignedIn ? (
         <View style={styles.leftPart}>
-          <Text style={styles.price}>{groupDigits(item.price)}</Text>
-          <Text style={styles.rial}>{paymentTexts.rial}</Text>
+          <AppText style={styles.price}>{groupDigits(item.price)}</AppText>
+          <AppText style={styles.rial}>{paymentTexts.rial}</AppText>
           {look.isPurchase ? (
             <LinearGradient {...BUTTON_GRADIENT} style={styles.chip}>
-              <Text style={styles.chipText}>{paymentTexts.view}</Text>
+              <AppText style={styles.chipText}>{paymentTexts.view}</AppText>
             </LinearGradient>
           ) : null}
         </View>

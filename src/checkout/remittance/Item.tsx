@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { debugLog } from '@/server/log';
 import { setRemittanceDestroy } from '@/server/commonRequests';
 import type { Bank, Numeric, Remittance } from '@/server/types';
 import { getBankName, toast } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
 import { widgetTexts } from '@/widgets/texts';
 
 import { RemittanceDeleteModal } from './RemittanceDeleteModal';
@@ -57,8 +58,8 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
     <View style={styles.card}>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{String(value ?? '')}</Text>
+          <AppText style={styles.label}>{label}</AppText>
+          <AppText style={styles.value}>{String(value ?? '')}</AppText>
         </View>
       ))}
       <View style={styles.buttons}>
@@ -67,14 +68,14 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
           onPress={() => navigate('receiptCreate', { item })}
           accessibilityRole="button"
         >
-          <Text style={styles.buttonText}>{remittanceTexts.edit}</Text>
+          <AppText style={styles.buttonText}>{remittanceTexts.edit}</AppText>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.deleteButton}
           onPress={() => setDialogShown(true)}
           accessibilityRole="button"
         >
-          <Text style={styles.buttonText}>{remittanceTexts.delete}</Text>
+          <AppText style={styles.buttonText}>{remittanceTexts.delete}</AppText>
         </TouchableOpacity>
       </View>
       <RemittanceDeleteModal

@@ -3,8 +3,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   ScrollView,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -19,13 +17,12 @@ import { debugLog } from '@/server/log';
 import type { Bank } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { editProfileStyles } from '@/theme/editProfileStyles';
-import { editProfileHeaderStyles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
 import { getBankName, toast, toJalali } from '@/theme/utils';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
-import { Icon } from '@/widgets/Icon';
 import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
-import { Loading } from '@/widgets/Loading';
+import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -134,20 +131,12 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
       <NormalHeader
         title={remittanceTexts.formTitle}
         leftElement={
-          <View style={editProfileHeaderStyles.iconContainer}>
-            {isBusy ? (
-              <Loading color={colors.white} />
-            ) : (
-              <TouchableOpacity
-                style={editProfileHeaderStyles.iconView}
-                onPress={save}
-                accessibilityRole="button"
-                accessibilityLabel={remittanceTexts.create}
-              >
-                <Icon name="check" size={responsiveWidth(6)} color={colors.white} />
-              </TouchableOpacity>
-            )}
-          </View>
+          <HeaderIconButton
+            label={remittanceTexts.create}
+            icon="check"
+            onPress={save}
+            isBusy={isBusy}
+          />
         }
       />
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
@@ -155,8 +144,8 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
           <View style={styles.card}>
             <FormRow caption={remittanceTexts.price}>
               <View style={styles.amountLine}>
-                <Text style={styles.rial}>{remittanceTexts.rial}</Text>
-                <TextInput
+                <AppText style={styles.rial}>{remittanceTexts.rial}</AppText>
+                <AppTextInput
                   style={[editProfileStyles.itemTitle, styles.amountInput]}
                   value={amountText}
                   onChangeText={onPriceHandle}
@@ -173,7 +162,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
               <Value text={form.hour} placeholder={remittanceTexts.hour} />
             </FormRow>
             <FormRow caption={remittanceTexts.trackingCode}>
-              <TextInput
+              <AppTextInput
                 style={editProfileStyles.itemTitle}
                 value={form.trackingCode}
                 onChangeText={(trackingCode) => update({ trackingCode })}
@@ -197,9 +186,9 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
           {isBusy ? (
             <ActivityIndicator color={colors.white} />
           ) : (
-            <Text style={styles.barText}>
+            <AppText style={styles.barText}>
               {isEditing ? remittanceTexts.edit : remittanceTexts.create}
-            </Text>
+            </AppText>
           )}
         </TouchableOpacity>
       </KeyboardAvoidingView>
@@ -210,7 +199,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
         passTouchesThrough
         testID="date-sheet"
       >
-        <Text style={styles.sheetTitle}>{remittanceTexts.chooseDate}</Text>
+        <AppText style={styles.sheetTitle}>{remittanceTexts.chooseDate}</AppText>
         <JalaliCalendarPicker monthNames={yearMonths} onDateChange={onDateChanged} />
       </BottomSheet>
       <BottomSheet
@@ -220,7 +209,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
         passTouchesThrough
         testID="bank-sheet"
       >
-        <Text style={styles.sheetTitle}>{remittanceTexts.chooseBank}</Text>
+        <AppText style={styles.sheetTitle}>{remittanceTexts.chooseBank}</AppText>
         {banks.map((bank) => (
           <TouchableOpacity
             key={bank.id}
@@ -228,7 +217,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
             onPress={() => onBankPress(bank)}
             accessibilityRole="button"
           >
-            <Text style={styles.bankName}>{bank.name}</Text>
+            <AppText style={styles.bankName}>{bank.name}</AppText>
           </TouchableOpacity>
         ))}
       </BottomSheet>
@@ -249,7 +238,7 @@ interface FormRowProps {
 function FormRow({ caption, onPress, children }: FormRowProps) {
   const content = (
     <>
-      <Text style={editProfileStyles.itemTitlePlaceholder}>{caption}</Text>
+      <AppText style={editProfileStyles.itemTitlePlaceholder}>{caption}</AppText>
       {children}
     </>
   );
@@ -268,8 +257,8 @@ function FormRow({ caption, onPress, children }: FormRowProps) {
 
 function Value({ text, placeholder = '' }: { text: string; placeholder?: string }) {
   return text === '' ? (
-    <Text style={[editProfileStyles.itemTitle, styles.placeholder]}>{placeholder}</Text>
+    <AppText style={[editProfileStyles.itemTitle, styles.placeholder]}>{placeholder}</AppText>
   ) : (
-    <Text style={editProfileStyles.itemTitle}>{text}</Text>
+    <AppText style={editProfileStyles.itemTitle}>{text}</AppText>
   );
 }

@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { getBankList, getRemittanceList } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Bank, Remittance } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { editProfileHeaderStyles } from '@/theme/headerStyles';
-import { responsiveWidth } from '@/theme/responsive';
-import { Icon } from '@/widgets/Icon';
-import { Loading } from '@/widgets/Loading';
+import { AppText } from '@/widgets/AppText';
+import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { Item } from './Item';
@@ -53,20 +51,12 @@ export function ReceiptIndex() {
       <NormalHeader
         title={remittanceTexts.listTitle}
         leftElement={
-          <View style={editProfileHeaderStyles.iconContainer}>
-            {isLoading ? (
-              <Loading color={colors.white} />
-            ) : (
-              <TouchableOpacity
-                style={editProfileHeaderStyles.iconView}
-                onPress={() => navigate('receiptCreate')}
-                accessibilityRole="button"
-                accessibilityLabel={remittanceTexts.formTitle}
-              >
-                <Icon name="plus" size={responsiveWidth(6)} color={colors.white} />
-              </TouchableOpacity>
-            )}
-          </View>
+          <HeaderIconButton
+            label={remittanceTexts.formTitle}
+            icon="plus"
+            onPress={() => navigate('receiptCreate')}
+            isBusy={isLoading}
+          />
         }
       />
       {remittances.length > 0 ? (
@@ -80,7 +70,7 @@ export function ReceiptIndex() {
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.gradientStart} />
           ) : (
-            <Text style={styles.emptyText}>{remittanceTexts.empty}</Text>
+            <AppText style={styles.emptyText}>{remittanceTexts.empty}</AppText>
           )}
         </View>
       )}

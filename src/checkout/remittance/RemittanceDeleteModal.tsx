@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
 
 import { platformAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
+import { AppText } from '@/widgets/AppText';
 
 import { remittanceStyles as styles } from './remittanceStyles';
 import { remittanceTexts } from './texts';
@@ -29,14 +30,14 @@ export function RemittanceDeleteModal({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={closeByBack}>
       <View style={styles.dialogWindow}>
         <View style={styles.dialogBox}>
-          <Text style={styles.question}>{remittanceTexts.deleteQuestion}</Text>
+          <AppText style={styles.question}>{remittanceTexts.deleteQuestion}</AppText>
           <View style={styles.dialogButtons}>
             <TouchableOpacity
               style={[styles.dialogButton, styles.noButton]}
               onPress={onClose}
               accessibilityRole="button"
             >
-              <Text style={styles.dialogButtonText}>{remittanceTexts.no}</Text>
+              <AppText style={styles.dialogButtonText}>{remittanceTexts.no}</AppText>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.dialogButton, styles.yesButton]}
@@ -49,7 +50,7 @@ export function RemittanceDeleteModal({
               {isDeleting ? (
                 <ActivityIndicator color={colors.white} />
               ) : (
-                <Text style={styles.dialogButtonText}>{remittanceTexts.yes}</Text>
+                <AppText style={styles.dialogButtonText}>{remittanceTexts.yes}</AppText>
               )}
             </TouchableOpacity>
           </View>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 import type { TimePicker, TimePickerProps } from './types';
 
@@ -50,10 +51,10 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
           />
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.button} onPress={confirm} accessibilityRole="button">
-              <Text style={styles.confirm}>{texts.confirm}</Text>
+              <AppText style={styles.confirm}>{texts.confirm}</AppText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.button} onPress={dismiss} accessibilityRole="button">
-              <Text style={styles.cancel}>{texts.cancel}</Text>
+              <AppText style={styles.cancel}>{texts.cancel}</AppText>
             </TouchableOpacity>
           </View>
         </View>

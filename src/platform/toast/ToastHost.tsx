@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppText } from '@/widgets/AppText';
 
 import { subscribeToToasts, type ToastMessage } from './onScreen';
 
@@ -36,7 +37,7 @@ export function ToastHost() {
   return (
     <View style={styles.layer}>
       <View style={styles.bubble} accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message.text}</Text>
+        <AppText style={styles.text}>{message.text}</AppText>
       </View>
     </View>
   );

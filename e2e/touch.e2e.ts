@@ -1,0 +1,159 @@
+// What a finger does on a phone browser: a tap on a card's count field types into it, the
+// gallery swipes, and the guest's sign-in sheet goes with a tap above it.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_IDS } from '../demo/seed';
+import { tabLabels } from '../src/app/frameTexts';
+import { loginTexts } from '../src/auth/loginTexts';
+import { productTexts } from '../src/catalogue/product/texts';
+
+import { addFirstHomeCardByFinger, boxOf, swipe, tap } from './finger';
+import {
+  appTest,
+  baseUrl,
+  basketBadge,
+  notHidden,
+  openApp,
+  resetDemo,
+  shownText,
+  signInOnProfile,
+} from './support';
+
+const RICE = 'برنج طارم هاشمی 5 کیلوگرمی';
+
+const productScreenShown = (page: Page) =>
+  page.getByRole('button', { name: productTexts.bookmark }).and(notHidden(page)).count();
+
+/** Whether the page's focused element is the given count field. */
+function isFocused(page: Page, testId: string, index: number) {
+  return page.evaluate(
+    ([id, at]) => document.activeElement === document.querySelectorAll(`[data-testid="${id}"]`)[at],
+    [testId, index] as const,
+  );
+}
+
+/** Clears the focused field with the keyboard and types the count. */
+async function typeCount(page: Page, count: number) {
+  await page.keyboard.press('End');
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(String(count));
+}
+
+appTest(
+  'a finger types a count into a home card and a basket row without opening the product',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openApp(page);
+    await signInOnProfile(page);
+    const card = await addFirstHomeCardByFinger(page);
+
+    const field = card.getByTestId('counter-field');
+    await tap(page, field);
+    assert.ok(await isFocused(page, 'counter-field', 0), 'the tap focuses the field');
+    // The field draws no browser focus frame over the card.
+    assert.equal(await field.evaluate((element) => getComputedStyle(element).outlineWidth), '0px');
+    await typeCount(page, 3);
+    await basketBadge(page).filter({ hasText: /^3$/ }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await productScreenShown(page), 0, 'the home screen stays');
+    assert.equal(await field.inputValue(), '3');
+    await screenshot('home-card-typed');
+
+    await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
+    const row = page.getByTestId(`basket-row-${SEED_IDS.specialOfferProduct}`);
+    const rowField = row.getByTestId('counter-field');
+    await rowField.waitFor();
+    await tap(page, rowField);
+    assert.equal(
+      await rowField.evaluate((element) => document.activeElement === element),
+      true,
+      'the tap focuses the row field',
+    );
+    await typeCount(page, 2);
+    await basketBadge(page).filter({ hasText: /^2$/ }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await productScreenShown(page), 0, 'the basket stays');
+    await shownText(page, '2 کالا').waitFor();
+    await screenshot('basket-row-typed');
+
+    // A tap elsewhere on the row still opens the product.
+    await tap(page, row.getByText('بیسکویت ساقه طلایی 800 گرمی'));
+    await page.getByRole('button', { name: productTexts.bookmark }).and(notHidden(page)).waitFor();
+  },
+);
+
+/** The gallery picture whose page lies at the screen's left edge, by its file name. */
+function shownGalleryPicture(page: Page) {
+  return page.evaluate(() => {
+    for (const img of document.querySelectorAll('[data-testid="gallery-page"] img')) {
+      const box = img.getBoundingClientRect();
+      if (Math.abs(box.left) < 2 && box.width > 0) {
+        const image = img as HTMLImageElement;
+        return {
+          src: image.src.split('/').pop(),
+          isDrawn: image.complete && image.naturalWidth > 0,
+        };
+      }
+    }
+    return null;
+  });
+}
+
+appTest('a finger swipes the gallery to its second picture', async ({ page, screenshot }) => {
+  await resetDemo();
+  await page.goto(baseUrl);
+  await tap(page, page.getByText(RICE).first());
+  await tap(page, page.getByRole('button', { name: productTexts.openGallery }).first());
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="gallery"]')?.getBoundingClientRect().width === 360,
+  );
+  assert.equal((await shownGalleryPicture(page))?.src, 'p1_1.png');
+
+  // The next picture is drawn ahead, before any swipe.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-page"] img')].some(
+      (image) => image.src.endsWith('/p1_2.png') && image.complete && image.naturalWidth > 0,
+    ),
+  );
+  const page0 = await boxOf(page.getByTestId('gallery-page').first());
+  const y = page0.y + page0.height / 2;
+  await swipe(page, { x: 300, y }, { x: 40, y });
+  // The list snaps to the next page once the finger lifts.
+  await page.waitForFunction(() => {
+    const img = [...document.querySelectorAll('[data-testid="gallery-page"] img')].find(
+      (image) => Math.abs(image.getBoundingClientRect().left) < 2,
+    );
+    return img?.getAttribute('src')?.endsWith('/p1_2.png') === true;
+  });
+  const shown = await shownGalleryPicture(page);
+  assert.equal(shown?.src, 'p1_2.png');
+  assert.ok(shown?.isDrawn, 'the second picture is drawn as it shows');
+  await screenshot('second-picture');
+});
+
+appTest(
+  'a guest closes the bookmark’s sign-in sheet with a tap above it or Escape',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    await tap(page, page.getByText(RICE).first());
+    const bookmark = page.getByRole('button', { name: productTexts.bookmark });
+    const phone = page.getByPlaceholder(loginTexts.phonePlaceholder);
+
+    await tap(page, bookmark);
+    await phone.waitFor();
+    await page.waitForTimeout(500); // the slide-up
+    await screenshot('sheet');
+    await page.touchscreen.tap(180, 30);
+    await phone.waitFor({ state: 'detached' });
+
+    await tap(page, bookmark);
+    // Escape reaches the sheet once it has slid up.
+    await page.getByRole('dialog').getByPlaceholder(loginTexts.phonePlaceholder).waitFor();
+    await page.keyboard.press('Escape');
+    await phone.waitFor({ state: 'detached' });
+    await page.getByText(productTexts.similarProducts).waitFor();
+  },
+);

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+// The project's own configuration, handed over whole: Jest cannot load a config file itself.
+// The fixtures are no files of the program, so the rules that read types are left out.
+const config: Linter.Config[] = [
+  ...jest.requireActual<Linter.Config[]>('../../eslint.config.js'),
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+];
+
+const root = join(__dirname, '..', '..');
+const fixture = (name: string) => readFileSync(join(__dirname, 'lintFixtures', name), 'utf8');
+
+async function restrictedImports(code: string, filePath: string): Promise<string[]> {
+  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  return result.messages
+    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the lint config', () => {
+  test.each([
+    // fixture, checked as, restricted imports reported
+    ['rawText.txt', 'src/catalogue/Caption.tsx', 1],
+    ['rawText.txt', 'src/widgets/Caption.test.tsx', 1],
+    ['rawText.txt', 'src/widgets/AppText.tsx', 0],
+    ['typedField.txt', 'src/catalogue/Field.tsx', 0],
+  ])(
+    '%s linted as %s reports %p raw text import(s)',
+    async (name, filePath, count) => {
+      const reported = await restrictedImports(fixture(name), filePath);
+      expect(reported).toHaveLength(count);
+      for (const message of reported) expect(message).toMatch(/'Text' import from 'react-native'/);
+    },
+    30_000,
+  );
+});
