@@ -1,5 +1,13 @@
 export function freePort(): Promise<number>;
 
+/** Runs a command to its end; with `logFile` its output goes there and shows only on failure. */
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+  logFile?: string,
+): Promise<void>;
+
 export function buildWeb(options: {
   outDir: string;
   shopHost: string;

@@ -21,7 +21,7 @@ export function freePort() {
  * Runs a command to its end. With `logFile` its output goes there, and is printed only when
  * the command fails; without one it shows as it comes.
  */
-function run(command, args, env, logFile) {
+export function run(command, args, env, logFile) {
   return new Promise((resolve, reject) => {
     let log;
     if (logFile !== undefined) {
