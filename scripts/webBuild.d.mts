@@ -6,6 +6,7 @@ export function run(
   args: string[],
   env: Record<string, string>,
   logFile?: string,
+  cwd?: string,
 ): Promise<void>;
 
 export function buildWeb(options: {

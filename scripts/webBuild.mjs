@@ -19,9 +19,9 @@ export function freePort() {
 
 /**
  * Runs a command to its end. With `logFile` its output goes there, and is printed only when
- * the command fails; without one it shows as it comes.
+ * the command fails; without one it shows as it comes. It runs in `cwd`, the current folder by default.
  */
-export function run(command, args, env, logFile) {
+export function run(command, args, env, logFile, cwd) {
   return new Promise((resolve, reject) => {
     let log;
     if (logFile !== undefined) {
@@ -29,7 +29,7 @@ export function run(command, args, env, logFile) {
       log = openSync(logFile, 'w');
     }
     const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
-    const child = spawn(command, args, { stdio, env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio, cwd, env: { ...process.env, ...env } });
     // 'exit' may follow 'error' or not; the log is closed on the first of them only.
     let finished = false;
     const done = (error) => {
