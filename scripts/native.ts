@@ -14,7 +14,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import plist, { type PlistObject } from '@expo/plist';
 import { XML } from 'expo/config-plugins';
@@ -38,8 +38,8 @@ const NOT_COPIED = new Set([
   'test-results',
 ]);
 
-function expo(args: string[], logName: string, env: Record<string, string> = {}) {
-  return run('npx', ['expo', ...args], { ...EXPO_ENV, ...env }, join(LOG_DIR, logName));
+function expo(args: string[], logName: string, env: Record<string, string> = {}, cwd = ROOT) {
+  return run('npx', ['expo', ...args], { ...EXPO_ENV, ...env }, join(LOG_DIR, logName), cwd);
 }
 
 function withTempDir<T>(prefix: string, body: (dir: string) => Promise<T>): Promise<T> {
@@ -101,16 +101,15 @@ function prebuildProblems(): Promise<string[]> {
   return withTempDir('native-prebuild-', async (copy) => {
     cpSync(ROOT, copy, {
       recursive: true,
-      filter: (source) => source === ROOT || !NOT_COPIED.has(basename(source)),
+      filter: (source) => dirname(source) !== ROOT || !NOT_COPIED.has(basename(source)),
     });
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
     // A made-up key: the manifest must carry the build setting's value, whatever it is.
     const mapsKey = `native-check-${randomUUID()}`;
-    await run(
-      'npx',
-      ['expo', 'prebuild', '--no-install', '--clean'],
-      { ...EXPO_ENV, ANDROID_GOOGLE_MAPS_API_KEY: mapsKey },
-      join(LOG_DIR, 'prebuild.log'),
+    await expo(
+      ['prebuild', '--no-install', '--clean'],
+      'prebuild.log',
+      { ANDROID_GOOGLE_MAPS_API_KEY: mapsKey },
       copy,
     );
     return nativeProjectProblems(copy, mapsKey);
@@ -133,7 +132,7 @@ async function main() {
   const problems = await prebuildProblems();
   problems.push(...committedFilesWithGoogleKey().map((name) => `${name} holds a Google API key`));
   if (problems.length > 0) {
-    console.error(`native: the generated projects are not fit for a store build:`);
+    console.error('native: the generated projects are not fit for a store build:');
     for (const problem of problems) console.error(`  ${problem}`);
     process.exit(1);
   }

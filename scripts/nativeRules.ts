@@ -10,7 +10,7 @@ const MAPS_KEY_META_DATA = 'com.google.android.geo.API_KEY';
 const P = 'android.permission.';
 
 /** Android permissions the app needs, each with the facility that asks for it. */
-export const ANDROID_REQUIRED: Record<string, string> = {
+const ANDROID_REQUIRED: Record<string, string> = {
   [`${P}CAMERA`]: 'the barcode scanner',
   [`${P}ACCESS_FINE_LOCATION`]: 'the map picker: the exact position while it is open',
   [`${P}ACCESS_COARSE_LOCATION`]: 'the map picker: the approximate position while it is open',
@@ -20,30 +20,30 @@ export const ANDROID_REQUIRED: Record<string, string> = {
 };
 
 /** Brought in by libraries the app uses; allowed, not required. */
-export const ANDROID_ALLOWED: Record<string, string> = {
+const ANDROID_ALLOWED: Record<string, string> = {
   [`${P}ACCESS_NETWORK_STATE`]: 'the picture loader: retrying when the connection comes back',
   [`${P}RECEIVE_BOOT_COMPLETED`]: 'the notifications library: its notifications after a restart',
 };
 
 /** Asked by the template or a library, used by nothing: removed from the merged manifest. */
-export const ANDROID_BLOCKED = [
+const ANDROID_BLOCKED = [
   `${P}READ_EXTERNAL_STORAGE`,
   `${P}WRITE_EXTERNAL_STORAGE`,
   `${P}SYSTEM_ALERT_WINDOW`,
 ];
 
 /** iOS purpose texts the app needs, each with the facility that shows it. */
-export const IOS_PURPOSES: Record<string, string> = {
+const IOS_PURPOSES: Record<string, string> = {
   NSCameraUsageDescription: 'the barcode scanner',
   NSLocationWhenInUseUsageDescription: 'the map picker: the position while it is open',
   NSPhotoLibraryAddUsageDescription: "the share sheet's Save Image for a shared picture",
 };
 
 /** Background work the app does on iOS: the push message handler. */
-export const IOS_BACKGROUND_MODES = ['remote-notification'];
+const IOS_BACKGROUND_MODES = ['remote-notification'];
 
 /** Added by the task manager's plugin, which prebuild applies to it; allowed, not required. */
-export const IOS_BACKGROUND_ALLOWED = ['fetch'];
+const IOS_BACKGROUND_ALLOWED = ['fetch'];
 
 /** A manifest element as the XML parser gives it: attributes under `$`, children by name. */
 export interface XmlElement {
@@ -174,9 +174,9 @@ export function iosProblems(infoPlist: PlistObject, entitlements: PlistObject): 
   }
   for (const [key, value] of Object.entries(infoPlist)) {
     if (!key.endsWith('UsageDescription')) continue;
-    if (!(key in IOS_PURPOSES))
+    if (!(key in IOS_PURPOSES)) {
       problems.push(`${key} is asked for, and nothing in the app needs it`);
-    else if (typeof value !== 'string' || !isPersian(value)) {
+    } else if (typeof value !== 'string' || !isPersian(value)) {
       problems.push(`${key} is not a Persian text: ${String(value)}`);
     }
   }
