@@ -14,6 +14,7 @@ const STEPS = [
   { name: 'types', script: 'typecheck' },
   { name: 'unit', script: 'test:unit', args: ['--ci'] },
   { name: 'demo', script: 'test:demo' },
+  { name: 'native', script: 'test:native' },
   { name: 'browser', script: 'test:e2e' },
 ];
 

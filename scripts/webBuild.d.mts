@@ -3,6 +3,15 @@ export function freePort(): Promise<number>;
 /** The lines of a build's output that are not its usual steps and listing. */
 export function unusualBuildLines(output: string): string[];
 
+/** Runs a command to its end; with `logFile` its output goes there and shows only on failure. */
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+  logFile?: string,
+  cwd?: string,
+): Promise<void>;
+
 export function buildWeb(options: {
   outDir: string;
   shopHost: string;

@@ -17,25 +17,30 @@ export function freePort() {
   });
 }
 
-/** Runs a command to its end, its output into `logFile`; the log is printed if it fails. */
-function run(command, args, env, logFile) {
+/**
+ * Runs a command to its end. With `logFile` its output goes there, and is printed only when
+ * the command fails; without one it shows as it comes. It runs in `cwd`, the current folder by default.
+ */
+export function run(command, args, env, logFile, cwd) {
   return new Promise((resolve, reject) => {
-    mkdirSync(dirname(logFile), { recursive: true });
-    const log = openSync(logFile, 'w');
-    const child = spawn(command, args, {
-      stdio: ['ignore', log, log],
-      env: { ...process.env, ...env },
-    });
+    let log;
+    if (logFile !== undefined) {
+      mkdirSync(dirname(logFile), { recursive: true });
+      log = openSync(logFile, 'w');
+    }
+    const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
+    const child = spawn(command, args, { stdio, cwd, env: { ...process.env, ...env } });
     // 'exit' may follow 'error' or not; the log is closed on the first of them only.
     let finished = false;
     const done = (error) => {
       if (finished) return;
       finished = true;
-      closeSync(log);
-      if (error) {
-        process.stderr.write(readFileSync(logFile, 'utf8'));
-        reject(error);
-      } else resolve();
+      if (log !== undefined) {
+        closeSync(log);
+        if (error) process.stderr.write(readFileSync(logFile, 'utf8'));
+      }
+      if (error) reject(error);
+      else resolve();
     };
     child.on('error', done);
     child.on('exit', (code) =>
