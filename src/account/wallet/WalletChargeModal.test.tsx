@@ -104,8 +104,39 @@ test.each([
   ['zurarozuzedov://home?amount=5000&status=failed&msg=unsuccessful', 10000, false],
 ])('return link %p leaves credit %p (closes: %p)', async (link, credit, closes) => {
   const { store } = renderSheet(10000);
+  fireEvent.changeText(field(), '25000');
+  await connect();
+  expect(store.getState().cart.bankPageOpenedAt).not.toBeNull();
   act(() => deliverAppLink(link));
   await act(async () => jest.advanceTimersByTime(500));
   expect(store.getState().user.walletCredit).toBe(credit);
   expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
+});
+
+test('a return link counts only after the sheet opened a bank page, and only once', async () => {
+  const { store } = renderSheet(10000);
+  const success = 'zurarozuzedov://home?amount=25000&status=success';
+  act(() => deliverAppLink(success));
+  expect(store.getState().user.walletCredit).toBe(10000);
+  expect(onClosed).not.toHaveBeenCalled();
+
+  fireEvent.changeText(field(), '25000');
+  await connect();
+  act(() => deliverAppLink(success));
+  act(() => deliverAppLink(success));
+  expect(store.getState().user.walletCredit).toBe(35000);
+});
+
+test.each<[string, FakeReply]>([
+  ['no reply in time', 'too late'],
+  ['unreadable JSON', { status: 200, body: '{"status":1,' }],
+  ['a success whose page is no web address', ok({ status: 1, url: 'javascript:alert(1)' })],
+])('%s ends the dots with a failure line and opens nothing', async (_case, reply) => {
+  chargeReply = reply;
+  renderSheet();
+  fireEvent.changeText(field(), '5000');
+  await connect();
+  expect(screen.getByText(widgetTexts.operationFailed)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: texts.connectToBank })).toBeEnabled();
+  expect(openedUrls).toEqual([]);
 });

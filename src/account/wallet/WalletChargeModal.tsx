@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { appLinks, links } from '@/platform/links';
+import { isWebAddress } from '@/platform/links/openableUrl';
 import { directRequest, isNetworkFailure } from '@/server/api';
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
 import { isSuccess } from '@/server/status';
 import type { ChargeReply } from '@/server/types';
+import { bankPageOpened } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chargeWalletCredit } from '@/state/userActions';
 import { colors } from '@/theme/colors';
@@ -19,6 +21,7 @@ import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { widgetTexts } from '@/widgets/texts';
 
 import { amountFieldText, amountOf, chargedAmountFrom, isChargeable } from './walletRules';
 import { walletTexts as texts } from './walletTexts';
@@ -36,11 +39,16 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
   const [isBusy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  // A return link is anyone's to make: it counts once, and only after this sheet opened a bank
+  // page.
+  const isAwaitingReturn = useRef(false);
   useEffect(
     () =>
       appLinks.onUrl((link) => {
+        if (!isAwaitingReturn.current) return;
         const amount = chargedAmountFrom(link);
         if (amount === null) return;
+        isAwaitingReturn.current = false;
         dispatch(chargeWalletCredit(toNumber(credit) + amount));
         modalRef.current?.onPressCloseModal();
       }),
@@ -69,13 +77,24 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
         body: { price },
       });
     } catch (error) {
-      // The dots stay: without a connection the dialog offers to try again.
-      if (isNetworkFailure(error)) showInternetModalSoon();
-      else debugLog('wallet charge failed', error);
+      // Without a connection the dots stay and the dialog offers to try again; any other
+      // failure (a timeout, an unreadable reply) ends the dots and says so.
+      if (isNetworkFailure(error)) {
+        showInternetModalSoon();
+        return;
+      }
+      debugLog('wallet charge failed', error);
+      setMessage(widgetTexts.operationFailed);
+      setBusy(false);
       return;
     }
-    if (isSuccess(reply.status)) {
-      await links.openUrl(reply.url ?? '');
+    // Only a web page is opened as the bank's.
+    if (isSuccess(reply.status) && typeof reply.url === 'string' && isWebAddress(reply.url)) {
+      isAwaitingReturn.current = true;
+      dispatch(bankPageOpened(Date.now()));
+      await links.openUrl(reply.url);
+    } else if (isSuccess(reply.status)) {
+      setMessage(widgetTexts.operationFailed);
     } else {
       setMessage(reply.message ?? '');
     }
