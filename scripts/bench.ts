@@ -203,7 +203,11 @@ async function measureScroll(page: Page, action: () => Promise<void>) {
 
 // ------------------------------------------------------------------ network
 
-function countTraffic(cdp: CDPSession) {
+// Quiet for this long at full speed; a slowed CPU stretches it, so that a page busy drawing,
+// with its pictures still to ask for, does not pass for a quiet one.
+const QUIET_MS = 700;
+
+function countTraffic(cdp: CDPSession, rate: number) {
   const pending = new Set<string>();
   let requests = 0;
   let bytes = 0;
@@ -226,7 +230,7 @@ function countTraffic(cdp: CDPSession) {
   return {
     snapshot: () => ({ requests, bytes }),
     /** Resolves once nothing has been in flight for `quietMs`, or after `limitMs`. */
-    async quiet(quietMs = 700, limitMs = 15_000) {
+    async quiet(quietMs = QUIET_MS * rate, limitMs = 15_000) {
       const deadline = Date.now() + limitMs;
       while (Date.now() < deadline) {
         if (pending.size === 0 && Date.now() - lastActivity >= quietMs) return;
@@ -351,7 +355,7 @@ async function openApp(browser: Browser, url: string, rate: number) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const traffic = countTraffic(cdp);
+  const traffic = countTraffic(cdp, rate);
   // tsx keeps function names with a `__name` helper that the page lacks.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await page.addInitScript(instrument, FIRST_CARD);

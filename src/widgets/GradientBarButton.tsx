@@ -39,7 +39,8 @@ export function GradientBarButton({
         disabled={loading}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
       >
         {loading ? (
           <Loading size={loadingSize} color={colors.white} />

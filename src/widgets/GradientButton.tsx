@@ -58,7 +58,8 @@ export function GradientButton({
         activeOpacity={0}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
       >
         {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (

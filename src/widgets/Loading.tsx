@@ -56,12 +56,7 @@ export function Loading({ size, color = colors.dark, style }: LoadingProps) {
   }, [phase]);
 
   return (
-    <View
-      style={[styles.box, style]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <View style={[styles.box, style]} accessible accessibilityRole="progressbar" aria-busy={true}>
       {pulses.map((pulse, dot) => (
         <Animated.View
           key={dot}

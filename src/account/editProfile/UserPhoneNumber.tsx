@@ -44,7 +44,7 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         onPress={onPressAdd}
         disabled={!canAdd}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canAdd }}
+        aria-disabled={!canAdd}
         hitSlop={touchSlop(MIN_TOUCH_SIDE, PLUS_SIDE)}
       >
         <LinearGradient

@@ -36,7 +36,7 @@ export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) 
       style={[styles.item, style]}
       onPress={() => onPressItem(item.id)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: showAnswer }}
+      aria-expanded={showAnswer}
     >
       <View style={styles.questionRow}>
         <Animated.View style={{ transform: [{ rotate }] }}>

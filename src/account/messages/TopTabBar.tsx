@@ -54,7 +54,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
             onLongPress={onLongPress}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
           >
             <View style={styles.item}>
               {isFocused ? (

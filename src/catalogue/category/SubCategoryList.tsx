@@ -43,7 +43,7 @@ export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryLis
               onPressSubCategoryItem(item);
             }}
             accessibilityRole="button"
-            accessibilityState={{ selected: isHighlighted }}
+            aria-selected={isHighlighted}
           >
             <Image
               source={{ uri: hostlCategoryImageUrl + item.image }}

@@ -53,7 +53,8 @@ export function CategoryModal({
               disabled={isSelected}
               onPress={() => onPressRow(entry)}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: isSelected }}
+              aria-selected={isSelected}
+              aria-disabled={isSelected}
             >
               {isSelected ? (
                 <LinearGradient

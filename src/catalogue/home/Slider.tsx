@@ -120,7 +120,7 @@ export function Slider({
             <View
               key={index}
               testID="slider-dot"
-              accessibilityState={{ selected: index === page }}
+              aria-selected={index === page}
               style={[
                 sliderStyles.dot,
                 index === page ? activePageIndicatorStyle : deactivePageIndicatorStyle,

@@ -103,7 +103,7 @@ export function MyAddress({ route }: RootStackScreenProps<'myAddress'>) {
             onPress={handleOnNewAddressPress}
             disabled={!canAdd}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canAdd }}
+            aria-disabled={!canAdd}
           >
             <AppText style={styles.newAddressLabel}>{addressTexts.newAddress}</AppText>
           </TouchableOpacity>

@@ -12,12 +12,7 @@ export function LoadingModal() {
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={stayOpen}>
       <View style={styles.container}>
         <View style={styles.overlay} />
-        <View
-          style={styles.box}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityState={{ busy: true }}
-        >
+        <View style={styles.box} accessible accessibilityRole="progressbar" aria-busy={true}>
           <ActivityIndicator size="large" color={colors.lightRed} />
         </View>
       </View>

@@ -21,7 +21,7 @@ export function OrderTime({ orderDetail }: { orderDetail?: OrderRecord }) {
 function Step({ label, isLit }: { label: string; isLit: boolean }) {
   const { step, litStep, stepText, litStepText } = orderSituationStyles;
   return (
-    <View style={[step, isLit && litStep]} accessibilityState={{ selected: isLit }}>
+    <View style={[step, isLit && litStep]} aria-selected={isLit}>
       <AppText style={[stepText, isLit && litStepText]}>{label}</AppText>
     </View>
   );

@@ -87,7 +87,8 @@ export function PaymentType({
               onPress={() => setChoice((shown) => ({ ...shown, selected: type }))}
               disabled={isPastOrder || isSelected || isOff}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected, disabled: isPastOrder || isOff }}
+              aria-checked={isSelected}
+              aria-disabled={isPastOrder || isOff}
             >
               <AppText style={styles.label}>{labels[type]}</AppText>
               {/* A past order marks only its own type. */}

@@ -181,7 +181,8 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
           onPress={save}
           disabled={isBusy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isBusy, busy: isBusy }}
+          aria-disabled={isBusy}
+          aria-busy={isBusy}
         >
           {isBusy ? (
             <ActivityIndicator color={colors.white} />

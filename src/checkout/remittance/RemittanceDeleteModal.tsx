@@ -45,7 +45,8 @@ export function RemittanceDeleteModal({
               disabled={isDeleting}
               accessibilityRole="button"
               accessibilityLabel={remittanceTexts.yes}
-              accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
+              aria-disabled={isDeleting}
+              aria-busy={isDeleting}
             >
               {isDeleting ? (
                 <ActivityIndicator color={colors.white} />
