@@ -25,7 +25,7 @@ const slide = (type: string, value: string | number): Slide =>
   ({ image: 'a.jpg', type, value }) as Slide;
 
 const currentPage = () =>
-  screen.getAllByTestId('slider-dot').findIndex((dot) => dot.props.accessibilityState.selected);
+  screen.getAllByTestId('slider-dot').findIndex((dot) => dot.props['aria-selected'] === true);
 
 test('moves every 5000 ms, each move taking 700 ms, and loops to the first page', () => {
   render(<ImageSlider data={[slide('tag', 1), slide('tag', 2), slide('tag', 3)]} />);
