@@ -44,9 +44,6 @@ export function normaliseFailure(error: unknown): unknown {
 export const isTimeout = (error: unknown): error is RequestTimeout =>
   error instanceof RequestTimeout;
 
-/** The stored access token, or null when none is stored (read through the session). */
-export const readStoredToken = readToken;
-
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** Given the token that the refused request carried. */
@@ -135,7 +132,7 @@ export interface DirectRequest {
 /** Sends a direct request and gives the reply's JSON body whatever the HTTP status. */
 export async function directRequest<T = unknown>(request: DirectRequest): Promise<T> {
   const { path, method = 'GET', tokenForm, body } = request;
-  const token = request.token !== undefined ? request.token : await readStoredToken();
+  const token = request.token !== undefined ? request.token : await readToken();
   const headers =
     tokenForm === 'header'
       ? { ...JSON_HEADERS, Authorization: `bearer ${token ?? 'null'}` }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { justifiedText } from '@/account/rules/justifiedText';
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { isNetworkFailure } from '@/server/api';
+import { readToken } from '@/state/session';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { debugLog } from '@/server/log';
 import { requestIndex } from '@/server/requestIndex';
@@ -43,7 +44,7 @@ export function BugReport() {
     }
     setBusy(true);
     try {
-      const token = await readStoredToken();
+      const token = await readToken();
       const reply = await sendBugReport({ token, message: text });
       if (isSuccess(reply?.status)) {
         banner(bugReportTexts.sent, false);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { isNetworkFailure } from '@/server/api';
+import { readToken } from '@/state/session';
 import { updateProfile } from '@/server/authRequests';
 import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
@@ -58,7 +59,7 @@ export function EditProfile() {
     }, SAVE_BUSY_MS);
     timers.current.add(timer);
     try {
-      const token = await readStoredToken();
+      const token = await readToken();
       const reply = await updateProfile(profileUpdateBody(token, form, rows));
       if (isSuccess(reply?.status)) {
         dispatch(setUserDetail(reply.data));

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { isNetworkFailure } from '@/server/api';
+import { readToken } from '@/state/session';
 import { sendMessageToService } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
@@ -27,7 +28,7 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
   const sendMessage = async (sentTitle: string, sentBody: string) => {
     setBusy(true);
     try {
-      const token = await readStoredToken();
+      const token = await readToken();
       const reply = await sendMessageToService({ token, title: sentTitle, body: sentBody });
       if (isSuccess(reply?.status)) {
         setTitle('');

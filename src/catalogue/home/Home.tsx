@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
 import { settlePaymentReturn } from '@/checkout/order/paymentReturn';
 import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
-import { readStoredToken } from '@/server/api';
+import { readToken } from '@/state/session';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { getData } from '@/server/homeRequests';
 import { dataList } from '@/server/replies';
@@ -118,7 +118,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     const run = async () => {
       await checkNotif();
       if (token === null) return;
-      const stored = await readStoredToken().catch(() => null);
+      const stored = await readToken().catch(() => null);
       if (!isCurrent || stored === null || stored === '') return;
       void dispatch(getUserDetail());
       void dispatch(loadFavoriteProducts());

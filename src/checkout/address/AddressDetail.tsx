@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { isNetworkFailure } from '@/server/api';
+import { readToken } from '@/state/session';
 import { createAddress, editAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { Address, ApiReply } from '@/server/types';
@@ -80,7 +81,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
     }
     setIsSaving(true);
     try {
-      const token = await readStoredToken();
+      const token = await readToken();
       const body = addressFormBody(token, { address, plaque, unit, isDefault, coordinate });
       if (isEdit) onEditAddressSuccess(await editAddress(id ?? '', body));
       else onStoreAddressSuccess(await createAddress(body));

@@ -2,7 +2,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { isNetworkFailure } from '@/server/api';
+import { readToken } from '@/state/session';
 import { deleteAddress, editAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
@@ -59,7 +60,7 @@ export function AddressListItem({
   const onPressSetDefault = async () => {
     setDefault(item.id);
     try {
-      const token = await readStoredToken();
+      const token = await readToken();
       const reply = await editAddress(item.id, setDefaultBody(token, item));
       if (isSuccess(reply.status)) dispatch(setDefaultAddress(item));
     } catch (error) {

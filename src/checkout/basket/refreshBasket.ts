@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 
-import { readStoredToken } from '@/server/api';
+import { readToken } from '@/state/session';
 import { checkProducts } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
 import type { CartAction } from '@/state/cartActions';
@@ -18,7 +18,7 @@ export const refreshBasket =
   async (dispatch, getState) => {
     try {
       const sent = getState().cart.cartList;
-      const token = await readStoredToken();
+      const token = await readToken();
       const body = JSON.stringify(checkRequest(sent, token));
       const reply = await checkProducts(body);
       if (!Array.isArray(reply.data)) debugLog('basket check: reply without a list');

@@ -8,7 +8,8 @@ import { appVersion } from '@/platform/appVersion';
 import { appLinks, links } from '@/platform/links';
 import { isWebAddress } from '@/platform/links/openableUrl';
 import { paymentStatusOf } from '@/platform/links/returnLink';
-import { isNetworkFailure, readStoredToken } from '@/server/api';
+import { isNetworkFailure } from '@/server/api';
+import { readToken } from '@/state/session';
 import { createNewPayment } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
@@ -161,7 +162,7 @@ export function Payment({
     try {
       const key = dispatch(orderKeyFor({ mode, paymentType, address, lines }, Date.now()));
       const body = buildOrderRequest({
-        token: await readStoredToken(),
+        token: await readToken(),
         phone,
         paymentType,
         orderType: appVersion.platformName(),
