@@ -10,7 +10,8 @@ type PathOptions = Parameters<typeof defaultPathFromState>[1];
 type RouteLike = { name: string; params?: object; state?: StateLike };
 type StateLike = { index?: number; routes: readonly RouteLike[] };
 
-const isRecord = (value: unknown): value is object =>
+// A record, a list or a callback: nothing an address can carry.
+const isStructured = (value: unknown): value is object =>
   typeof value === 'function' || (typeof value === 'object' && value !== null);
 
 /**
@@ -22,14 +23,14 @@ const isRecord = (value: unknown): value is object =>
 export function recordRoutePath(name: string, params: object | undefined): string | null {
   if (params === undefined) return null;
   const entries = Object.entries(params);
-  if (!entries.some(([, value]) => isRecord(value))) return null;
+  if (!entries.some(([, value]) => isStructured(value))) return null;
   const item = 'item' in params ? params.item : undefined;
-  const id = isRecord(item) && 'id' in item ? item.id : undefined;
+  const id = isStructured(item) && 'id' in item ? item.id : undefined;
   if (name === 'productDetail' && (typeof id === 'number' || typeof id === 'string')) {
     return `/product/${encodeURIComponent(String(id))}`;
   }
   const plain = entries.filter(
-    ([, value]) => value !== undefined && value !== null && !isRecord(value),
+    ([, value]) => value !== undefined && value !== null && !isStructured(value),
   );
   const query = new URLSearchParams(plain.map(([key, value]) => [key, String(value)])).toString();
   return `/${encodeURIComponent(name)}${query === '' ? '' : `?${query}`}`;
