@@ -80,6 +80,8 @@ appTest(
     await screenshot('lost');
     assert.equal(await shownText(page, crashTexts.title).count(), 0);
     assert.equal(await shownText(page, FIRST_CARD_ABOUT).count(), 0);
+    // The product was pushed over home: the way back is offered beside the try-again.
+    await shownText(page, widgetTexts.back).waitFor();
 
     await page.unroute(SCREENS_PIECE);
     await touchText(page, widgetTexts.tryAgain);

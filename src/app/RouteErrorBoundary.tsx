@@ -1,18 +1,9 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { warnLog } from '@/server/log';
-import { colors } from '@/theme/colors';
-import { NoData, TryAgainButton } from '@/widgets/NoData';
-import { widgetTexts } from '@/widgets/texts';
+import { ScreenFailure, type ScreenNavigation } from '@/widgets/ScreenFailure';
 
 import { screenFailedTexts } from './frameTexts';
-
-/** What a boundary needs of the navigator that holds its screen. */
-interface ScreenNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
 
 interface RouteErrorBoundaryProps {
   routeName: string;
@@ -40,15 +31,12 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { has
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
-    const { navigation } = this.props;
     return (
-      <View style={styles.screen}>
-        <NoData title={screenFailedTexts.title} onPressTryAgain={this.tryAgain}>
-          {navigation.canGoBack() ? (
-            <TryAgainButton label={widgetTexts.back} onPress={() => navigation.goBack()} />
-          ) : null}
-        </NoData>
-      </View>
+      <ScreenFailure
+        title={screenFailedTexts.title}
+        onPressTryAgain={this.tryAgain}
+        navigation={this.props.navigation}
+      />
     );
   }
 }
@@ -69,7 +57,3 @@ export function routeScreenLayout({
     </RouteErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brightGray },
-});

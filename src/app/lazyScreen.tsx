@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType, type ReactElement 
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { NoData } from '@/widgets/NoData';
+import { isScreenNavigation, ScreenFailure } from '@/widgets/ScreenFailure';
 import { widgetTexts } from '@/widgets/texts';
 
 /** A lost download is tried again this many times, this long apart, before a screen gives up. */
@@ -76,13 +76,17 @@ export function lazyScreenSet<Piece>(load: () => Promise<Piece>) {
         const Screen = pick(current.piece);
         return <Screen {...props} />;
       }
-      return (
-        <View style={styles.ground}>
-          {current.status === 'failed' ? (
-            <NoData title={widgetTexts.internetTitle} onPressTryAgain={() => loadPiece('failed')} />
-          ) : null}
-        </View>
-      );
+      if (current.status === 'failed') {
+        const navigation = 'navigation' in props ? props.navigation : undefined;
+        return (
+          <ScreenFailure
+            title={widgetTexts.internetTitle}
+            onPressTryAgain={() => loadPiece('failed')}
+            navigation={isScreenNavigation(navigation) ? navigation : undefined}
+          />
+        );
+      }
+      return <View style={styles.ground} />;
     }
     return LazyScreen;
   }
