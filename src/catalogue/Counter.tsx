@@ -3,6 +3,7 @@
 // the maximum dialog, and share the package chips.
 import { LinearGradient } from 'expo-linear-gradient';
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -110,7 +111,8 @@ interface CounterViewProps {
   packStyle?: StyleProp<ViewStyle>;
 }
 
-function Sign({
+// Kept apart from the count: a step redraws the field, not the signs' gradients and glyphs.
+const Sign = memo(function Sign({
   name,
   onPress,
   variant,
@@ -142,6 +144,15 @@ function Sign({
       </LinearGradient>
     </IconButton>
   );
+});
+
+/** A handler that keeps one identity while always calling the latest `handler`. */
+function useSteadyHandler<A extends unknown[]>(handler: (...args: A) => void) {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 function CounterView({
@@ -161,6 +172,8 @@ function CounterView({
   signStyle,
   packStyle,
 }: CounterViewProps): ReactNode {
+  const plus = useSteadyHandler(onPlus);
+  const minus = useSteadyHandler(onMinus);
   const packages = Array.isArray(item.package) ? item.package : [];
   const hasCount = count > 0;
   const field = (
@@ -180,7 +193,7 @@ function CounterView({
         <Sign
           testID="counter-plus"
           name="plus"
-          onPress={onPlus}
+          onPress={plus}
           variant={variant}
           style={signStyle}
         />
@@ -196,7 +209,7 @@ function CounterView({
           <Sign
             testID="counter-minus"
             name="minus"
-            onPress={onMinus}
+            onPress={minus}
             variant={variant}
             style={signStyle}
           />
@@ -273,8 +286,15 @@ export function Counter({
 
   const add = (next: number) => dispatch(addProductToCart(item, next, priceThree));
   const remove = (next: number) => dispatch(removeProductFromCart(item, next, priceThree ?? 0));
-  const onPlus = () => (count < safeInventory ? add(count + 1) : dialog.open());
-  const onMinus = () => remove(count - 1);
+  // A step writes its count into the field in the same draw as the line's change, instead of
+  // drawing the counter a second time when the field follows the line.
+  const step = (next: number) => {
+    setText(String(next));
+    if (next > count) add(next);
+    else remove(next);
+  };
+  const onPlus = () => (count < safeInventory ? step(count + 1) : dialog.open());
+  const onMinus = () => step(count - 1);
   const onChangeText = (typed: string) => {
     setText(typed);
     const value = readTypedCount(typed);
