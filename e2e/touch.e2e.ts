@@ -1,5 +1,5 @@
 // What a finger does on a phone browser: a tap on a card's count field types into it, the
-// gallery swipes, and the guest's sign-in sheet goes with a tap above it.
+// gallery and the home slider swipe, and the guest's sign-in sheet goes with a tap above it.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
+import { catalogueTexts } from '../src/catalogue/texts';
 import { productTexts } from '../src/catalogue/product/texts';
 
 import { addFirstHomeCardByFinger, boxOf, swipe, tap } from './finger';
@@ -157,3 +158,35 @@ appTest(
     await page.getByText(productTexts.similarProducts).waitFor();
   },
 );
+
+appTest('the home slider moves on by itself and follows a finger', async ({ page, screenshot }) => {
+  await resetDemo();
+  await openApp(page);
+  const dots = page.getByTestId('slider-dot');
+  const selectedDot = () =>
+    dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  // A page is on show when its picture's left edge is the screen's.
+  const slideLeft = async (place: number) =>
+    (await boxOf(page.locator(`[aria-label="${catalogueTexts.slide} ${place}"]`).first())).x;
+  assert.equal(await selectedDot(), 0);
+
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="slider-dot"]')[1]?.getAttribute('aria-selected') ===
+      'true',
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.ok(Math.abs(await slideLeft(2)) < 1, 'the second page is on show');
+
+  const slider = await boxOf(page.locator(`[aria-label="${catalogueTexts.slide} 2"]`).first());
+  const y = slider.y + slider.height / 2;
+  await swipe(page, { x: 300, y }, { x: 60, y });
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="slider-dot"]')[2]?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.ok(Math.abs(await slideLeft(3)) < 1, 'the swipe brought the third page');
+  await screenshot('third-slide');
+});

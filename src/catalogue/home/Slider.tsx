@@ -3,7 +3,6 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   PanResponder,
   StyleSheet,
   View,
@@ -13,8 +12,9 @@ import {
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 
-export const PAGE_MOVE_MS = 700;
-const PAGE_EASING = Easing.bezier(0.2, 0, 0.4, 1);
+import { usePageTrack } from './pageTrack';
+
+export { PAGE_MOVE_MS } from './pageMove';
 const SWIPE_SENSITIVITY = 1.5;
 // A drag turns the page once it would have moved half a page at the swipe sensitivity.
 const SWIPE_DISTANCE = SCREEN_WIDTH / 2 / SWIPE_SENSITIVITY;
@@ -39,19 +39,13 @@ export function Slider({
   const count = pages.length;
   const [page, setPage] = useState(0);
   const [isDragging, setIsDragging] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
+  const track = usePageTrack();
 
   // Moves to `target` (count is the copy of the first page) and settles on the real page.
   const moveTo = (target: number) => {
-    Animated.timing(offset, {
-      toValue: -target * SCREEN_WIDTH,
-      duration: PAGE_MOVE_MS,
-      easing: PAGE_EASING,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
+    track.moveTo(target, () => {
       const settled = ((target % count) + count) % count;
-      offset.setValue(-settled * SCREEN_WIDTH);
+      track.place(settled);
       setPage(settled);
     });
   };
@@ -73,13 +67,13 @@ export function Slider({
     onMoveShouldSetPanResponder: (_, gesture) =>
       count > 1 && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderGrant: () => {
-      offset.stopAnimation();
+      track.stop();
       setIsDragging(true);
     },
     onPanResponderMove: (_, gesture) => {
       // Dragging back from the first page shows the last one, through the copy at the end.
       const base = page === 0 && gesture.dx > 0 ? count : page;
-      offset.setValue(-base * SCREEN_WIDTH + gesture.dx);
+      track.place(base, gesture.dx);
     },
     onPanResponderRelease: (_, gesture) => {
       setIsDragging(false);
@@ -97,10 +91,7 @@ export function Slider({
   return (
     <View style={sliderStyles.container} {...panResponder.panHandlers}>
       <Animated.View
-        style={[
-          sliderStyles.track,
-          { width: shown.length * SCREEN_WIDTH, transform: [{ translateX: offset }] },
-        ]}
+        style={[sliderStyles.track, { width: shown.length * SCREEN_WIDTH }, track.style]}
       >
         {shown.map((child, index) => (
           <View
