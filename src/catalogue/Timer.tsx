@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
@@ -35,8 +35,11 @@ export function Timer({ endDate }: { endDate: string }) {
   );
 }
 
-/** One labelled box; the label sits on the top border and hides it behind itself. */
-export function Time({ day, time }: { day: string; time: string }) {
+/**
+ * One labelled box; the label sits on the top border and hides it behind itself. A tick redraws
+ * only the boxes whose figure changed.
+ */
+export const Time = memo(function Time({ day, time }: { day: string; time: string }) {
   return (
     <View style={timeStyles.box}>
       <View style={timeStyles.labelStrip}>
@@ -45,7 +48,7 @@ export function Time({ day, time }: { day: string; time: string }) {
       <AppText style={timeStyles.value}>{time}</AppText>
     </View>
   );
-}
+});
 
 const timerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

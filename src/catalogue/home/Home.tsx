@@ -34,6 +34,7 @@ import {
   type HomeRow,
 } from './homeRules';
 import { ImageSlider } from './ImageSlider';
+import { nestedListBody } from './nestedListBody';
 
 // The section lists render a few rows at a time so the first rows show quickly: the first
 // draw holds about a screen (the slider, the specials and the first tag strip, with the banner
@@ -53,6 +54,7 @@ export function ProductsTagsList({ tagsList }: { tagsList: Tag[] }) {
     <FlatList
       data={tagsWithProducts(tagsList)}
       scrollEnabled={false}
+      renderScrollComponent={nestedListBody}
       keyExtractor={(tag, index) => `${tag.id}-${index}`}
       renderItem={({ item: tag }) => (
         <ProductsList
