@@ -1,6 +1,6 @@
 // A looping, self-advancing carousel of full-width pages on Animated. A copy of the first page
 // stands after the last, so the move from the last page to the first runs forwards too.
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -35,7 +35,9 @@ export function Slider({
   activePageIndicatorStyle,
   deactivePageIndicatorStyle,
 }: SliderProps) {
-  const pages = Children.toArray(children);
+  // The same page elements at every draw of the slider's own, so a drag redraws the row, not
+  // the pages in it.
+  const pages = useMemo(() => Children.toArray(children), [children]);
   const count = pages.length;
   const [page, setPage] = useState(0);
   const [isDragging, setIsDragging] = useState(false);
