@@ -234,6 +234,26 @@ test('rows a third of the screen wide sit three to a line', async () => {
   expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
 });
 
+test('a page appended draws its own rows only', async () => {
+  const server = pendingServer();
+  const rowRenderer = jest.fn((_type: string, row: Row) => <AppText>{row.name}</AppText>);
+  render(
+    <PaginationRecyclerListView<Row>
+      fetchData={server.fetchData}
+      rowRenderer={rowRenderer}
+      height={ROW_HEIGHT}
+      selectedSubCategory={{ id: 7 }}
+    />,
+  );
+  await server.asked[0].reply(pageOf(1, 2));
+  rowRenderer.mockClear();
+
+  endReached();
+  await server.asked[1].reply(pageOf(2, 2));
+  expect(screen.getByText('7-1a')).toBeTruthy();
+  expect(rowRenderer.mock.calls.map(([, row]) => row.name)).toEqual(['7-2a', '7-2b']);
+});
+
 test('scrolling within 10 units of the end loads the next page', async () => {
   const server = pendingServer();
   renderList(server);

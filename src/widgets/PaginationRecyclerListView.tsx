@@ -1,7 +1,10 @@
 import {
+  memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -13,6 +16,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
@@ -125,20 +130,20 @@ export function PaginationRecyclerListView<T, Id = number>({
     if (measured > 0) setListHeight(measured);
   };
 
-  // Stable between pages, so rows already shown are not drawn again when a page is appended.
+  const rowStyle = useMemo(
+    () =>
+      forceNonDeterministicRendering
+        ? { width: size.width }
+        : { width: size.width, height: size.height },
+    [forceNonDeterministicRendering, size],
+  );
+  // Stable between pages, and every row memoised on its record, so rows already shown are not
+  // drawn again when a page is appended or the list redraws the lines around them.
   const renderItem = useCallback<ListRenderItem<PagedRow<T>>>(
     ({ item, index }) => (
-      <View
-        style={
-          forceNonDeterministicRendering
-            ? { width: size.width }
-            : { width: size.width, height: size.height }
-        }
-      >
-        {rowRenderer?.(ROW_TYPE, item.row, index)}
-      </View>
+      <ListRow row={item.row} index={index} rowRenderer={rowRenderer} style={rowStyle} />
     ),
-    [forceNonDeterministicRendering, rowRenderer, size],
+    [rowRenderer, rowStyle],
   );
   // The list takes one handler for its whole life; it calls the host's latest one.
   const latestOnViewable = useRef(onViewableRowsChanged);
@@ -197,6 +202,17 @@ export function PaginationRecyclerListView<T, Id = number>({
   );
 }
 
+interface ListRowProps<T> {
+  row: T;
+  index: number;
+  rowRenderer: PaginationRecyclerListViewProps<T>['rowRenderer'];
+  style: StyleProp<ViewStyle>;
+}
+
+const ListRow = memo(function ListRow<T>({ row, index, rowRenderer, style }: ListRowProps<T>) {
+  return <View style={style}>{rowRenderer?.(ROW_TYPE, row, index)}</View>;
+}) as <T>(props: ListRowProps<T>) => ReactNode;
+
 function Footer() {
   return (
     <View style={styles.footer}>
@@ -231,7 +247,9 @@ export function usePagedList<T, Id>(fetchData: FetchPage<T, Id> | undefined, ini
       commit(next);
       if (request !== null)
         void load(fetchPage, request).then((page) => {
-          commit(pageArrived(current.current, request, page));
+          // A page is a screenful of rows or more: drawn as a transition, it is built in slices
+          // between frames instead of in one task that holds up the scroll.
+          startTransition(() => commit(pageArrived(current.current, request, page)));
         });
     },
     [commit],

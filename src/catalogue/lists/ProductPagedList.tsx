@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { useCallback, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductsBrandsItemListView } from '@/catalogue/cards/ProductsBrandsItemListView';
@@ -9,6 +9,7 @@ import {
   PaginationRecyclerListView,
   type FetchPage,
   type PaginationRecyclerListViewHandle,
+  type RowType,
 } from '@/widgets/PaginationRecyclerListView';
 import { useFadeIn } from '@/widgets/useFadeIn';
 
@@ -59,6 +60,8 @@ export function ProductPagedList({
   restartKey = '',
 }: ProductPagedListProps) {
   const Cell = viewMode === 'row' ? ProductsBrandsItemListView : GridCell;
+  // Stable, and the cells memoised on their product: a redraw of the list draws new rows only.
+  const rowRenderer = useCallback((_type: RowType, item: Product) => <Cell item={item} />, [Cell]);
   return (
     <PaginationRecyclerListView<Product, number>
       key={`${selectedItem?.id ?? ''}|${viewMode}|${restartKey}`}
@@ -67,8 +70,7 @@ export function ProductPagedList({
       selectedSubCategory={selectedItem}
       noDataTitle={browseTexts.noProducts}
       {...CELL_SIZE[viewMode]}
-      // The cells are memoised on their product: a redraw of the list draws new rows only.
-      rowRenderer={(_type, item) => <Cell item={item} />}
+      rowRenderer={rowRenderer}
     />
   );
 }
