@@ -165,28 +165,28 @@ appTest('the home slider moves on by itself and follows a finger', async ({ page
   const dots = page.getByTestId('slider-dot');
   const selectedDot = () =>
     dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  const dotSelected = (index: number, timeout: number) =>
+    page.waitForFunction(
+      (at) =>
+        document
+          .querySelectorAll('[data-testid="slider-dot"]')
+          [at]?.getAttribute('aria-selected') === 'true',
+      index,
+      { timeout },
+    );
   // A page is on show when its picture's left edge is the screen's.
   const slideLeft = async (place: number) =>
     (await boxOf(page.locator(`[aria-label="${catalogueTexts.slide} ${place}"]`).first())).x;
   assert.equal(await selectedDot(), 0);
 
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="slider-dot"]')[1]?.getAttribute('aria-selected') ===
-      'true',
-    undefined,
-    { timeout: 10_000 },
-  );
+  await dotSelected(1, 10_000);
   assert.ok(Math.abs(await slideLeft(2)) < 1, 'the second page is on show');
 
   const slider = await boxOf(page.locator(`[aria-label="${catalogueTexts.slide} 2"]`).first());
   const y = slider.y + slider.height / 2;
   await swipe(page, { x: 300, y }, { x: 60, y });
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="slider-dot"]')[2]?.getAttribute('aria-selected') ===
-      'true',
-  );
+  // The lifted finger starts the 5 s beat again, so only the swipe can turn the page this soon.
+  await dotSelected(2, 2_500);
   assert.ok(Math.abs(await slideLeft(3)) < 1, 'the swipe brought the third page');
   await screenshot('third-slide');
 });

@@ -51,43 +51,53 @@ export function Slider({
       setPage(settled);
     });
   };
-  // The interval outlives renders, so it reads the latest page and move through this ref.
-  const advance = useRef(() => {});
+  // The beat and the finger's responder outlive draws, so they read the latest page and move
+  // through this ref. The responder is made once: one made at each draw would start its gesture
+  // again at every move of a drag, which draws the row.
+  const latest = useRef({ page, count, moveTo, track });
   useEffect(() => {
-    advance.current = () => moveTo(page + 1);
+    latest.current = { page, count, moveTo, track };
   });
 
   // The advance keeps its own beat: a page move (700 ms) does not delay the next one. A drag
   // starts the beat again once the finger lifts.
   useEffect(() => {
     if (!activeAutoPlay || count < 2 || isDragging) return undefined;
-    const beat = setInterval(() => advance.current(), autoplayTimeout);
+    const beat = setInterval(() => latest.current.moveTo(latest.current.page + 1), autoplayTimeout);
     return () => clearInterval(beat);
   }, [activeAutoPlay, autoplayTimeout, count, isDragging]);
 
-  const panResponder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) =>
-      count > 1 && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-    onPanResponderGrant: () => {
-      track.stop();
-      setIsDragging(true);
-    },
-    onPanResponderMove: (_, gesture) => {
-      // Dragging back from the first page shows the last one, through the copy at the end.
-      const base = page === 0 && gesture.dx > 0 ? count : page;
-      track.place(base, gesture.dx);
-    },
-    onPanResponderRelease: (_, gesture) => {
-      setIsDragging(false);
-      if (gesture.dx <= -SWIPE_DISTANCE) moveTo(page + 1);
-      else if (gesture.dx >= SWIPE_DISTANCE) moveTo(page === 0 ? count - 1 : page - 1);
-      else moveTo(page === 0 && gesture.dx > 0 ? count : page);
-    },
-    onPanResponderTerminate: () => {
-      setIsDragging(false);
-      moveTo(page);
-    },
-  });
+  // Its callbacks read the ref when a finger moves, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [panResponder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        latest.current.count > 1 &&
+        Math.abs(gesture.dx) > 10 &&
+        Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        latest.current.track.stop();
+        setIsDragging(true);
+      },
+      onPanResponderMove: (_, gesture) => {
+        const { page, count, track } = latest.current;
+        // Dragging back from the first page shows the last one, through the copy at the end.
+        const base = page === 0 && gesture.dx > 0 ? count : page;
+        track.place(base, gesture.dx);
+      },
+      onPanResponderRelease: (_, gesture) => {
+        const { page, count, moveTo } = latest.current;
+        setIsDragging(false);
+        if (gesture.dx <= -SWIPE_DISTANCE) moveTo(page + 1);
+        else if (gesture.dx >= SWIPE_DISTANCE) moveTo(page === 0 ? count - 1 : page - 1);
+        else moveTo(page === 0 && gesture.dx > 0 ? count : page);
+      },
+      onPanResponderTerminate: () => {
+        setIsDragging(false);
+        latest.current.moveTo(latest.current.page);
+      },
+    }),
+  );
 
   const shown = count > 1 ? [...pages, pages[0]] : pages;
   return (
