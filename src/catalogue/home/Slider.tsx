@@ -1,5 +1,6 @@
-// A looping, self-advancing carousel of full-width pages on Animated. A copy of the first page
-// stands after the last, so the move from the last page to the first runs forwards too.
+// A looping, self-advancing carousel of full-width pages, moved by the page track (Animated on
+// phones, a CSS transition in the browser). A copy of the first page stands after the last, so
+// the move from the last page to the first runs forwards too.
 import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
