@@ -34,6 +34,7 @@ import { AppTextInput } from '@/widgets/AppTextInput';
 import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
+import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
 import { PackageItem } from './PackageItem';
@@ -145,15 +146,6 @@ const Sign = memo(function Sign({
     </IconButton>
   );
 });
-
-/** A handler that keeps one identity while always calling the latest `handler`. */
-function useSteadyHandler<A extends unknown[]>(handler: (...args: A) => void) {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 function CounterView({
   item,

@@ -1,7 +1,7 @@
 // A looping, self-advancing carousel of full-width pages, moved by the page track (Animated on
 // phones, a CSS transition in the browser). A copy of the first page stands after the last, so
 // the move from the last page to the first runs forwards too.
-import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { usePageTrack } from './pageTrack';
 
@@ -52,51 +53,48 @@ export function Slider({
       setPage(settled);
     });
   };
-  // The beat and the finger's responder outlive draws, so they read the latest page and move
-  // through this ref. The responder is made once: one made at each draw would start its gesture
-  // again at every move of a drag, which draws the row.
-  const latest = useRef({ page, count, moveTo, track });
-  useEffect(() => {
-    latest.current = { page, count, moveTo, track };
+  // The beat and the finger's responder outlive draws, so they call the latest page and move.
+  // The responder is made once: one made at each draw would start its gesture again at every
+  // move of a drag, which draws the row.
+  const advance = useSteadyHandler(() => moveTo(page + 1));
+  const canDrag = useSteadyHandler(
+    (dx: number, dy: number) => count > 1 && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+  );
+  const startDrag = useSteadyHandler(() => {
+    track.stop();
+    setIsDragging(true);
+  });
+  const drag = useSteadyHandler((dx: number) => {
+    // Dragging back from the first page shows the last one, through the copy at the end.
+    const base = page === 0 && dx > 0 ? count : page;
+    track.place(base, dx);
+  });
+  const endDrag = useSteadyHandler((dx: number) => {
+    setIsDragging(false);
+    if (dx <= -SWIPE_DISTANCE) moveTo(page + 1);
+    else if (dx >= SWIPE_DISTANCE) moveTo(page === 0 ? count - 1 : page - 1);
+    else moveTo(page === 0 && dx > 0 ? count : page);
+  });
+  const cancelDrag = useSteadyHandler(() => {
+    setIsDragging(false);
+    moveTo(page);
   });
 
   // The advance keeps its own beat: a page move (700 ms) does not delay the next one. A drag
   // starts the beat again once the finger lifts.
   useEffect(() => {
     if (!activeAutoPlay || count < 2 || isDragging) return undefined;
-    const beat = setInterval(() => latest.current.moveTo(latest.current.page + 1), autoplayTimeout);
+    const beat = setInterval(advance, autoplayTimeout);
     return () => clearInterval(beat);
-  }, [activeAutoPlay, autoplayTimeout, count, isDragging]);
+  }, [activeAutoPlay, autoplayTimeout, count, isDragging, advance]);
 
-  // Its callbacks read the ref when a finger moves, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const [panResponder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        latest.current.count > 1 &&
-        Math.abs(gesture.dx) > 10 &&
-        Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderGrant: () => {
-        latest.current.track.stop();
-        setIsDragging(true);
-      },
-      onPanResponderMove: (_, gesture) => {
-        const { page, count, track } = latest.current;
-        // Dragging back from the first page shows the last one, through the copy at the end.
-        const base = page === 0 && gesture.dx > 0 ? count : page;
-        track.place(base, gesture.dx);
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const { page, count, moveTo } = latest.current;
-        setIsDragging(false);
-        if (gesture.dx <= -SWIPE_DISTANCE) moveTo(page + 1);
-        else if (gesture.dx >= SWIPE_DISTANCE) moveTo(page === 0 ? count - 1 : page - 1);
-        else moveTo(page === 0 && gesture.dx > 0 ? count : page);
-      },
-      onPanResponderTerminate: () => {
-        setIsDragging(false);
-        latest.current.moveTo(latest.current.page);
-      },
+      onMoveShouldSetPanResponder: (_, gesture) => canDrag(gesture.dx, gesture.dy),
+      onPanResponderGrant: startDrag,
+      onPanResponderMove: (_, gesture) => drag(gesture.dx),
+      onPanResponderRelease: (_, gesture) => endDrag(gesture.dx),
+      onPanResponderTerminate: cancelDrag,
     }),
   );
 

@@ -1,0 +1,16 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * A handler that keeps one identity for the component's life while always calling the latest
+ * `handler`: for what must not change between draws (a memoised child's prop, a responder made
+ * once, an interval).
+ */
+export function useSteadyHandler<A extends unknown[], R>(
+  handler: (...args: A) => R,
+): (...args: A) => R {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
