@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * A handler that keeps one identity for the component's life while always calling the latest
@@ -9,7 +9,8 @@ export function useSteadyHandler<A extends unknown[], R>(
   handler: (...args: A) => R,
 ): (...args: A) => R {
   const latest = useRef(handler);
-  useEffect(() => {
+  // Before the browser can deliver the next event, so a quick second tap sees this draw's count.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   return useCallback((...args: A) => latest.current(...args), []);
