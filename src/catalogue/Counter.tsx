@@ -461,10 +461,10 @@ const counterStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardFieldBox: { width: 40, flexShrink: 1, minWidth: 16, height: 20 },
+  // Laid over its box rather than in the row: a new count then lays out the field alone, not
+  // every box around it up to the page.
   cardField: {
-    width: '100%',
-    maxHeight: 20,
-    height: 20,
+    ...StyleSheet.absoluteFillObject,
     lineHeight: 20,
     padding: 0,
     textAlign: 'center',
