@@ -9,8 +9,14 @@ import { clearBasket } from '@/state/cartActions';
 import { catalogueTexts } from '@/catalogue/texts';
 
 import { Counter, SheetCounter, readTypedCount } from './Counter';
-import { maxOrderableText } from './MaxOrderableProductModal';
+import { MaxOrderableProductModal, maxOrderableText } from './MaxOrderableProductModal';
 import { PACKAGE_RELEASE_MS } from './PackageItem';
+
+// Counted, to tell a step that redraws the whole counter from one that redraws its field.
+jest.mock('./MaxOrderableProductModal', () => {
+  const actual = jest.requireActual('./MaxOrderableProductModal');
+  return { ...actual, MaxOrderableProductModal: jest.fn(actual.MaxOrderableProductModal) };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -194,6 +200,18 @@ describe('card counter steps', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(drawn.plain).toBe(rewritten.plain);
     expect(drawn.packed).toBeGreaterThan(rewritten.packed);
+  });
+
+  test('a step without chips redraws the field, not the counter around it', () => {
+    const view = renderCounter({ item: plain, count: 1, safeInventory: 5 });
+    const drawn = jest.mocked(MaxOrderableProductModal).mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(field().props.value).toBe('2');
+    expect(lineCount(view.store, plain)).toBe(2);
+    expect(jest.mocked(MaxOrderableProductModal).mock.calls.length).toBe(drawn);
   });
 
   test('the dialog names the limit and its button closes it', () => {

@@ -8,6 +8,7 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentProps,
   type ReactNode,
   type RefObject,
@@ -60,15 +61,34 @@ function moveCaretToEnd(input: TextInput | null, text: string): void {
     input.setSelection(text.length, text.length);
 }
 
+/**
+ * The field's text, kept outside the counter's own state: a new count redraws the field alone,
+ * not the counter's row, signs and dialog around it.
+ */
+interface FieldText {
+  get(): string;
+  subscribe(listener: () => void): () => void;
+}
+
 /** The field's text, written 1 ms after a sync so that it wins over the keystroke being handled. */
 function useFieldText(inputRef: RefObject<TextInput | null>) {
-  const [text, setShownText] = useState('');
-  // The text on show: a write that would not change it draws nothing.
-  const shown = useRef('');
-  const setText = useCallback((next: string) => {
-    shown.current = next;
-    setShownText(next);
-  }, []);
+  const [cell] = useState(() => {
+    let text = '';
+    const listeners = new Set<() => void>();
+    return {
+      get: () => text,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      // A write that would not change the text on show draws nothing.
+      set(next: string) {
+        if (next === text) return;
+        text = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  });
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -81,26 +101,43 @@ function useFieldText(inputRef: RefObject<TextInput | null>) {
       if (pending.current) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
-        if (shown.current !== next) setText(next);
+        cell.set(next);
         if (moveCaret) moveCaretToEnd(inputRef.current, next);
       }, FIELD_SYNC_MS);
     },
-    [inputRef, setText],
+    [inputRef, cell],
   );
   const writeNow = (next: string) => {
-    setText(next);
+    cell.set(next);
     moveCaretToEnd(inputRef.current, next);
   };
-  return { text, setText, writeLater, writeNow };
+  return { text: cell as FieldText, setText: cell.set, writeLater, writeNow };
+}
+
+/** The count field, drawn again whenever its text changes. */
+function CountField({
+  text,
+  ...props
+}: { text: FieldText } & Omit<ComponentProps<typeof AppTextInput>, 'value'>) {
+  const value = useSyncExternalStore(text.subscribe, text.get);
+  return <AppTextInput value={value} {...props} />;
+}
+
+/** The product's package chips; none where its record has no list. */
+function packagesOf(item: Product): ProductPackage[] {
+  return Array.isArray(item.package) ? item.package : [];
 }
 
 interface CounterViewProps {
   item: Product;
-  count: number;
+  /** Whether the product has a count: the field and "−" show. */
+  hasCount: boolean;
+  /** The count the package chips follow. */
+  chipCount: number;
   safeInventory: number;
   variant: 'card' | 'sheet';
   inputRef: RefObject<TextInput | null>;
-  text: string;
+  text: FieldText;
   onPlus: () => void;
   onMinus: () => void;
   onChangeText: (text: string) => void;
@@ -147,9 +184,12 @@ const Sign = memo(function Sign({
   );
 });
 
-function CounterView({
+// Drawn again when the count goes to or from 0 or the package chips must follow it; a step
+// otherwise redraws only the field.
+const CounterView = memo(function CounterView({
   item,
-  count,
+  hasCount,
+  chipCount,
   safeInventory,
   variant,
   dialog,
@@ -164,15 +204,12 @@ function CounterView({
   signStyle,
   packStyle,
 }: CounterViewProps): ReactNode {
-  const plus = useSteadyHandler(onPlus);
-  const minus = useSteadyHandler(onMinus);
-  const packages = Array.isArray(item.package) ? item.package : [];
-  const hasCount = count > 0;
+  const packages = packagesOf(item);
   const field = (
-    <AppTextInput
+    <CountField
       ref={inputRef}
       testID="counter-field"
-      value={text}
+      text={text}
       onChangeText={onChangeText}
       maxLength={MAX_TYPED_DIGITS}
       style={variant === 'card' ? counterStyles.cardField : counterStyles.sheetField}
@@ -185,7 +222,7 @@ function CounterView({
         <Sign
           testID="counter-plus"
           name="plus"
-          onPress={plus}
+          onPress={onPlus}
           variant={variant}
           style={signStyle}
         />
@@ -201,7 +238,7 @@ function CounterView({
           <Sign
             testID="counter-minus"
             name="minus"
-            onPress={minus}
+            onPress={onMinus}
             variant={variant}
             style={signStyle}
           />
@@ -221,7 +258,7 @@ function CounterView({
         >
           <View style={counterStyles.chips}>
             {packages.map((pack) => (
-              <PackageItem key={pack.id} item={pack} count={count} onPress={onPressPackage} />
+              <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
             ))}
           </View>
           <AppText style={counterStyles.label}>{catalogueTexts.pack}</AppText>
@@ -230,7 +267,24 @@ function CounterView({
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
     </View>
   );
+});
+
+/** The view's handlers, each of one identity for the counter's life. */
+function useSteadyHandlers(handlers: {
+  onPlus: () => void;
+  onMinus: () => void;
+  onChangeText: (text: string) => void;
+  onPressPackage: (pack: ProductPackage, wasSelected: boolean) => void;
+}) {
+  return {
+    onPlus: useSteadyHandler(handlers.onPlus),
+    onMinus: useSteadyHandler(handlers.onMinus),
+    onChangeText: useSteadyHandler(handlers.onChangeText),
+    onPressPackage: useSteadyHandler(handlers.onPressPackage),
+  };
 }
+
+const CARD_FIELD = { keyboardType: 'numeric' } as const;
 
 export interface CounterProps {
   item: Product;
@@ -303,20 +357,20 @@ export function Counter({
     }
   };
 
+  const handlers = useSteadyHandlers({ onPlus, onMinus, onChangeText, onPressPackage });
   return (
     <CounterView
       item={item}
-      count={count}
+      hasCount={count > 0}
+      // Without chips, nothing in the view follows the count itself.
+      chipCount={packagesOf(item).length > 0 ? count : 0}
       safeInventory={safeInventory}
       variant="card"
       inputRef={inputRef}
       text={text}
-      onPlus={onPlus}
-      onMinus={onMinus}
-      onChangeText={onChangeText}
-      onPressPackage={onPressPackage}
+      {...handlers}
       dialog={dialog}
-      field={{ keyboardType: 'numeric' }}
+      field={CARD_FIELD}
       style={style}
       signStyle={signStyle}
       packStyle={packStyle}
@@ -405,24 +459,23 @@ export function SheetCounter({
   };
 
   const hasCount = count > 0;
+  const handlers = useSteadyHandlers({ onPlus, onMinus, onChangeText, onPressPackage });
   return (
     <CounterView
       item={item}
-      count={count}
+      hasCount={hasCount}
+      chipCount={count}
       safeInventory={safeInventory}
       variant="sheet"
       inputRef={inputRef}
       text={text}
-      onPlus={onPlus}
-      onMinus={onMinus}
-      onChangeText={onChangeText}
-      onPressPackage={onPressPackage}
+      {...handlers}
       dialog={dialog}
       field={{
         keyboardType: 'number-pad',
         editable: hasCount,
         style: [counterStyles.sheetField, !hasCount && counterStyles.hiddenField],
-        onFocus: () => moveCaretToEnd(inputRef.current, text),
+        onFocus: () => moveCaretToEnd(inputRef.current, text.get()),
         onSubmitEditing: () => applyTyped(customCountTemp.current),
       }}
       style={style}
@@ -464,7 +517,11 @@ const counterStyles = StyleSheet.create({
   // Laid over its box rather than in the row: a new count then lays out the field alone, not
   // every box around it up to the page.
   cardField: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     lineHeight: 20,
     padding: 0,
     textAlign: 'center',
