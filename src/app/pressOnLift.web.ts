@@ -18,7 +18,7 @@ const PRESSABLE =
 /** What a tap must reach through the browser: it focuses them and opens the keyboard. */
 const FIELD = 'input, textarea, select, label, [contenteditable]';
 
-export interface Lift {
+interface Lift {
   /** How far the finger went from where it landed, at the most. */
   movedPx: number;
   heldMs: number;
@@ -33,7 +33,7 @@ export interface Lift {
 }
 
 /** Whether a finger's lift is a plain tap, which may press at once. */
-export function isPlainTap(lift: Lift): boolean {
+function isPlainTap(lift: Lift): boolean {
   return (
     lift.open &&
     lift.fingers === 1 &&
@@ -45,7 +45,7 @@ export function isPlainTap(lift: Lift): boolean {
 }
 
 /** What the tap presses: the touched element, when it lies in something pressable and no field. */
-export function pressedBy(target: EventTarget | null): Element | null {
+function pressedBy(target: EventTarget | null): Element | null {
   if (!(target instanceof Element) || !target.isConnected) return null;
   if (target.closest(FIELD) !== null) return null;
   return target.closest(PRESSABLE) !== null ? target : null;
