@@ -111,7 +111,7 @@ function useFieldText(inputRef: RefObject<TextInput | null>) {
     cell.set(next);
     moveCaretToEnd(inputRef.current, next);
   };
-  return { text: cell as FieldText, setText: cell.set, writeLater, writeNow };
+  return { text: cell, setText: cell.set, writeLater, writeNow };
 }
 
 /** The count field, drawn again whenever its text changes. */

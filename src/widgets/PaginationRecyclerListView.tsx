@@ -27,6 +27,7 @@ import type { Page } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { Loading } from '@/widgets/Loading';
 import { LoadFailed, NoData, TryAgainButton } from '@/widgets/NoData';
+import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 import {
   initialPaging,
   pageArrived,
@@ -146,15 +147,12 @@ export function PaginationRecyclerListView<T, Id = number>({
     [rowRenderer, rowStyle],
   );
   // The list takes one handler for its whole life; it calls the host's latest one.
-  const latestOnViewable = useRef(onViewableRowsChanged);
-  useEffect(() => {
-    latestOnViewable.current = onViewableRowsChanged;
-  });
+  const onViewable = useSteadyHandler(
+    ({ viewableItems }: { viewableItems: ViewToken<PagedRow<T>>[] }) =>
+      onViewableRowsChanged?.(viewableItems.map((token) => token.item.row)),
+  );
   const [onViewableItemsChanged] = useState(() =>
-    onViewableRowsChanged === undefined
-      ? undefined
-      : ({ viewableItems }: { viewableItems: ViewToken<PagedRow<T>>[] }) =>
-          latestOnViewable.current?.(viewableItems.map((token) => token.item.row)),
+    onViewableRowsChanged === undefined ? undefined : onViewable,
   );
   const getItemLayout = useCallback(
     (_: unknown, line: number) => ({
