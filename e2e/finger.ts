@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tabLabels } from '../src/app/frameTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { basketBadge, notHidden } from './support';
+import { basketBadge, notHidden, tap } from './support';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -15,13 +15,6 @@ export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'element on the page');
   return box;
-}
-
-/** Taps the middle of what the locator finds, scrolled into view first. */
-export async function tap(page: Page, locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await boxOf(locator);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** One finger from one point to another in `steps` moves, then lifted. */

@@ -8,8 +8,8 @@ import { profileTexts } from '../src/account/profile/profileTexts';
 import { tabLabels } from '../src/app/frameTexts';
 import { productTexts } from '../src/catalogue/product/texts';
 
-import { addFirstHomeCardByFinger, tap } from './finger';
-import { appTest, notHidden, openApp, resetDemo, shownText, signInOnProfile } from './support';
+import { addFirstHomeCardByFinger } from './finger';
+import { appTest, notHidden, openApp, resetDemo, shownText, signInOnProfile, tap } from './support';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 // Sub-pixel rounding of the browser's layout.

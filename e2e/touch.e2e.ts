@@ -11,7 +11,7 @@ import { loginTexts } from '../src/auth/loginTexts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { productTexts } from '../src/catalogue/product/texts';
 
-import { addFirstHomeCardByFinger, boxOf, swipe, tap } from './finger';
+import { addFirstHomeCardByFinger, boxOf, swipe } from './finger';
 import {
   appTest,
   baseUrl,
@@ -21,6 +21,7 @@ import {
   resetDemo,
   shownText,
   signInOnProfile,
+  tap,
 } from './support';
 
 const RICE = 'برنج طارم هاشمی 5 کیلوگرمی';
