@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { crashTexts, screenFailedTexts } from '../src/app/frameTexts';
+import { scannerTexts } from '../src/catalogue/scanner/texts';
 import { widgetTexts } from '../src/widgets/texts';
 
 import {
@@ -13,6 +14,7 @@ import {
   baseUrl,
   basketBadge,
   countLoads,
+  launchBrowserWith,
   notHidden,
   openApp,
   openRoute,
@@ -25,6 +27,11 @@ import {
 
 const SCREENS_PIECE = '**/_expo/static/js/web/screens-*.js';
 const LEAFLET_PIECE = '**/_expo/static/js/web/LeafletMapView-*.js';
+// The camera's pieces carry the name of their package's entry, as the app's own entry does.
+const INDEX_PIECES = '**/_expo/static/js/web/index-*.js';
+
+// The scanner needs a camera: Chromium's own stand-in, allowed without asking.
+launchBrowserWith('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
 const FIRST_CARD = 'بیسکویت ساقه طلایی 800 گرمی';
 const FIRST_CARD_ABOUT = 'بیسکویت سبوس دار مناسب صبحانه و میان وعده.';
 // The browser's own line for each lost download.
@@ -111,6 +118,32 @@ appTest(
     isLost = false;
     await touchText(page, widgetTexts.tryAgain);
     await page.locator('img.leaflet-tile-loaded').first().waitFor();
+    assert.equal(loads(), 1, 'no reload');
+  },
+);
+
+appTest(
+  'the camera’s code lost at every try: the scanner’s try-again brings the camera, no reload',
+  async ({ page, screenshot, expectConsoleErrors }) => {
+    expectConsoleErrors(LOST_DOWNLOAD, /PieceLoadFailure/);
+    await resetDemo();
+    const loads = countLoads(page);
+    await openApp(page);
+    // From now on only the camera's pieces are asked for under that name.
+    let isLost = true;
+    await page.route(INDEX_PIECES, (route: Route) =>
+      isLost ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await tap(page, page.getByRole('button', { name: scannerTexts.title }));
+    await shownText(page, widgetTexts.internetTitle).waitFor({ timeout: 15_000 });
+    await screenshot('lost');
+
+    isLost = false;
+    await touchText(page, widgetTexts.tryAgain);
+    await shownText(page, scannerTexts.scan).waitFor();
+    // The camera's picture plays under the scanner's frame.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    await screenshot('camera');
     assert.equal(loads(), 1, 'no reload');
   },
 );

@@ -39,10 +39,16 @@ const screenshotDir = join('test-results', 'screenshots');
 
 let browser: Browser | undefined;
 let shop: DemoShop | undefined;
+let browserArgs: string[] = [];
+
+/** Chromium flags for this file's browser; called at the top of the file, before its tests. */
+export function launchBrowserWith(...args: string[]): void {
+  browserArgs = args;
+}
 
 before(async () => {
   if (ownDist !== undefined) shop = await startDemoShop({ port: 0, staticDir: ownDist });
-  browser = await launchChromium();
+  browser = await launchChromium(browserArgs);
 });
 
 after(async () => {

@@ -20,17 +20,26 @@ interface RouteErrorBoundaryProps {
  * whose try-again asks for the piece again. The tab bar, the other screens and the saved state
  * are not touched.
  */
+/** What the screen's drawing threw, held in a record so that any thrown value counts. */
+interface RouteErrorBoundaryState {
+  failure: { error: unknown } | null;
+}
+
 export class RouteErrorBoundary extends Component<
   RouteErrorBoundaryProps,
-  { failure: { error: unknown } | null }
+  RouteErrorBoundaryState
 > {
-  state: { failure: { error: unknown } | null } = { failure: null };
+  state: RouteErrorBoundaryState = { failure: null };
 
   static getDerivedStateFromError(error: unknown) {
     return { failure: { error } };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    if (error instanceof PieceLoadFailure) {
+      warnLog('a piece of code could not be loaded', this.props.routeName, error.kind);
+      return;
+    }
     warnLog('a screen crashed', this.props.routeName, error, info.componentStack);
   }
 
