@@ -89,41 +89,40 @@ async function tapTab(page: Page, label: string): Promise<void> {
 // The demo serves the same build again, which still reports the old version: no second
 // reload, and never a dialog that cannot be left. While a new version goes out, each reply
 // may name another version: still one reload.
-for (const [kind, config] of [
-  ['a forced update', { appVersion: '9.9.9', forceUpdate: true }],
-  ['an optional update', { appVersion: '9.9.9' }],
-  [
-    'a forced update whose version changes at every reply',
-    { appVersion: '9.9.9', forceUpdate: true, rollingVersion: true },
-  ],
-  [
-    'an optional update whose version changes at every reply',
-    { appVersion: '9.9.9', rollingVersion: true },
-  ],
+const ROLLING = { rollingVersion: true };
+const ANEW = ' offered anew at every reply';
+for (const [kind, config, offered = ''] of [
+  ['a forced', { appVersion: '9.9.9', forceUpdate: true }],
+  ['an optional', { appVersion: '9.9.9' }],
+  ['a forced', { appVersion: '9.9.9', forceUpdate: true, ...ROLLING }, ANEW],
+  ['an optional', { appVersion: '9.9.9', ...ROLLING }, ANEW],
 ] as const) {
-  appTest(`${kind}: the page reloads once and is not locked`, async ({ page, screenshot }) => {
-    await resetDemo(config);
-    const loads = countLoads(page);
-    const updateChecks: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/getAppUpdate')) updateChecks.push(request.url());
-    });
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: tabLabels.home }).waitFor();
-    // Both starts asked, so the reloaded page has had its answer too.
-    for (let wait = 0; wait < 50 && updateChecks.length < 2; wait += 1) {
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(500);
-    assert.equal(updateChecks.length, 2, 'one check per start');
-    assert.equal(loads(), 2, 'the first load and one reload');
-    assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
+  appTest(
+    `${kind} update${offered} reloads the page once and does not lock it`,
+    async ({ page, screenshot }) => {
+      await resetDemo(config);
+      const loads = countLoads(page);
+      const updateChecks: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/getAppUpdate')) updateChecks.push(request.url());
+      });
+      await page.goto(baseUrl);
+      await page.getByRole('tab', { name: tabLabels.home }).waitFor();
+      // Both starts asked, so the reloaded page has had its answer too.
+      for (let wait = 0; wait < 50 && updateChecks.length < 2; wait += 1) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
+      assert.equal(updateChecks.length, 2, 'one check per start');
+      assert.equal(loads(), 2, 'the first load and one reload');
+      assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
 
-    await tapTab(page, tabLabels.userProfile);
-    await page.getByText(loginTexts.titlePhone).waitFor();
-    await tapTab(page, tabLabels.home);
-    await screenshot(kind.replace(/^an? (\w+) update.*$/, '$1'));
-  });
+      await tapTab(page, tabLabels.userProfile);
+      await page.getByText(loginTexts.titlePhone).waitFor();
+      await tapTab(page, tabLabels.home);
+      await screenshot(kind.replace(/^an? /, ''));
+    },
+  );
 }
 
 appTest('the installed version shows no update dialog', async ({ page }) => {
