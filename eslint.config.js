@@ -77,6 +77,20 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The browser has no native animation driver and warns at each page that asks for it: the
+    // theme's NATIVE_DRIVER chooses per platform.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name="useNativeDriver"][value.value=true]',
+          message: 'Use NATIVE_DRIVER from src/theme/nativeDriver.',
+        },
+      ],
+    },
+  },
+  {
     // The browser's faces are WOFF2 assets (metro.config.js adds the extension).
     files: ['src/theme/fontFiles.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },

@@ -13,6 +13,8 @@ export const PAGE_SIZE = 10;
 export interface Variant {
   appVersion: string;
   forceUpdate: boolean;
+  /** Each update check offers a newer version than the one before, as in a rollout. */
+  rollingVersion: boolean;
   slowMs: number;
   unauthorized: boolean;
 }

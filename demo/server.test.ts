@@ -268,6 +268,34 @@ describe('paging and the static app', () => {
   });
 });
 
+describe('the update check', () => {
+  const configure = (variant: Body) =>
+    fetch(`${shop.url}/__demo/config`, { method: 'POST', body: JSON.stringify(variant) });
+  const offered = async (checks: number) => {
+    const versions: unknown[] = [];
+    for (let check = 0; check < checks; check++) {
+      versions.push((await call('GET', 'getAppUpdate')).body.app_last_version);
+    }
+    return versions;
+  };
+  after(() => fetch(`${shop.url}/__demo/reset`, { method: 'POST' }));
+
+  test('offers the configured version at every check, or while rolling out a newer one', async () => {
+    await configure({ appVersion: '9.9.9', forceUpdate: true });
+    assert.deepEqual(await offered(2), ['9.9.9', '9.9.9']);
+    assert.equal((await call('GET', 'getAppUpdate')).body.app_update, 2);
+
+    await configure({ rollingVersion: true });
+    assert.deepEqual(await offered(3), ['9.9.9', '9.9.9.1', '9.9.9.2']);
+    // A reset starts the rollout over, and ends it.
+    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    await configure({ appVersion: '9.9.9', rollingVersion: true });
+    assert.deepEqual(await offered(1), ['9.9.9']);
+    await configure({ rollingVersion: false });
+    assert.deepEqual(await offered(2), ['9.9.9', '9.9.9']);
+  });
+});
+
 describe('the map: place search, tiles and the service area', () => {
   const settingsPoint = async () => {
     const data = (await call('GET', 'setting')).body.data as Body;

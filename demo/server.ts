@@ -54,6 +54,7 @@ function tileOf(pathname: string): [number, number, number] | null {
 export const DEFAULT_VARIANT: Variant = {
   appVersion: '1.0.0',
   forceUpdate: false,
+  rollingVersion: false,
   slowMs: 0,
   unauthorized: false,
 };
@@ -141,6 +142,8 @@ function variantFrom(input: Record<string, unknown>, base: Variant): Variant {
   return {
     appVersion: typeof input.appVersion === 'string' ? input.appVersion : base.appVersion,
     forceUpdate: typeof input.forceUpdate === 'boolean' ? input.forceUpdate : base.forceUpdate,
+    rollingVersion:
+      typeof input.rollingVersion === 'boolean' ? input.rollingVersion : base.rollingVersion,
     slowMs: typeof input.slowMs === 'number' && input.slowMs >= 0 ? input.slowMs : base.slowMs,
     unauthorized: typeof input.unauthorized === 'boolean' ? input.unauthorized : base.unauthorized,
   };
@@ -325,6 +328,7 @@ function fromCommandLine(): DemoShopOptions {
       static: { type: 'string' },
       'app-version': { type: 'string' },
       'force-update': { type: 'boolean' },
+      'rolling-version': { type: 'boolean' },
       slow: { type: 'string' },
       unauthorized: { type: 'boolean' },
     },
@@ -340,6 +344,7 @@ function fromCommandLine(): DemoShopOptions {
     variant: {
       appVersion: values['app-version'] ?? DEFAULT_VARIANT.appVersion,
       forceUpdate: values['force-update'] ?? false,
+      rollingVersion: values['rolling-version'] ?? false,
       slowMs,
       unauthorized: values.unauthorized ?? false,
     },

@@ -59,6 +59,7 @@ export class ShopState {
   /** The first reply to each order key, by account, with its time: a repeated key gets it again. */
   private readonly orderReplies = new Map<string, { reply: Reply; at: number }>();
   private lastId = 1000;
+  private updateChecks = 0;
 
   constructor(readonly seed: Seed) {
     this.catalogue = new Catalogue(seed);
@@ -68,6 +69,17 @@ export class ShopState {
   private nextId(): number {
     this.lastId += 1;
     return this.lastId;
+  }
+
+  /**
+   * The version an update check offers: `base`, or while a rollout goes out a newer one at
+   * every check ("9.9.9", "9.9.9.1", "9.9.9.2", …).
+   */
+  offeredVersion(base: string, isRolling: boolean): string {
+    if (!isRolling) return base;
+    const step = this.updateChecks;
+    this.updateChecks += 1;
+    return step === 0 ? base : `${base}.${step}`;
   }
 
   hasAccount(phone: string): boolean {

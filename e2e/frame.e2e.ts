@@ -2,9 +2,22 @@ import assert from 'node:assert/strict';
 
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
 
-import { appTest, baseUrl, drawnStill, resetDemo, startOnSavedState, tabBar } from './support';
+import {
+  appTest,
+  baseUrl,
+  drawnStill,
+  openApp,
+  resetDemo,
+  settled,
+  shownText,
+  startOnSavedState,
+  tabBar,
+  tap,
+} from './support';
 
 const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
+const FIRST_CARD = 'بیسکویت ساقه طلایی 800 گرمی';
+const FIRST_CARD_ABOUT = 'بیسکویت سبوس دار مناسب صبحانه و میان وعده.';
 
 appTest(
   'the splash gives way to the five-tab dashboard on "home"',
@@ -118,5 +131,22 @@ appTest(
       ),
     );
     assert.ok(fonts.includes('Vazirmatn-FD-Light.woff2'), fonts.join(', '));
+  },
+);
+
+appTest(
+  'a normal start, the tabs and a product leave the browser console quiet',
+  async ({ page }) => {
+    await resetDemo();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    await openApp(page);
+    // The splash's rise, the tab bar's springs, the cards' fade-in and the loading dots.
+    await drawnStill(tabBar(page));
+    for (const name of TAB_LABELS) await tap(page, page.getByRole('tab', { name }));
+    await tap(page, page.getByRole('tab', { name: 'صفحه اصلی' }));
+    await tap(page, shownText(page, FIRST_CARD).first());
+    await settled(shownText(page, FIRST_CARD_ABOUT));
+    assert.deepEqual(lines, []);
   },
 );

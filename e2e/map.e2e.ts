@@ -3,11 +3,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PLACES } from '../demo/places';
-import { OPEN_ROUTE_EVENT } from '../src/app/openRouteEvent';
 import { addressTexts } from '../src/checkout/address/addressTexts';
 import { mapAlerts, mapTexts } from '../src/checkout/map/mapTexts';
 
-import { appTest, baseUrl, drawnStill, openApp, resetDemo, settled, shownText } from './support';
+import {
+  appTest,
+  baseUrl,
+  drawnStill,
+  openApp,
+  openRoute,
+  resetDemo,
+  settled,
+  shownText,
+} from './support';
 
 // Inside the demo shop's 5 km: the device, and a place whose point comes as numeric texts.
 const DEVICE = { latitude: 36.3021, longitude: 59.4452 };
@@ -15,10 +23,7 @@ const PARK = PLACES[1];
 
 async function openMap(page: Page) {
   await openApp(page);
-  await page.evaluate(
-    ([event, route]) => window.dispatchEvent(new CustomEvent(event, { detail: route })),
-    [OPEN_ROUTE_EVENT, 'map'] as const,
-  );
+  await openRoute(page, 'map');
   await page.locator('img.leaflet-tile-loaded').first().waitFor();
 }
 

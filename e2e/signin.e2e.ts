@@ -7,7 +7,7 @@ import { profileTexts } from '../src/account/profile/profileTexts';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
-import { appTest, baseUrl, resetDemo, settled } from './support';
+import { appTest, baseUrl, countLoads, resetDemo, settled } from './support';
 
 const DEMO_NAME = 'سارا محمدی';
 const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
@@ -76,15 +76,6 @@ appTest('a new number registers, then signs in with the code', async ({ page, sc
   await page.getByText('نیما کاظمی').waitFor();
 });
 
-/** Counts the page's loads: the first, and any reload that follows. */
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('load', () => {
-    loads += 1;
-  });
-  return () => loads;
-}
-
 /** Taps a tab where a finger would, and waits until it is the one selected. */
 async function tapTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('tab', { name: label });
@@ -96,13 +87,18 @@ async function tapTab(page: Page, label: string): Promise<void> {
 
 // The browser has no store: a newer version reloads the page, which loads the newest build.
 // The demo serves the same build again, which still reports the old version: no second
-// reload, and never a dialog that cannot be left.
-for (const [kind, config] of [
+// reload, and never a dialog that cannot be left. While a new version goes out, each reply
+// may name another version: still one reload.
+const ROLLING = { rollingVersion: true };
+const ANEW = ' offered anew at every reply';
+for (const [kind, config, offered = ''] of [
   ['a forced', { appVersion: '9.9.9', forceUpdate: true }],
   ['an optional', { appVersion: '9.9.9' }],
+  ['a forced', { appVersion: '9.9.9', forceUpdate: true, ...ROLLING }, ANEW],
+  ['an optional', { appVersion: '9.9.9', ...ROLLING }, ANEW],
 ] as const) {
   appTest(
-    `${kind} update reloads the page once and does not lock it`,
+    `${kind} update${offered} reloads the page once and does not lock it`,
     async ({ page, screenshot }) => {
       await resetDemo(config);
       const loads = countLoads(page);

@@ -20,6 +20,7 @@ import type {
 
 import { startDemoShop, type DemoShop } from '../demo/server';
 import { tabLabels } from '../src/app/frameTexts';
+import { OPEN_ROUTE_EVENT, type ROUTES_OPENED_BY_EVENT } from '../src/app/openRouteEvent';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { paymentTexts } from '../src/checkout/payments/texts';
 import {
@@ -38,10 +39,16 @@ const screenshotDir = join('test-results', 'screenshots');
 
 let browser: Browser | undefined;
 let shop: DemoShop | undefined;
+let browserArgs: string[] = [];
+
+/** Chromium flags for this file's browser; called at the top of the file, before its tests. */
+export function launchBrowserWith(...args: string[]): void {
+  browserArgs = args;
+}
 
 before(async () => {
   if (ownDist !== undefined) shop = await startDemoShop({ port: 0, staticDir: ownDist });
-  browser = await launchChromium();
+  browser = await launchChromium(browserArgs);
 });
 
 after(async () => {
@@ -80,6 +87,29 @@ export async function resetDemo(config: Record<string, unknown> = {}): Promise<v
 export async function openApp(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+}
+
+/** Opens a route that no screen opens, through the test build's window event. */
+export async function openRoute(page: Page, route: (typeof ROUTES_OPENED_BY_EVENT)[number]) {
+  await page.evaluate(
+    ([event, name]) => window.dispatchEvent(new CustomEvent(event, { detail: name })),
+    [OPEN_ROUTE_EVENT, route] as const,
+  );
+}
+
+/** Counts the page's loads: the first, and any reload that follows. */
+export function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+/** Waits until `loads` (from `countLoads`) has counted `count` loads. */
+export async function untilLoads(page: Page, loads: () => number, count: number): Promise<void> {
+  for (let wait = 0; wait < 150 && loads() < count; wait += 1) await page.waitForTimeout(100);
+  assert.equal(loads(), count, 'page loads');
 }
 
 /**

@@ -118,7 +118,7 @@ export const authRoutes: Route[] = [
   guest('GET', 'getAppUpdate', ({ state, variant }) =>
     json({
       status: 1,
-      app_last_version: variant.appVersion,
+      app_last_version: state.offeredVersion(variant.appVersion, variant.rollingVersion),
       app_update: variant.forceUpdate ? 2 : 1,
       data: state.seed.storeLinks,
     }),

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 
 import { warnLog } from '@/server/log';
+import { PieceLoadFailure } from '@/widgets/lazyPiece';
 import { ScreenFailure, type ScreenNavigation } from '@/widgets/ScreenFailure';
 
 import { screenFailedTexts } from './frameTexts';
+import { PieceFailureView } from './PieceFailureView';
 
 interface RouteErrorBoundaryProps {
   routeName: string;
@@ -13,24 +15,48 @@ interface RouteErrorBoundaryProps {
 
 /**
  * One screen's own boundary: a crash in drawing the screen shows its failure state in the
- * screen's place, with a way back and "تلاش مجدد", which draws the screen afresh. The tab bar,
- * the other screens and the saved state are not touched.
+ * screen's place, with a way back and "تلاش مجدد", which draws the screen afresh. A piece of
+ * code that a part of the screen (the camera, the map) could not load shows its own failure,
+ * whose try-again asks for the piece again. The tab bar, the other screens and the saved state
+ * are not touched.
  */
-export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { hasFailed: boolean }> {
-  state = { hasFailed: false };
+/** What the screen's drawing threw, held in a record so that any thrown value counts. */
+interface RouteErrorBoundaryState {
+  failure: { error: unknown } | null;
+}
 
-  static getDerivedStateFromError() {
-    return { hasFailed: true };
+export class RouteErrorBoundary extends Component<
+  RouteErrorBoundaryProps,
+  RouteErrorBoundaryState
+> {
+  state: RouteErrorBoundaryState = { failure: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    if (error instanceof PieceLoadFailure) {
+      warnLog('a piece of code could not be loaded', this.props.routeName, error.kind);
+      return;
+    }
     warnLog('a screen crashed', this.props.routeName, error, info.componentStack);
   }
 
-  private tryAgain = () => this.setState({ hasFailed: false });
+  private tryAgain = () => this.setState({ failure: null });
 
   render() {
-    if (!this.state.hasFailed) return this.props.children;
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (failure.error instanceof PieceLoadFailure) {
+      return (
+        <PieceFailureView
+          failure={failure.error}
+          navigation={this.props.navigation}
+          onRedraw={this.tryAgain}
+        />
+      );
+    }
     return (
       <ScreenFailure
         title={screenFailedTexts.title}

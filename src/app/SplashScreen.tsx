@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
+import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 
 import { appInfo } from './appInfo';
 import type { RootStackScreenProps } from './routes';
@@ -30,7 +31,7 @@ export function SplashScreen({ navigation, route }: RootStackScreenProps<'splash
   const [offset] = useState(() => new Animated.Value(0.6 * SCREEN_HEIGHT));
 
   useEffect(() => {
-    Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+    Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
     const timer = setTimeout(() => leaveSplash(navigation, route.key), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation, offset, route.key]);

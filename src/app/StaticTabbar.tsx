@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
+import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 
 import { StaticTabbarItem, TAB_ICON_SIZE } from './StaticTabbarItem';
 import { notchOffset, TABBAR_HEIGHT } from './tabbarPath';
@@ -42,7 +43,7 @@ export function StaticTabbar({ tabs, value, state, descriptors, navigation }: St
   useLayoutEffect(() => {
     if (focusedIndex === undefined || focusedIndex === shownIndex.current) return;
     shownIndex.current = focusedIndex;
-    const driver = { useNativeDriver: true, isInteraction: false };
+    const driver = { useNativeDriver: NATIVE_DRIVER, isInteraction: false };
     Animated.sequence([
       ...values.map((circle) => Animated.timing(circle, { toValue: 0, duration: 0.1, ...driver })),
       Animated.parallel([

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { browserReload } from '@/platform/appVersion/browserReload';
 import { setInstalledVersion, setTakesNewerVersion } from '@/platform/appVersion/double';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 
-import { Update, updateOffer } from './Update';
+import { offerToShow, Update, updateOffer } from './Update';
 import { updateTexts } from './UpdateDialog';
 
 const STORES = [
@@ -55,7 +56,6 @@ describe('updateOffer', () => {
     [null, 'optional'],
   ])('app_update %p is %p', (appUpdate, type) => {
     expect(updateOffer(reply({ app_update: appUpdate }), '1.0.0')).toEqual({
-      version: '1.1.0',
       type,
       data: STORES,
     });
@@ -69,12 +69,10 @@ describe('updateOffer', () => {
     ];
     expect(updateOffer(reply({ data: [...bad, STORES[0]] }), '1.0.0')?.data).toEqual([STORES[0]]);
     expect(updateOffer(reply({ app_update: 2, data: bad }), '1.0.0')).toEqual({
-      version: '1.1.0',
       type: 'optional',
       data: [],
     });
     expect(updateOffer(reply({ data: undefined }), '1.0.0')).toEqual({
-      version: '1.1.0',
       type: 'optional',
       data: [],
     });
@@ -86,6 +84,56 @@ describe('updateOffer', () => {
     ['a body that is not a record', 'maintenance', '1.0.0'],
   ])('%s: no dialog', (_case, body, installed) => {
     expect(updateOffer(body, installed)).toBeNull();
+  });
+});
+
+describe.each([
+  ['optional', 1],
+  ['forced', 2],
+])('the browser build over a run of starts, %s update', (_kind, appUpdate) => {
+  const START = Date.UTC(2025, 0, 1, 9, 0);
+  const SECOND = 1000;
+  const HOUR = 3600 * SECOND;
+
+  /**
+   * Each start (the first load, then each reload) gets the next reply, `apart[i]` ms after the
+   * start before (a second by default): the reloads made, and whether any start showed a dialog.
+   */
+  function starts(offered: unknown[], apart: number[]) {
+    const values = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+    };
+    let clock = START;
+    let reloads = 0;
+    const rules = browserReload(
+      () => store,
+      () => clock,
+      () => (reloads += 1),
+    );
+    const version = { installedVersion: () => '1.0.0', ...rules };
+    let hasDialog = false;
+    offered.forEach((app_last_version, index) => {
+      clock += apart[index] ?? SECOND;
+      const body = reply({ app_last_version, app_update: appUpdate });
+      if (offerToShow(body, version) !== null) hasDialog = true;
+    });
+    return { reloads, hasDialog };
+  }
+
+  test.each<[string, unknown[], number[], number]>([
+    // case, versions offered at successive starts, time since the start before, reloads
+    ['one version that stays', ['1.1.0', '1.1.0', '1.1.0', '1.1.0'], [], 1],
+    ['two servers that alternate', ['1.1.0', '1.2.0', '1.1.0', '1.2.0', '1.1.0'], [], 1],
+    ['a new version at every reply', ['1.1.0', '1.1.1', '1.1.2', '1.1.3', '1.1.4'], [], 1],
+    ['a newer one ten minutes on', ['1.1.0', '1.1.1', '1.2.0'], [0, SECOND, 10 * 60 * SECOND], 2],
+    ['garbage versions', ['x', 'latest', '1.1.x', 7, { v: 2 }, null, ''], [], 0],
+    ['no version', [undefined, undefined], [], 0],
+    ['the installed version or older', ['1.0.0', '0.9'], [], 0],
+    ['the clock set back an hour', ['1.1.0', '1.1.1', '1.1.2', '1.1.3'], [0, -HOUR, SECOND], 2],
+  ])('%s: never a dialog, and the reloads counted', (_case, offered, apart, reloads) => {
+    expect(starts(offered, apart)).toEqual({ reloads, hasDialog: false });
   });
 });
 

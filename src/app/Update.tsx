@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { appVersion } from '@/platform/appVersion';
+import type { AppVersionInfo } from '@/platform/appVersion/types';
 import { isOpenableUrl } from '@/platform/links/openableUrl';
 import { directRequest } from '@/server/api';
 import { debugLog } from '@/server/log';
@@ -12,8 +13,6 @@ import { versionCompare } from '@/theme/utils';
 import { UpdateDialog, type UpdateType } from './UpdateDialog';
 
 export interface UpdateOffer {
-  /** The offered version. */
-  version: string;
   type: UpdateType;
   data: StoreLink[];
 }
@@ -35,17 +34,26 @@ export function updateOffer(reply: unknown, installed: string | null): UpdateOff
   if (versionCompare(installed, offered) !== -1) return null;
   const data = Array.isArray(reply.data) ? reply.data.filter(isStoreLink) : [];
   const isForced = reply.app_update === 2 || reply.app_update === '2';
-  return { version: offered, type: isForced && data.length > 0 ? 'force' : 'optional', data };
+  return { type: isForced && data.length > 0 ? 'force' : 'optional', data };
+}
+
+/**
+ * What one start does with the reply: the dialog to show, or null when none is due or the
+ * platform takes the newer version itself (the browser reloads, at most once in a while).
+ */
+export function offerToShow(
+  reply: unknown,
+  version: Pick<AppVersionInfo, 'installedVersion' | 'takesNewerVersion'>,
+): UpdateOffer | null {
+  const offer = updateOffer(reply, version.installedVersion());
+  return offer === null || version.takesNewerVersion() ? null : offer;
 }
 
 async function getUpdateStatus(): Promise<UpdateOffer | null> {
   try {
     // Guests send "bearer null", as the server expects.
     const reply = await directRequest<unknown>({ path: 'getAppUpdate', tokenForm: 'header' });
-    const offer = updateOffer(reply, appVersion.installedVersion());
-    // The browser build takes a newer version by reloading; its users have no store to go to.
-    if (offer !== null && appVersion.takesNewerVersion(offer.version)) return null;
-    return offer;
+    return offerToShow(reply, appVersion);
   } catch (error) {
     debugLog('update check failed', error);
     return null;

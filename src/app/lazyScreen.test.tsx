@@ -1,9 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import {
+  newerBuildReloads,
+  resetAppVersionDouble,
+  setPieceOfOldBuild,
+  setReloadDue,
+} from '@/platform/appVersion/double';
+import { resetRestartCount, restartCount } from '@/platform/restart/double';
 import { AppText } from '@/widgets/AppText';
+import { lazyPiece, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS } from '@/widgets/lazyPiece';
 import { widgetTexts } from '@/widgets/texts';
 
-import { lazyScreenSet, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS, withRetries } from './lazyScreen';
+import { screenFailedTexts } from './frameTexts';
+import { lazyScreenSet } from './lazyScreen';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const SCREEN_TEXT = 'صفحه کالا';
 
@@ -13,16 +24,23 @@ function Shown({ name }: { name: string }) {
 const piece = { Shown };
 type Piece = typeof piece;
 
-/** A download that fails the first `failures` times, then brings the piece. */
-function flakyLoad(failures: number) {
+type Download = 'ok' | 'lost' | 'page';
+// A host that serves a newer build answers the old piece's address with its web page.
+const PAGE_IN_PLACE = new Error('Requiring unknown module "1234".');
+
+/** Downloads that go as listed, the last of them again and again after the list. */
+function downloads(...outcomes: Download[]) {
   let calls = 0;
-  const load = jest.fn(async (): Promise<Piece> => {
+  return jest.fn(async (): Promise<Piece> => {
+    const outcome = outcomes[Math.min(calls, outcomes.length - 1)];
     calls += 1;
-    if (calls <= failures) throw new Error('Loading module screens.js failed.');
+    if (outcome === 'page') throw PAGE_IN_PLACE;
+    if (outcome === 'lost') throw new Error('Loading module screens.js failed.');
     return piece;
   });
-  return load;
 }
+
+const lostEveryTry: Download[] = Array.from({ length: PIECE_RETRIES + 1 }, () => 'lost');
 
 /** Lets the retries' pauses pass and the download's promises settle. */
 async function settle() {
@@ -33,39 +51,144 @@ async function settle() {
   }
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const navigation = { canGoBack: () => true, goBack: jest.fn() };
 
-describe('withRetries', () => {
-  test.each([
-    // failures before success, calls made, settles
-    [0, 1, 'resolved'],
-    [PIECE_RETRIES, PIECE_RETRIES + 1, 'resolved'],
-    [PIECE_RETRIES + 1, PIECE_RETRIES + 1, 'rejected'],
-  ])('%p failures → %p calls, %s', async (failures, calls, outcome) => {
-    const load = flakyLoad(failures);
-    const result = withRetries(load, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS).then(
-      () => 'resolved',
-      () => 'rejected',
+/** A view inside a screen (the camera, the map) that draws only with the piece. */
+function pieceInScreen(load: () => Promise<Piece>) {
+  const { useLoadedPiece } = lazyPiece(load);
+  function Part() {
+    const loaded = useLoadedPiece();
+    return loaded === null ? <View /> : <loaded.Shown name={SCREEN_TEXT} />;
+  }
+  return function ScreenWithPart() {
+    return (
+      <RouteErrorBoundary routeName="map" navigation={navigation}>
+        <Part />
+      </RouteErrorBoundary>
     );
-    await jest.advanceTimersByTimeAsync(PIECE_RETRIES * PIECE_RETRY_PAUSE_MS);
-    await expect(result).resolves.toBe(outcome);
-    expect(load).toHaveBeenCalledTimes(calls);
+  };
+}
+
+/** A screen whose code is the piece. */
+function screenOfPiece(load: () => Promise<Piece>) {
+  const Screen = lazyScreenSet(load).lazyScreen((m) => m.Shown);
+  return function OpenedScreen() {
+    return <Screen name={SCREEN_TEXT} />;
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // React reports a failure that reaches a screen's boundary on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setPieceOfOldBuild((failure) => failure === PAGE_IN_PLACE);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetAppVersionDouble();
+  resetRestartCount();
+});
+
+describe.each([
+  ['a screen of the piece', screenOfPiece],
+  ['a part of a screen', pieceInScreen],
+])('%s', (_kind, drawnWith) => {
+  test.each<[string, Download[], boolean, string | null, number, number]>([
+    // case, downloads, reload due, failure title shown, downloads made, reloads
+    ['lost once', ['lost', 'ok'], true, null, 2, 0],
+    ['lost at every try but the last', [...lostEveryTry.slice(1), 'ok'], true, null, 4, 0],
+    ['lost at every try', lostEveryTry, true, widgetTexts.internetTitle, PIECE_RETRIES + 1, 0],
+    ['a web page in its place', ['page'], true, null, 1, 1],
+    [
+      'a web page in its place, a reload made lately',
+      ['page'],
+      false,
+      screenFailedTexts.title,
+      1,
+      0,
+    ],
+  ])('%s', async (_case, outcomes, isReloadDue, failureTitle, made, reloads) => {
+    setReloadDue(isReloadDue);
+    const load = downloads(...outcomes);
+    const Drawn = drawnWith(load);
+    render(<Drawn />);
+    await settle();
+
+    const opens = failureTitle === null && reloads === 0;
+    expect(screen.queryByText(SCREEN_TEXT) !== null).toBe(opens);
+    if (failureTitle === null) expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
+    else expect(screen.getByText(failureTitle)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(made);
+    expect(newerBuildReloads()).toBe(reloads);
   });
 
-  test('waits the pause between tries', async () => {
-    const load = flakyLoad(1);
-    void withRetries(load, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS);
-    await jest.advanceTimersByTimeAsync(PIECE_RETRY_PAUSE_MS - 1);
+  test('lost at every try, then back: "تلاش مجدد" downloads again and opens it', async () => {
+    const load = downloads(...lostEveryTry, 'ok');
+    const Drawn = drawnWith(load);
+    render(<Drawn />);
+    await settle();
+    fireEvent.press(screen.getByText(widgetTexts.tryAgain));
+    await settle();
+    expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(PIECE_RETRIES + 2);
+  });
+
+  test('lost for good: each "تلاش مجدد" downloads again and fails again', async () => {
+    const load = downloads('lost');
+    const Drawn = drawnWith(load);
+    render(<Drawn />);
+    await settle();
+    fireEvent.press(screen.getByText(widgetTexts.tryAgain));
+    await settle();
+    expect(screen.getByText(widgetTexts.internetTitle)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2 * (PIECE_RETRIES + 1));
+  });
+
+  test('drawn again after a failure (the screen reopened), it downloads again', async () => {
+    const load = downloads(...lostEveryTry, 'ok');
+    const Drawn = drawnWith(load);
+    const first = render(<Drawn />);
+    await settle();
+    first.unmount();
+
+    render(<Drawn />);
+    expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
+    await settle();
+    expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
+  });
+
+  test('an old build’s piece whose reload came lately: "تلاش مجدد" loads the new build', async () => {
+    setReloadDue(false);
+    const load = downloads('page');
+    const Drawn = drawnWith(load);
+    render(<Drawn />);
+    await settle();
+    fireEvent.press(screen.getByText(widgetTexts.tryAgain));
+    expect(restartCount()).toBe(1);
     expect(load).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(1);
+  });
+});
+
+describe('the pause between tries', () => {
+  test('a lost download is asked again after the pause, not before', async () => {
+    const load = downloads('lost', 'ok');
+    const Drawn = screenOfPiece(load);
+    render(<Drawn />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PIECE_RETRY_PAUSE_MS - 1);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('lazy screens', () => {
   test('a screen opened after the preload draws at once, with no ground in between', async () => {
-    const load = flakyLoad(0);
+    const load = downloads('ok');
     const { lazyScreen, preload } = lazyScreenSet(load);
     const Screen = lazyScreen((m) => m.Shown);
     preload();
@@ -78,7 +201,7 @@ describe('lazy screens', () => {
   });
 
   test('a screen opened first loads the piece once and draws when it comes', async () => {
-    const load = flakyLoad(0);
+    const load = downloads('ok');
     const { lazyScreen } = lazyScreenSet(load);
     const First = lazyScreen((m) => m.Shown);
     const Second = lazyScreen((m) => m.Shown);
@@ -95,31 +218,8 @@ describe('lazy screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a download lost a few times is tried again and the screen opens', async () => {
-    const load = flakyLoad(PIECE_RETRIES);
-    const Screen = lazyScreenSet(load).lazyScreen((m) => m.Shown);
-    render(<Screen name={SCREEN_TEXT} />);
-    await settle();
-    expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
-  });
-
-  test('a download lost every time leaves a try-again that downloads again', async () => {
-    const load = flakyLoad(PIECE_RETRIES + 1);
-    const Screen = lazyScreenSet(load).lazyScreen((m) => m.Shown);
-    render(<Screen name={SCREEN_TEXT} />);
-    await settle();
-    expect(screen.getByText(widgetTexts.internetTitle)).toBeOnTheScreen();
-    expect(screen.queryByText(SCREEN_TEXT)).toBeNull();
-
-    fireEvent.press(screen.getByText(widgetTexts.tryAgain));
-    await settle();
-    expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(PIECE_RETRIES + 2);
-  });
-
   test('a lost preload shows nothing: the first screen downloads again', async () => {
-    const load = flakyLoad(PIECE_RETRIES + 1);
+    const load = downloads(...lostEveryTry, 'ok');
     const { lazyScreen, preload } = lazyScreenSet(load);
     const Screen = lazyScreen((m) => m.Shown);
     preload();
@@ -131,16 +231,10 @@ describe('lazy screens', () => {
     expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
   });
 
-  test('a screen opened after a given-up download tries again before it gives up', async () => {
-    const load = flakyLoad(PIECE_RETRIES + 1);
-    const { lazyScreen } = lazyScreenSet(load);
-    const Screen = lazyScreen((m) => m.Shown);
-    const first = render(<Screen name={SCREEN_TEXT} />);
+  test('a preload that meets an old build’s piece reloads into the new build', async () => {
+    const { preload } = lazyScreenSet(downloads('page'));
+    preload();
     await settle();
-    first.unmount();
-
-    render(<Screen name={SCREEN_TEXT} />);
-    await settle();
-    expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
+    expect(newerBuildReloads()).toBe(1);
   });
 });

@@ -23,13 +23,16 @@ const config: Linter.Config[] = [
 const root = join(__dirname, '..', '..');
 const fixture = (name: string) => readFileSync(join(__dirname, 'lintFixtures', name), 'utf8');
 
-async function restrictedImports(code: string, filePath: string): Promise<string[]> {
+async function reported(rule: string, code: string, filePath: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
   return result.messages
-    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const restrictedImports = (code: string, filePath: string) =>
+  reported('@typescript-eslint/no-restricted-imports', code, filePath);
 
 describe('the lint config', () => {
   test.each([
@@ -44,6 +47,19 @@ describe('the lint config', () => {
       const reported = await restrictedImports(fixture(name), filePath);
       expect(reported).toHaveLength(count);
       for (const message of reported) expect(message).toMatch(/'Text' import from 'react-native'/);
+    },
+    30_000,
+  );
+
+  test.each([
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 1],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: NATIVE_DRIVER });', 0],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: false });', 0],
+  ])(
+    '%s: %p animation(s) that would warn in the browser',
+    async (code, count) => {
+      const found = await reported('no-restricted-syntax', code, 'src/widgets/Fade.ts');
+      expect(found).toHaveLength(count);
     },
     30_000,
   );

@@ -3,6 +3,7 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 
 import type { FAQEntry } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
@@ -24,7 +25,11 @@ export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) 
   useEffect(() => {
     if (showAnswer) {
       turn.setValue(0);
-      Animated.timing(turn, { toValue: 1, duration: ARROW_TURN_MS, useNativeDriver: true }).start();
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: ARROW_TURN_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     } else {
       turn.setValue(0);
     }

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
+import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import type { DialogRef } from '@/widgets/DialogHost';
 import { useClosingShell } from '@/widgets/useClosingShell';
 
@@ -16,7 +17,7 @@ function slide(offset: Animated.Value, toValue: number, duration: number) {
     toValue,
     duration,
     easing: SLIDE_EASING,
-    useNativeDriver: true,
+    useNativeDriver: NATIVE_DRIVER,
   });
 }
 

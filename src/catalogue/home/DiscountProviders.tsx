@@ -18,6 +18,7 @@ import type { Brand } from '@/server/types';
 import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
+import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
@@ -73,7 +74,7 @@ function SwingingArrow({ name }: { name: 'chevron-left' | 'chevron-right' }) {
         toValue,
         duration: SWING_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
     const loop = Animated.loop(Animated.sequence([move(1), move(0)]));
     loop.start();

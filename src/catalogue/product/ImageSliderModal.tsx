@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveWidth } from '@/theme/responsive';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -29,7 +30,7 @@ export function ImageItem({ item }: { item: GalleryImage }) {
   const [touchAction, setTouchAction] = useState(pageTouchAction(1));
   // The native driver follows the fingers without a round trip through the JS thread.
   const onZoomEvent = useMemo(
-    () => Animated.event([{ nativeEvent: { scale } }], { useNativeDriver: true }),
+    () => Animated.event([{ nativeEvent: { scale } }], { useNativeDriver: NATIVE_DRIVER }),
     [scale],
   );
   const onZoomStateChange = (event: PinchGestureHandlerStateChangeEvent) => {

@@ -1,12 +1,20 @@
 import Constants from 'expo-constants';
 
+import { browserReload } from './browserReload';
+import { isPieceOfOldBuild, probeAddress } from './oldBuildPiece';
 import { orderPlatformOf } from './platformName';
-import { reloadOncePerVersion } from './reloadOnce';
 import type { AppVersionInfo } from './types';
 
 // A browser build has no installed package: its version is a build setting, else the app's
 // configured version. Babel inlines EXPO_PUBLIC_* at build time.
 const buildVersion = process.env.EXPO_PUBLIC_APP_VERSION;
+
+// The session store lasts as long as the tab, across its reloads.
+const { takesNewerVersion, reloadForNewerBuild } = browserReload(
+  () => window.sessionStorage,
+  Date.now,
+  () => window.location.reload(),
+);
 
 export const appVersion = {
   installedVersion: () =>
@@ -14,9 +22,7 @@ export const appVersion = {
       ? buildVersion
       : (Constants.expoConfig?.version ?? null),
   platformName: () => orderPlatformOf('web'),
-  // Browser users have no store to go to: a newer version is a reload of the page.
-  takesNewerVersion: reloadOncePerVersion(
-    () => window.sessionStorage,
-    () => window.location.reload(),
-  ),
+  takesNewerVersion,
+  isPieceOfOldBuild: (failure: unknown) => isPieceOfOldBuild(failure, probeAddress),
+  reloadForNewerBuild,
 } satisfies AppVersionInfo;

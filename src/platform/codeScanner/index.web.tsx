@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyPiece } from '@/widgets/lazyPiece';
 
 import { SHOP_BARCODE_TYPES } from './barcodeTypes';
 import type { CodeScanner, CodeScannerViewProps } from './types';
@@ -12,10 +14,9 @@ const useFedCodes: (onCode: (code: string) => void) => void =
       (require('./feedEvent') as typeof FeedEvent).useFedCodes
     : () => undefined;
 
-// The camera's code comes with the first camera shown, not with the app's start.
-const CameraView = lazy(() =>
-  import('expo-camera').then((module) => ({ default: module.CameraView })),
-);
+// The camera's code comes with the first camera shown, not with the app's start. A download
+// that fails shows the scanner's failure, whose try-again downloads it again.
+const cameraPiece = lazyPiece(() => import('expo-camera'));
 
 async function hasCamera(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) return false;
@@ -49,18 +50,23 @@ function BrowserCameraView({ torch, onCodeSeen, height }: CodeScannerViewProps) 
 
   useFedCodes((code) => latestOnCodeSeen.current(code));
 
-  const dark = <View style={[styles.dark, { height }]} />;
-  if (!isCameraFound) return dark;
+  if (!isCameraFound) return <View style={[styles.dark, { height }]} />;
   return (
-    <Suspense fallback={dark}>
-      <CameraView
-        style={{ height }}
-        facing="back"
-        enableTorch={torch === 'torch'}
-        barcodeScannerSettings={{ barcodeTypes: SHOP_BARCODE_TYPES }}
-        onBarcodeScanned={(result) => latestOnCodeSeen.current(result.data)}
-      />
-    </Suspense>
+    <Camera torch={torch} onCodeSeen={(text) => latestOnCodeSeen.current(text)} height={height} />
+  );
+}
+
+function Camera({ torch, onCodeSeen, height }: CodeScannerViewProps) {
+  const camera = cameraPiece.useLoadedPiece();
+  if (camera === null) return <View style={[styles.dark, { height }]} />;
+  return (
+    <camera.CameraView
+      style={{ height }}
+      facing="back"
+      enableTorch={torch === 'torch'}
+      barcodeScannerSettings={{ barcodeTypes: SHOP_BARCODE_TYPES }}
+      onBarcodeScanned={(result) => onCodeSeen(result.data)}
+    />
   );
 }
 
