@@ -6,6 +6,7 @@ import { smsRetrieverDouble } from '@/platform/smsRetriever/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { PHONE_FORMS, typeKeyByKey } from '@/testing/typing';
 
 import { Login } from './Login';
 import { loginTexts as texts } from './loginTexts';
@@ -103,6 +104,25 @@ describe('phone step', () => {
     expect(screen.queryByText(texts.resend)).toBeNull();
     advance(1000);
     expect(screen.getByText(texts.resend)).toBeTruthy();
+  });
+
+  test.each(
+    PHONE_FORMS.flatMap((form) => [
+      [form, 'typed key by key'],
+      [form, 'pasted'],
+    ]),
+  )('%p %s shows and sends the same 11 digits', async (form, how) => {
+    await renderLogin();
+    const field = () => screen.getByPlaceholderText(texts.phonePlaceholder);
+    // A limit on the field would cut the text before it is cleaned.
+    expect(field().props.maxLength ?? Infinity).toBeGreaterThanOrEqual(form.length);
+    if (how === 'pasted') fireEvent.changeText(field(), form);
+    else typeKeyByKey(field, form);
+    expect(field().props.value).toBe(PHONE);
+    await press(texts.buttonLogin);
+    expect(sent('auth/login').map((r) => r.body)).toEqual([
+      { phone: PHONE, token: getSmsAppHash() },
+    ]);
   });
 
   test('a short number shows its banner and sends nothing', async () => {
@@ -281,6 +301,24 @@ describe('code step', () => {
     // The dots stay until the host takes the screen away.
     expect(screen.queryByText(texts.buttonVerify)).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  test.each([
+    ['typed key by key', '۱۲ ۳۴۵'],
+    ['pasted', '۱۲ ۳۴۵'],
+    ['pasted with more digits', '12 345 678'],
+  ])('a code %s as %p is kept as 12345, cut only after its blanks go', async (how, code) => {
+    await renderLogin();
+    await toCodeStep();
+    const field = () => screen.getByPlaceholderText(texts.codePlaceholder);
+    expect(field().props.maxLength ?? Infinity).toBeGreaterThanOrEqual(code.length);
+    if (how === 'typed key by key') typeKeyByKey(field, code);
+    else fireEvent.changeText(field(), code);
+    expect(field().props.value).toBe('12345');
+    await press(texts.buttonVerify);
+    expect(sent('auth/verify').map((r) => r.body)).toEqual([
+      expect.objectContaining({ token: '12345' }),
+    ]);
   });
 
   test('a stored push token is the one sent', async () => {

@@ -1,6 +1,7 @@
 import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 
 import type { Numeric, RegisterRequest } from '@/server/types';
+import { toEnglishDigit } from '@/theme/utils';
 
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 5;
@@ -24,6 +25,11 @@ export function adoptAppHashes(hashes: readonly string[]): void {
 
 export function resetSmsAppHash(): void {
   smsAppHash = FALLBACK_SMS_APP_HASH;
+}
+
+/** The code field's text: its digits made ASCII, then cut to the code's length. */
+export function cleanCode(text: string): string {
+  return toEnglishDigit(text).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
 
 /** The first five ASCII digits in a row anywhere in the message, else null. */

@@ -9,13 +9,14 @@ import type { ApiReply, VerifyReply } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { signIn } from '@/state/session';
 import { getUserDetail } from '@/state/userActions';
-import { is_null, toEnglishDigit } from '@/theme/utils';
+import { is_null } from '@/theme/utils';
 
 import { loginTexts } from './loginTexts';
 import { cleanPhoneNumber } from './phoneNumber';
 import { fetchPushToken } from './pushToken';
 import {
   adoptAppHashes,
+  cleanCode,
   codeFromSms,
   CODE_LENGTH,
   getSmsAppHash,
@@ -266,7 +267,7 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
     countdown: count,
     rulesVisible,
     onPhoneNumberChanged: (text: string) => setPhone(cleanPhoneNumber(text)),
-    onCodeChanged: (text: string) => setCode(toEnglishDigit(text)),
+    onCodeChanged: (text: string) => setCode(cleanCode(text)),
     onFirstNameChanged: setName,
     onLastNameChanged: setFamily,
     onAddressChanged: setAddress,
