@@ -44,11 +44,9 @@ export function codeFromSms(text: string): string | null {
   return match === null ? null : match[0];
 }
 
-export const isNoAccount = (status: unknown): boolean =>
-  status === 0 || status === '0';
+export const isNoAccount = (status: unknown): boolean => status === 0 || status === '0';
 
-export const isStartAgain = (status: unknown): boolean =>
-  status === 2 || status === '2';
+export const isStartAgain = (status: unknown): boolean => status === 2 || status === '2';
 
 // What a request header can carry: visible ASCII, no blanks; "null" is a server's missing value.
 const HEADER_TOKEN = /^[\x21-\x7e]+$/;
