@@ -20,7 +20,7 @@ function shareData({ message, title, pictureDataUrl }: ShareContent): ShareData 
 }
 
 /** The text a copy stands in for the sheet with: the message, then the link on its own line. */
-export function copiedText({ message, link }: ShareContent): string {
+function copiedText({ message, link }: ShareContent): string {
   return [message, link].filter((part) => part !== undefined && part !== '').join('\n');
 }
 
