@@ -58,6 +58,7 @@ function Dial({ dial, start, text, onChangeText, onSubmit }: DialProps) {
         onPress={() => step(1)}
         style={styles.step}
       />
+      {/* Not selected on focus: a selection made late would take a digit typed at once. */}
       <AppTextInput
         accessibilityLabel={caption}
         style={[styles.field, value === null ? styles.unreadable : null]}
@@ -67,7 +68,6 @@ function Dial({ dial, start, text, onChangeText, onSubmit }: DialProps) {
         onSubmitEditing={onSubmit}
         keyboardType="number-pad"
         returnKeyType="done"
-        selectTextOnFocus
       />
       <IconButton
         label={earlierLabel}
