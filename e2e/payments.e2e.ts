@@ -9,6 +9,7 @@ import { catalogueTexts } from '../src/catalogue/texts';
 import { yearMonths } from '../src/checkout/payments/jalaliTables';
 import { paymentTexts } from '../src/checkout/payments/texts';
 import { remittanceTexts } from '../src/checkout/remittance/texts';
+import { timePickerTexts } from '../src/platform/timePicker/texts';
 
 import {
   appTest,
@@ -20,6 +21,7 @@ import {
   shownText,
   signInAndAddFirstCard,
   signInOnProfile,
+  tap,
 } from './support';
 
 // The profile menu's entries that open the two screens.
@@ -85,12 +87,22 @@ appTest('a remittance is added from the list', async ({ page, screenshot }) => {
   await shownText(page, remittanceTexts.chooseDate).waitFor({ state: 'detached' });
 
   await shownText(page, remittanceTexts.hour).first().click();
-  // The browser's own time field.
-  await page.locator('input[type="time"]').fill('09:05');
-  await settled(page.getByText('تایید', { exact: true })); // the window's fade-in
+  // The app's own 24-hour clock, named in Persian, not the browser's field with its "AM".
+  const clock = page.getByRole('dialog');
+  await settled(clock.getByText(timePickerTexts.title, { exact: true })); // the window's fade-in
+  assert.equal(await page.locator('input[type="time"]').count(), 0);
+  for (const name of [timePickerTexts.hour, timePickerTexts.minute, timePickerTexts.cancel]) {
+    await clock.getByText(name, { exact: true }).waitFor();
+  }
+  assert.doesNotMatch(await clock.innerText(), /[A-Za-z]/);
+  await tap(page, clock.getByLabel(timePickerTexts.hour, { exact: true }));
+  await page.keyboard.type('21');
+  await tap(page, clock.getByLabel(timePickerTexts.minute, { exact: true }));
+  await page.keyboard.type('۰۵');
+  assert.equal(await clock.getByLabel(timePickerTexts.hour, { exact: true }).inputValue(), '21');
   await screenshot('time-picker');
-  await page.getByText('تایید', { exact: true }).click();
-  await shownText(page, '9:05').waitFor();
+  await tap(page, clock.getByText(timePickerTexts.confirm, { exact: true }));
+  await shownText(page, '21:05').waitFor();
 
   await page.getByPlaceholder(remittanceTexts.trackingCode, { exact: true }).fill('556677');
 

@@ -8,15 +8,19 @@ import { productTexts } from '../src/catalogue/product/texts';
 import { scannerTexts } from '../src/catalogue/scanner/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { FEED_CODE_EVENT } from '../src/platform/codeScanner/feedEvent';
+import { widgetTexts } from '../src/widgets/texts';
 
 import {
   appTest,
   baseUrl,
+  clipboardText,
   notHidden,
   resetDemo,
   settled,
   shopUrl,
   shownText,
+  tap,
+  withoutShareSheet,
   type AppSession,
 } from './support';
 
@@ -87,6 +91,22 @@ appTest('a guest swipes a product’s pictures and opens the gallery', async (se
   await page.getByTestId('gallery-page').first().waitFor({ state: 'detached' });
   await page.getByText(productTexts.similarProducts).waitFor();
 });
+
+for (const sheet of ['missing', 'refusing'] as const) {
+  appTest(
+    `with the share sheet ${sheet}, sharing copies the name and the picture's address and says so`,
+    async (session) => {
+      const { page, screenshot } = session;
+      await resetDemo();
+      await withoutShareSheet(session, sheet);
+      await openRiceFromHome(session);
+      await tap(page, page.getByRole('button', { name: productTexts.share }));
+      await settled(page.getByText(widgetTexts.copiedForSharing, { exact: true }));
+      await screenshot('copied');
+      assert.match(await clipboardText(page), new RegExp(`^${RICE}\\n.+/product/p1_1\\.png$`));
+    },
+  );
+}
 
 appTest(
   'signed in from the bookmark, a customer keeps the product and buys it',

@@ -9,11 +9,14 @@ import { widgetTexts } from '../src/widgets/texts';
 import {
   appTest,
   baseUrl,
+  clipboardText,
   picturesLoaded,
   resetDemo,
   settled,
   shownText,
   signInOnProfile,
+  tap,
+  withoutShareSheet,
 } from './support';
 
 appTest('the profile tab signs in, edits the name, and logs out', async ({ page, screenshot }) => {
@@ -60,3 +63,21 @@ appTest('the profile tab signs in, edits the name, and logs out', async ({ page,
   await page.getByRole('button', { name: widgetTexts.confirmYes }).click();
   await page.getByText(loginTexts.titlePhone).waitFor();
 });
+
+appTest(
+  'without a share sheet, the invite copies its text with the shop link and says so',
+  async (session) => {
+    const { page, screenshot } = session;
+    await resetDemo();
+    await withoutShareSheet(session, 'missing');
+    await page.goto(baseUrl);
+    await signInOnProfile(page);
+    await tap(page, shownText(page, profileTexts.inviteFriends));
+    await settled(page.getByText(widgetTexts.copiedForSharing, { exact: true }));
+    await screenshot('invite-copied');
+    assert.equal(
+      await clipboardText(page),
+      'با اپلیکیشن ولمورا مارکت خرید روزانه خود را در خانه تحویل بگیرید: https://tobrin-rizuzo.ir/app',
+    );
+  },
+);

@@ -7,7 +7,7 @@ import { profileTexts } from '../src/account/profile/profileTexts';
 import { tabLabels } from '../src/app/frameTexts';
 import { loginTexts } from '../src/auth/loginTexts';
 
-import { appTest, baseUrl, countLoads, resetDemo, settled } from './support';
+import { appTest, baseUrl, countLoads, resetDemo, settled, tap } from './support';
 
 const DEMO_NAME = 'سارا محمدی';
 const UPDATE_TITLE = 'بروزرسانی ولمورا مارکت';
@@ -40,6 +40,28 @@ appTest('a guest signs in on the profile tab and stays signed in', async ({ page
   await page.getByRole('button', { name: 'بلی' }).click();
   await page.getByText(loginTexts.titlePhone).waitFor();
 });
+
+appTest(
+  'a number typed key by key as "+98 …" signs in as the same number pasted',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await page.goto(baseUrl);
+    await tap(page, page.getByRole('tab', { name: tabLabels.userProfile }));
+    const phoneField = page.getByPlaceholder(loginTexts.phonePlaceholder);
+    await tap(page, phoneField);
+    await page.keyboard.type('+98 912 345 6789');
+    assert.equal(await phoneField.inputValue(), DEMO_PHONE);
+    await screenshot('typed-number');
+
+    const loginSent = page.waitForRequest((request) => request.url().endsWith('/auth/login'));
+    await tap(page, page.getByText(loginTexts.buttonLogin));
+    assert.equal((await loginSent).postDataJSON().phone, DEMO_PHONE);
+    await tap(page, page.getByPlaceholder(loginTexts.codePlaceholder));
+    await page.keyboard.type(DEMO_CODE);
+    await tap(page, page.getByText(loginTexts.buttonVerify));
+    await page.getByText(DEMO_NAME).waitFor();
+  },
+);
 
 appTest('a wrong code shows its banner and keeps the code step', async ({ page, screenshot }) => {
   await resetDemo();

@@ -217,6 +217,29 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Makes the browser one without a share sheet (as Linux and Firefox desktops are), or with one
+ * that refuses, for the pages the session opens from now on; the page's clipboard can then be
+ * read back.
+ */
+export async function withoutShareSheet(
+  { context }: AppSession,
+  sheet: 'missing' | 'refusing',
+): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  const share =
+    sheet === 'missing'
+      ? 'undefined'
+      : "function () { return Promise.reject(new DOMException('refused', 'NotAllowedError')); }";
+  await context.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: ${share} });`,
+  });
+}
+
+/** What the page has put on the clipboard. */
+export const clipboardText = (page: Page): Promise<string> =>
+  page.evaluate(() => navigator.clipboard.readText());
+
 /** The order key of every order the page sends from now on, in the order sent. */
 export function recordOrderKeys(page: Page): string[] {
   const keys: string[] = [];

@@ -6,6 +6,7 @@ import { smsRetrieverDouble } from '@/platform/smsRetriever/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { PHONE_FORMS, typeKeyByKey } from '@/testing/typing';
 
 import { Login } from './Login';
 import { loginTexts as texts } from './loginTexts';
@@ -13,6 +14,8 @@ import { FCM_TOKEN } from './pushToken';
 import { getSmsAppHash, resetSmsAppHash } from './signInRules';
 
 const PHONE = '09123456789';
+// A server's text of success, which must not be shown while nobody is signed in.
+const SIGNED_IN = 'ورود با موفقیت انجام شد';
 const ok = (body: unknown): FakeReply => ({ status: 200, body });
 
 type Replies = Partial<Record<string, FakeReply>>;
@@ -105,6 +108,25 @@ describe('phone step', () => {
     expect(screen.getByText(texts.resend)).toBeTruthy();
   });
 
+  test.each(
+    PHONE_FORMS.flatMap((form) => [
+      [form, 'typed key by key'],
+      [form, 'pasted'],
+    ]),
+  )('%p %s shows and sends the same 11 digits', async (form, how) => {
+    await renderLogin();
+    const field = () => screen.getByPlaceholderText(texts.phonePlaceholder);
+    // A limit on the field would cut the text before it is cleaned.
+    expect(field().props.maxLength ?? Infinity).toBeGreaterThanOrEqual(form.length);
+    if (how === 'pasted') fireEvent.changeText(field(), form);
+    else typeKeyByKey(field, form);
+    expect(field().props.value).toBe(PHONE);
+    await press(texts.buttonLogin);
+    expect(sent('auth/login').map((r) => r.body)).toEqual([
+      { phone: PHONE, token: getSmsAppHash() },
+    ]);
+  });
+
   test('a short number shows its banner and sends nothing', async () => {
     await renderLogin();
     await toCodeStep('0912345678');
@@ -123,6 +145,8 @@ describe('phone step', () => {
     ['no reply', 'no reply' as const, texts.serverError],
     ['a refused HTTP status', { status: 500 }, texts.serverError],
     ['another status', ok({ status: 3, message: 'شماره مسدود است' }), 'شماره مسدود است'],
+    ['another status without a message', ok({ status: 3 }), texts.serverError],
+    ['a page of HTML', ok('<html><body>502</body></html>'), texts.serverError],
   ])('%s keeps the phone step with a banner', async (_case, reply, banner) => {
     replies['auth/login'] = reply;
     await renderLogin();
@@ -234,6 +258,22 @@ describe('registration', () => {
     expect(screen.getByPlaceholderText(texts.addressPlaceholder).props.value).toBe('');
   });
 
+  test.each([
+    ['a refusal without a message', ok({ status: 0 })],
+    ['an empty message', ok({ status: 0, message: '' })],
+    ['an empty record', ok({})],
+    ['a page of HTML', ok('<html><body>502</body></html>')],
+  ])('a registration answered with %s shows the failure banner', async (_case, reply) => {
+    await toRegisterStep();
+    replies['auth/register'] = reply;
+    fireEvent.changeText(screen.getByPlaceholderText(texts.namePlaceholder), 'سارا');
+    fireEvent.changeText(screen.getByPlaceholderText(texts.familyPlaceholder), 'رضایی');
+    fireEvent.changeText(screen.getByPlaceholderText(texts.addressPlaceholder), 'خیابان');
+    await press(texts.buttonRegister);
+    expect(screen.getByText(texts.serverError)).toBeTruthy();
+    expect(screen.getByText(texts.titlePhone)).toBeTruthy();
+  });
+
   test('a registration without a reply shows the server banner and keeps the form', async () => {
     await toRegisterStep();
     replies['auth/register'] = 'no reply';
@@ -283,6 +323,24 @@ describe('code step', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
+  test.each([
+    ['typed key by key', '۱۲ ۳۴۵'],
+    ['pasted', '۱۲ ۳۴۵'],
+    ['pasted with more digits', '12 345 678'],
+  ])('a code %s as %p is kept as 12345, cut only after its blanks go', async (how, code) => {
+    await renderLogin();
+    await toCodeStep();
+    const field = () => screen.getByPlaceholderText(texts.codePlaceholder);
+    expect(field().props.maxLength ?? Infinity).toBeGreaterThanOrEqual(code.length);
+    if (how === 'typed key by key') typeKeyByKey(field, code);
+    else fireEvent.changeText(field(), code);
+    expect(field().props.value).toBe('12345');
+    await press(texts.buttonVerify);
+    expect(sent('auth/verify').map((r) => r.body)).toEqual([
+      expect.objectContaining({ token: '12345' }),
+    ]);
+  });
+
   test('a stored push token is the one sent', async () => {
     await keyValueStore.setItem(FCM_TOKEN, 'stored-push-token');
     setPushDevice({ granted: false, token: null });
@@ -312,17 +370,50 @@ describe('code step', () => {
   });
 
   test.each([
+    ['a token with status 1 and its message', { status: 1, access_token: 'a.b-c_d~e+f/g=' }],
+    ['a token and status 0', { status: 0, access_token: 'a.b-c_d~e+f/g=' }],
+  ])('%s signs in', async (_case, body) => {
+    replies['auth/verify'] = ok({ ...body, message: SIGNED_IN });
+    const { store, onVerifyUser } = await renderLogin();
+    await toCodeStep();
+    await typeCode('12345');
+    expect(store.getState().user.token).toBe('a.b-c_d~e+f/g=');
+    expect(onVerifyUser).toHaveBeenCalledWith(true);
+  });
+
+  test.each([
     ['a wrong code', ok({ status: 0, message: 'کد صحیح نیست' }), 'کد صحیح نیست'],
+    // status 1 and a message of success, but nothing to sign in with
+    ['no token', ok({ status: 1, message: SIGNED_IN }), texts.serverError],
+    [
+      'an empty token',
+      ok({ status: '1', access_token: '', message: SIGNED_IN }),
+      texts.serverError,
+    ],
+    ['a null token', ok({ status: 1, access_token: null, message: SIGNED_IN }), texts.serverError],
+    ['the token "null"', ok({ status: 1, access_token: 'null' }), texts.serverError],
+    ['a token of blanks', ok({ status: 1, access_token: '   ' }), texts.serverError],
+    ['a token with a blank inside', ok({ status: 1, access_token: 'ab cd' }), texts.serverError],
+    ['a token that is a number', ok({ status: 1, access_token: 12345 }), texts.serverError],
+    ['a token that is a record', ok({ status: 1, access_token: {} }), texts.serverError],
+    // a reply that says nothing
+    ['a refusal without a message', ok({ status: 0 }), texts.serverError],
+    ['an empty record', ok({}), texts.serverError],
+    ['a page of HTML', ok('<html><body>502</body></html>'), texts.serverError],
     ['no reply', 'no reply' as const, texts.noInternet],
     ['a refused HTTP status', { status: 500 }, texts.noInternet],
-  ])('%s keeps the code step with a banner', async (_case, reply, banner) => {
+  ])('%s keeps the code step with a failure banner', async (_case, reply, banner) => {
     replies['auth/verify'] = reply;
-    await renderLogin();
+    const { store, onVerifyUser } = await renderLogin();
     await toCodeStep();
     await typeCode('12345');
     expect(screen.getByText(banner)).toBeTruthy();
+    expect(screen.queryByText(SIGNED_IN)).toBeNull();
     expect(screen.getByText(texts.titleCode)).toBeTruthy();
     expect(screen.getByText(texts.buttonVerify)).toBeTruthy();
+    expect(store.getState().user.token).toBeNull();
+    expect(onVerifyUser).not.toHaveBeenCalled();
+    expect(sent('auth/me')).toEqual([]);
     expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBeNull();
   });
 

@@ -14,7 +14,6 @@ import { loginStyles as styles } from './loginStyles';
 import { loginTexts } from './loginTexts';
 import { Register } from './Register';
 import { RulesModal } from './RulesModal';
-import { CODE_LENGTH } from './signInRules';
 import { useSignIn, type SignInStep } from './useSignIn';
 
 // The mark drawn for in-app use; icon.png is the 1024 px app icon.
@@ -73,9 +72,10 @@ export function Login({ onVerifyUser }: LoginProps) {
         {step === 'code' ? <AppText style={styles.phoneNumber}>{signIn.phone}</AppText> : null}
         {step === 'phone' ? (
           <View style={styles.phoneNumberInputContainer}>
+            {/* The phone pad has the "+" of "+98"; the cleaning, not the field, keeps 11 digits. */}
             <AppTextInput
               style={styles.phoneNumberInput}
-              keyboardType="numeric"
+              keyboardType="phone-pad"
               placeholder={loginTexts.phonePlaceholder}
               placeholderTextColor={colors.lightGray}
               returnKeyType="done"
@@ -90,7 +90,6 @@ export function Login({ onVerifyUser }: LoginProps) {
             <AppTextInput
               style={styles.phoneNumberInput}
               keyboardType="numeric"
-              maxLength={CODE_LENGTH}
               placeholder={loginTexts.codePlaceholder}
               placeholderTextColor={colors.lightGray}
               returnKeyType="done"

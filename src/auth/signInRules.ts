@@ -1,6 +1,11 @@
 import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 
-import type { Numeric, RegisterRequest } from '@/server/types';
+import { isRecord } from '@/server/replies';
+import { isSuccess, messageOr, statusOf } from '@/server/status';
+import type { RegisterRequest } from '@/server/types';
+import { toEnglishDigit } from '@/theme/utils';
+
+import { loginTexts } from './loginTexts';
 
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 5;
@@ -26,17 +31,42 @@ export function resetSmsAppHash(): void {
   smsAppHash = FALLBACK_SMS_APP_HASH;
 }
 
+/** The code field's text: its digits made ASCII, then cut to the code's length. */
+export function cleanCode(text: string): string {
+  return toEnglishDigit(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
+}
+
 /** The first five ASCII digits in a row anywhere in the message, else null. */
 export function codeFromSms(text: string): string | null {
   const match = /[0-9]{5}/.exec(text);
   return match === null ? null : match[0];
 }
 
-export const isNoAccount = (status: Numeric | null | undefined): boolean =>
-  status === 0 || status === '0';
+export const isNoAccount = (status: unknown): boolean => status === 0 || status === '0';
 
-export const isStartAgain = (status: Numeric | null | undefined): boolean =>
-  status === 2 || status === '2';
+export const isStartAgain = (status: unknown): boolean => status === 2 || status === '2';
+
+// What a request header can carry: visible ASCII, no blanks; "null" is a server's missing value.
+const HEADER_TOKEN = /^[\x21-\x7e]+$/;
+
+/** The access token of a verify reply when it is one the next requests can carry, else null. */
+export function usableToken(reply: unknown): string | null {
+  const token = isRecord(reply) ? reply.access_token : undefined;
+  if (typeof token !== 'string' || !HEADER_TOKEN.test(token)) return null;
+  return token === 'null' || token === 'undefined' ? null : token;
+}
+
+/**
+ * The banner of a reply that moves the sign-in no further: the reply's own message, unless it
+ * has none or claims a success it did not deliver (status 1 with no token); a message such as
+ * "ورود با موفقیت انجام شد" would then tell a guest they are signed in.
+ */
+export function failureBanner(reply: unknown): string {
+  if (isSuccess(statusOf(reply))) return loginTexts.serverError;
+  return messageOr(reply, loginTexts.serverError);
+}
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 

@@ -4,26 +4,28 @@ import { Keyboard } from 'react-native';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { login, register, verifyToken } from '@/server/authRequests';
 import { debugLog } from '@/server/log';
-import { isSuccess } from '@/server/status';
-import type { ApiReply, VerifyReply } from '@/server/types';
+import { isSuccess, statusOf } from '@/server/status';
 import { useAppDispatch } from '@/state/hooks';
 import { signIn } from '@/state/session';
 import { getUserDetail } from '@/state/userActions';
-import { is_null, toEnglishDigit } from '@/theme/utils';
+import { is_null } from '@/theme/utils';
 
 import { loginTexts } from './loginTexts';
 import { cleanPhoneNumber } from './phoneNumber';
 import { fetchPushToken } from './pushToken';
 import {
   adoptAppHashes,
+  cleanCode,
   codeFromSms,
   CODE_LENGTH,
+  failureBanner,
   getSmsAppHash,
   isNoAccount,
   isStartAgain,
   PHONE_LENGTH,
   registerBody,
   RESEND_SECONDS,
+  usableToken,
 } from './signInRules';
 import { useCountdown } from './useCountdown';
 
@@ -38,14 +40,6 @@ export interface SignInOptions {
 // The form has no birth-date or gender control, so these keep their first values.
 const BIRTH_DATE = '';
 const GENDER = '';
-
-// Replies are read defensively: a body that is not a record reads as an empty one.
-function asRecord<T extends object>(reply: unknown): Partial<T> {
-  return typeof reply === 'object' && reply !== null ? (reply as Partial<T>) : {};
-}
-
-const messageOf = (reply: { message?: unknown }) =>
-  typeof reply.message === 'string' ? reply.message : '';
 
 /**
  * The sign-in steps: phone number, then the SMS code (or registration for a number without an
@@ -111,24 +105,25 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       setCode('');
       if (isResend) setResendLoading(true);
       else setLoading(true);
-      let reply: Partial<ApiReply>;
+      let reply: unknown;
       try {
-        reply = asRecord<ApiReply>(await login({ phone, token: getSmsAppHash() }));
+        reply = await login({ phone, token: getSmsAppHash() });
       } catch {
         banner(loginTexts.serverError);
         setLoading(false);
         setResendLoading(false);
         return;
       }
-      if (isSuccess(reply.status)) {
+      const status = statusOf(reply);
+      if (isSuccess(status)) {
         if (!isResend) setIsVerifyStep(true);
         startInterval();
         setCountdown(RESEND_SECONDS);
-      } else if (isNoAccount(reply.status)) {
+      } else if (isNoAccount(status)) {
         // From the phone step this shows the registration form.
         setIsPhoneStep((value) => !value);
       } else {
-        banner(messageOf(reply));
+        banner(failureBanner(reply));
       }
       setResendLoading(false);
       setLoading(false);
@@ -144,18 +139,16 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       }
       setLoading(true);
       Keyboard.dismiss();
-      let reply: Partial<VerifyReply>;
+      let reply: unknown;
       try {
-        reply = asRecord<VerifyReply>(
-          await verifyToken({ token: typed, fcmToken: pushToken.current }),
-        );
+        reply = await verifyToken({ token: typed, fcmToken: pushToken.current });
       } catch {
         banner(loginTexts.noInternet);
         setLoading(false);
         return;
       }
-      const token = reply.access_token;
-      if (typeof token === 'string' && token !== '') {
+      const token = usableToken(reply);
+      if (token !== null) {
         // The user load reads the key, so it starts only once the sign-in has stored it.
         await dispatch(signIn(token));
         void dispatch(getUserDetail());
@@ -164,8 +157,8 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
         return;
       }
       setLoading(false);
-      banner(messageOf(reply));
-      if (isStartAgain(reply.status)) navigateToLogin();
+      banner(failureBanner(reply));
+      if (isStartAgain(statusOf(reply))) navigateToLogin();
     },
     [banner, dispatch, navigateToLogin, setLoading],
   );
@@ -186,12 +179,10 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       return;
     }
     setLoading(true);
-    let reply: Partial<ApiReply>;
+    let reply: unknown;
     try {
-      reply = asRecord<ApiReply>(
-        await register(
-          registerBody({ phone, name, family, gender: GENDER, birthDate: BIRTH_DATE, address }),
-        ),
+      reply = await register(
+        registerBody({ phone, name, family, gender: GENDER, birthDate: BIRTH_DATE, address }),
       );
     } catch {
       banner(loginTexts.serverError);
@@ -199,12 +190,12 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       return;
     }
     setLoading(false);
-    if (isSuccess(reply.status)) {
+    if (isSuccess(statusOf(reply))) {
       // The count goes on from where an earlier code step left it.
       setIsVerifyStep(true);
       startInterval();
     } else {
-      banner(messageOf(reply));
+      banner(failureBanner(reply));
       setName('');
       setFamily('');
       setAddress('');
@@ -266,7 +257,7 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
     countdown: count,
     rulesVisible,
     onPhoneNumberChanged: (text: string) => setPhone(cleanPhoneNumber(text)),
-    onCodeChanged: (text: string) => setCode(toEnglishDigit(text)),
+    onCodeChanged: (text: string) => setCode(cleanCode(text)),
     onFirstNameChanged: setName,
     onLastNameChanged: setFamily,
     onAddressChanged: setAddress,

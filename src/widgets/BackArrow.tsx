@@ -13,6 +13,9 @@ export interface BackArrowProps {
   color?: string;
 }
 
+// A pressed arrow dims to 0.7, lighter than the other glyph buttons.
+const PRESSED_OPACITY = 0.7;
+
 /** The right-pointing arrow of title bars: back one screen. */
 export function BackArrow({ style, size = 5, color = colors.white }: BackArrowProps) {
   return (
@@ -22,6 +25,7 @@ export function BackArrow({ style, size = 5, color = colors.white }: BackArrowPr
       size={responsiveWidth(size)}
       color={color}
       onPress={pop}
+      activeOpacity={PRESSED_OPACITY}
       style={style}
     />
   );

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pop } from '@/app/navigationService';
+import { holdDown } from '@/testing/press';
 import { AppText } from '@/widgets/AppText';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
@@ -11,6 +12,15 @@ test('the back arrow goes back one screen', async () => {
   await screen.findByText('محصولات مشابه');
   fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
   expect(pop).toHaveBeenCalledTimes(1);
+});
+
+test('the back arrow dims to 0.7 while pressed', async () => {
+  render(<NormalHeader title="عنوان" />);
+  await screen.findByText('عنوان');
+  const arrow = () => screen.getByRole('button', { name: 'بازگشت' });
+  expect(arrow()).not.toHaveStyle({ opacity: 0.7 });
+  act(() => holdDown(arrow()));
+  expect(arrow()).toHaveStyle({ opacity: 0.7 });
 });
 
 test('holds only the title and the arrow unless given a left element', async () => {

@@ -5,6 +5,8 @@ export const widgetTexts = {
   operationFailed: 'عملیات با خطا مواجه شد',
   confirmYes: 'بلی',
   confirmNo: 'خیر',
+  // Where the browser has no share sheet, what would have been shared is copied instead.
+  copiedForSharing: 'برای اشتراک گذاری کپی شد',
   // Spoken names of buttons that show no text: the title bar's arrow, a dialog's cross or overlay.
   back: 'بازگشت',
   close: 'بستن',

@@ -5,6 +5,7 @@ import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { PHONE_FORMS, typeKeyByKey } from '@/testing/typing';
 import { widgetTexts } from '@/widgets/texts';
 
 import { EditProfile, SAVE_BUSY_MS } from './EditProfile';
@@ -71,6 +72,24 @@ test('a save sends the form and the kept rows, then shows the server record', as
   expect(store.getState().user.name).toBe('مریم');
   expect(screen.getByText(texts.saved)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: texts.confirm })).toBeOnTheScreen();
+});
+
+test.each(
+  PHONE_FORMS.flatMap((form) => [
+    [form, 'typed key by key'],
+    [form, 'pasted'],
+  ]),
+)('an added row %p %s is saved as the same 11 digits', async (form, how) => {
+  renderScreen({ ...USER, phoneNumbers: [] });
+  fireEvent.press(screen.getByText(texts.addPhone));
+  const row = () => screen.getByPlaceholderText(texts.phoneRowPlaceholder);
+  // A limit on the field would cut the text before it is cleaned.
+  expect(row().props.maxLength ?? Infinity).toBeGreaterThanOrEqual(form.length);
+  if (how === 'pasted') fireEvent.changeText(row(), form);
+  else typeKeyByKey(row, form);
+  expect(row().props.value).toBe('09123456789');
+  await save();
+  expect(sentBodies()).toEqual([expect.objectContaining({ phones: ['09123456789'] })]);
 });
 
 test('without a gender nothing is sent until one is chosen', async () => {

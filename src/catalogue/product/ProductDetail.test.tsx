@@ -194,17 +194,13 @@ describe('the bookmark', () => {
     // The price block follows the new token at once.
     expect(screen.getByText(`70,000${catalogueTexts.rial}`)).toBeTruthy();
   });
-  test.each([
-    [
-      'a tap above it',
-      () => fireEvent.press(screen.getByRole('button', { name: widgetTexts.close })),
-    ],
-    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ])('a guest closes the sign-in sheet with %s, and nothing is sent', async (_case, close) => {
+  test('a guest closes the full-screen sign-in sheet with the back button, and nothing is sent', async () => {
     await renderDetail();
     fireEvent.press(bookmark());
     expect(screen.getByText('ورود')).toBeTruthy();
-    act(close);
+    // The phone's sheet covers the screen: no strip above it to tap away.
+    expect(screen.queryByRole('button', { name: widgetTexts.close })).toBeNull();
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(screen.queryByText('ورود')).toBeNull();
     expect(favoriteRequests()).toEqual([]);
     expectBookmarked(false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Login } from '@/auth/Login';
 import { isOrderable } from '@/catalogue/productRules';
@@ -13,7 +13,7 @@ import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { Loading } from '@/widgets/Loading';
-import { widgetTexts } from '@/widgets/texts';
+import { SlideUpWindow } from '@/widgets/SlideUpWindow';
 
 import { PriceRowView } from './PriceRowView';
 import { priceRow } from './productDetailRules';
@@ -92,20 +92,9 @@ export function ProductDetails({ item }: { item: Product }) {
         </View>
       ) : null}
       {isSignInShown ? (
-        <Modal transparent visible animationType="slide" onRequestClose={closeSignIn}>
-          <View style={styles.signInWindow}>
-            {/* A page has no back button: a tap above the sheet closes it, as Escape does. */}
-            <Pressable
-              style={styles.signInOutside}
-              onPress={closeSignIn}
-              accessibilityRole="button"
-              accessibilityLabel={widgetTexts.close}
-            />
-            <View style={styles.signInSheet}>
-              <Login onVerifyUser={onVerifyUser} />
-            </View>
-          </View>
-        </Modal>
+        <SlideUpWindow onClose={closeSignIn}>
+          <Login onVerifyUser={onVerifyUser} />
+        </SlideUpWindow>
       ) : null}
     </View>
   );

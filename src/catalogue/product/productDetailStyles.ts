@@ -59,15 +59,6 @@ export const productDetailStyles = StyleSheet.create({
   },
   actions: { width: '25%', flexDirection: 'row', alignItems: 'center' },
   actionButton: { width: 0.1 * W, height: 0.1 * W, alignItems: 'center', justifyContent: 'center' },
-  // The bookmark's sign-in sheet leaves a strip of the screen above it, dimmed, to tap away.
-  signInWindow: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  signInOutside: { height: 0.1 * H },
-  signInSheet: {
-    flex: 1,
-    overflow: 'hidden',
-    borderTopLeftRadius: 0.04 * W,
-    borderTopRightRadius: 0.04 * W,
-  },
   priceBlock: { flex: 1, alignItems: 'flex-end' },
   listPrice: { fontSize: responsiveFontSize(1.3) },
   unitPrice: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.7), color: colors.dark },

@@ -21,7 +21,12 @@ test('shares the name with the first picture, declared as JPEG', async () => {
   ];
   await shareProduct(makeProduct({ name: 'برنج', gallery }));
   expect(sharedContents).toEqual([
-    { message: 'برنج', pictureDataUrl: `data:image/jpeg;base64,${BASE64}`, offerViewers: true },
+    {
+      message: 'برنج',
+      pictureDataUrl: `data:image/jpeg;base64,${BASE64}`,
+      link: `${hostProductImageUrl}first.png`,
+      offerViewers: true,
+    },
   ]);
 });
 

@@ -6,8 +6,9 @@ import type { Product } from '@/server/types';
 
 /**
  * Shares the product's name with its first picture, or the name alone when it has none. The
- * picture is declared as JPEG whatever its format, and the apps that view pictures are offered. Failures reach the debug log only, and
- * never with the picture's bytes.
+ * picture is declared as JPEG whatever its format, and the apps that view pictures are offered;
+ * where no sheet opens, the name and the picture's address are copied. Failures reach the debug
+ * log only, and never with the picture's bytes.
  */
 export async function shareProduct(item: Product): Promise<void> {
   const pictureUrl = productImageUrl(item);
@@ -20,6 +21,7 @@ export async function shareProduct(item: Product): Promise<void> {
     await shareSheet.share({
       message: item.name,
       pictureDataUrl: `data:image/jpeg;base64,${base64}`,
+      link: pictureUrl,
       offerViewers: true,
     });
   } catch (error) {

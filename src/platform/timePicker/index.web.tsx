@@ -1,40 +1,101 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
+import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
+import { IconButton } from '@/widgets/IconButton';
 
+import { HOURS, MINUTES, readDial, stepOnDial, twoDigits, typedDialText } from './clockRules';
+import { timePickerTexts } from './texts';
 import type { TimePicker, TimePickerProps } from './types';
 
-const texts = { confirm: 'تایید', cancel: 'انصراف' } as const;
+// The two parts of the time, each with its field's name and the names of its steps.
+const DIALS = {
+  hour: {
+    caption: timePickerTexts.hour,
+    laterLabel: timePickerTexts.laterHour,
+    earlierLabel: timePickerTexts.earlierHour,
+    size: HOURS,
+  },
+  minute: {
+    caption: timePickerTexts.minute,
+    laterLabel: timePickerTexts.laterMinute,
+    earlierLabel: timePickerTexts.earlierMinute,
+    size: MINUTES,
+  },
+} as const;
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** "HH:MM" of a time-input value on the day of `day`, or null while the field is incomplete. */
-function timeOn(day: Date, field: string): Date | null {
-  const match = /^(\d{2}):(\d{2})/.exec(field);
-  if (match === null) return null;
-  const time = new Date(day);
-  time.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return time;
+interface DialProps {
+  dial: (typeof DIALS)[keyof typeof DIALS];
+  /** Where the steps start from while the field holds nothing it can take. */
+  start: number;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
 }
 
-// The browser's own time field in a small window: its value counts once confirmed, since the
-// field reports every hour or minute typed along the way.
+/** One part of the time: a field that takes typed digits, with a step up above and down below. */
+function Dial({ dial, start, text, onChangeText, onSubmit }: DialProps) {
+  const { caption, laterLabel, earlierLabel, size } = dial;
+  const value = readDial(text, size);
+  const step = (by: number) => onChangeText(twoDigits(stepOnDial(value ?? start, by, size)));
+  // "7" reads as "07" once the field is left.
+  const padOnLeave = () => {
+    if (value !== null) onChangeText(twoDigits(value));
+  };
+  return (
+    <View style={styles.dial}>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <IconButton
+        label={laterLabel}
+        icon="plus"
+        size={responsiveWidth(5)}
+        color={colors.primary}
+        onPress={() => step(1)}
+        style={styles.step}
+      />
+      {/* Not selected on focus: a selection made late would take a digit typed at once. */}
+      <AppTextInput
+        accessibilityLabel={caption}
+        style={[styles.field, value === null ? styles.unreadable : null]}
+        value={text}
+        onChangeText={(typed) => onChangeText(typedDialText(text, typed))}
+        onBlur={padOnLeave}
+        onSubmitEditing={onSubmit}
+        keyboardType="number-pad"
+        returnKeyType="done"
+      />
+      <IconButton
+        label={earlierLabel}
+        icon="minus"
+        size={responsiveWidth(5)}
+        color={colors.primary}
+        onPress={() => step(-1)}
+        style={styles.step}
+      />
+    </View>
+  );
+}
+
+// The browser's own time field follows the system's language and clock ("AM", English names),
+// so the browser gets a 24-hour one of its own, in Persian, in a small window.
 function BrowserTimePicker({ value, onChange }: TimePickerProps) {
-  const [field, setField] = useState(() => `${pad2(value.getHours())}:${pad2(value.getMinutes())}`);
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    input.current?.focus();
-  }, []);
+  const [hourText, setHourText] = useState(() => twoDigits(value.getHours()));
+  const [minuteText, setMinuteText] = useState(() => twoDigits(value.getMinutes()));
+  const hour = readDial(hourText, HOURS);
+  const minute = readDial(minuteText, MINUTES);
+  const isReadable = hour !== null && minute !== null;
+
   const dismiss = () => onChange({ type: 'dismissed' });
   const confirm = () => {
-    const time = timeOn(value, field);
-    if (time === null) dismiss();
-    else onChange({ type: 'set' }, time);
+    if (hour === null || minute === null) return;
+    const time = new Date(value);
+    time.setHours(hour, minute, 0, 0);
+    onChange({ type: 'set' }, time);
   };
 
   return (
@@ -42,19 +103,37 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
       <View style={styles.window}>
         <Pressable style={styles.overlay} onPress={dismiss} accessible={false} />
         <View style={styles.box}>
-          <input
-            ref={input}
-            type="time"
-            value={field}
-            onChange={(event) => setField(event.currentTarget.value)}
-            style={inputStyle}
-          />
+          <AppText style={styles.title}>{timePickerTexts.title}</AppText>
+          {/* A time reads hours first from the left, in Persian as well: "14:30". */}
+          <View style={styles.clock}>
+            <Dial
+              dial={DIALS.hour}
+              start={value.getHours()}
+              text={hourText}
+              onChangeText={setHourText}
+              onSubmit={confirm}
+            />
+            <AppText style={styles.colon}>:</AppText>
+            <Dial
+              dial={DIALS.minute}
+              start={value.getMinutes()}
+              text={minuteText}
+              onChangeText={setMinuteText}
+              onSubmit={confirm}
+            />
+          </View>
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={confirm} accessibilityRole="button">
-              <AppText style={styles.confirm}>{texts.confirm}</AppText>
+            <TouchableOpacity
+              style={[styles.button, isReadable ? null : styles.disabled]}
+              onPress={confirm}
+              disabled={!isReadable}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isReadable }}
+            >
+              <AppText style={styles.confirm}>{timePickerTexts.confirm}</AppText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.button} onPress={dismiss} accessibilityRole="button">
-              <AppText style={styles.cancel}>{texts.cancel}</AppText>
+              <AppText style={styles.cancel}>{timePickerTexts.cancel}</AppText>
             </TouchableOpacity>
           </View>
         </View>
@@ -64,16 +143,6 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
 }
 
 export const timePicker = { Picker: BrowserTimePicker } satisfies TimePicker;
-
-const inputStyle = {
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(2.2),
-  color: colors.dark,
-  direction: 'ltr',
-  padding: 0.02 * W,
-  border: `1px solid ${colors.lightGray}`,
-  borderRadius: 0.02 * W,
-} as const;
 
 const buttonText = { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6) } as const;
 
@@ -87,6 +156,29 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
+  title: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.7), color: colors.dark },
+  clock: { flexDirection: 'row', alignItems: 'center', marginTop: 0.015 * H },
+  dial: { alignItems: 'center', width: 0.22 * W },
+  caption: { ...buttonText, fontSize: responsiveFontSize(1.4), color: colors.gray },
+  step: { width: 0.12 * W, height: 0.12 * W, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    width: 0.18 * W,
+    height: 0.06 * H,
+    fontFamily: Fonts.IR_Medium,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.dark,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 0.02 * W,
+  },
+  unreadable: { borderColor: colors.offerColor },
+  colon: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.dark,
+    marginTop: 0.02 * H,
+  },
   buttons: {
     flexDirection: 'row-reverse',
     alignSelf: 'stretch',
@@ -94,6 +186,7 @@ const styles = StyleSheet.create({
     marginTop: 0.02 * H,
   },
   button: { paddingHorizontal: 0.06 * W, paddingVertical: 0.01 * H },
+  disabled: { opacity: 0.4 },
   confirm: { ...buttonText, color: colors.primary },
   cancel: { ...buttonText, color: colors.gray },
 });
