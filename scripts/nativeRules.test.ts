@@ -136,7 +136,7 @@ test('the Android check reports a lost app-link scheme and a maps key not from t
 });
 
 const INFO_PLIST: PlistObject = {
-  CFBundleURLTypes: [{ CFBundleURLSchemes: ['zurarozuzedov', 'com.tobrin-rizuzo'] }],
+  CFBundleURLTypes: [{ CFBundleURLSchemes: ['zurarozuzedov', 'com.tobrinrizuzo'] }],
   NSCameraUsageDescription: 'برای خواندن بارکد کالا به دوربین نیاز داریم',
   NSLocationWhenInUseUsageDescription:
     'برای نشان دادن جای شما روی نقشه به موقعیت مکانی شما نیاز داریم',
@@ -209,7 +209,7 @@ for (const [fault, infoPlist, entitlements, problems] of [
   ],
   [
     'no app-link scheme',
-    { ...INFO_PLIST, CFBundleURLTypes: [{ CFBundleURLSchemes: ['com.tobrin-rizuzo'] }] },
+    { ...INFO_PLIST, CFBundleURLTypes: [{ CFBundleURLSchemes: ['com.tobrinrizuzo'] }] },
     ENTITLEMENTS,
     ['the app-link scheme "zurarozuzedov" is not registered'],
   ],
