@@ -1,8 +1,10 @@
 // Draws the app's own pictures from the SVG below into PNG files with the headless Chromium
 // that the browser tests use: `node src/images/drawImages.mjs`. Tab icons are black on
-// transparent, because the tab bar tints them.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// transparent, because the tab bar tints them. With `--preview` it also lays the launcher icon
+// under the launchers' masks and the launch screen on a 360 × 800 phone, into
+// test-results/pictures/, to be looked at (not shipped).
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -121,20 +123,69 @@ const paymentIcons = {
     <path d="M84 42H64a9 9 0 0 0 0 18h20" ${paymentLine}/>`,
 };
 
-// The mark: a white basket with a check on the chain's blue.
+// The mark: a white basket with a check on the chain's blue, drawn in a 100-unit box. The
+// basket's middle is (50, 48); nothing of it lies more than 35 units from there.
+const markGradient = `<linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
+    <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${DARK_BLUE}"/>
+  </linearGradient>`;
+const basket = (colour) => `<path d="M24 38h52l-6 38H30z" fill="${colour}"/>
+    <path d="M36 40V33a14 14 0 0 1 28 0v7" fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round"/>`;
+const check = (colour) =>
+  `<path d="M39 57l8 8 15-16" fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+const whiteBasket = basket('#fff') + check(DARK_BLUE);
+// One colour, the check cut out of the basket: the system tints it.
+const basketSilhouette = `<defs><mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100">
+      <rect width="100" height="100" fill="#fff"/>${check('#000')}
+    </mask></defs>
+    <g mask="url(#cut)">${basket('#fff')}</g>`;
+
 const mark = (size, padding) => {
-  const s = size - 2 * padding;
-  const k = s / 100;
-  return `<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
-      <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${DARK_BLUE}"/>
-    </linearGradient></defs>
+  const k = (size - 2 * padding) / 100;
+  return `<defs>${markGradient}</defs>
     <g transform="translate(${padding} ${padding}) scale(${k})">
-      <rect width="100" height="100" rx="22" fill="url(#g)"/>
-      <path d="M24 38h52l-6 38H30z" fill="#fff"/>
-      <path d="M36 40V33a14 14 0 0 1 28 0v7" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
-      <path d="M39 57l8 8 15-16" fill="none" stroke="${DARK_BLUE}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+      <rect width="100" height="100" rx="22" fill="url(#g)"/>${whiteBasket}
     </g>`;
 };
+
+// The basket alone, its middle at the middle of a 108-unit launcher layer and within 30 units
+// of it: the launcher's masks show the middle 72 units and keep a circle of 66 whole.
+const launcherLayer = (body) =>
+  `<g transform="translate(54 54) scale(0.85) translate(-50 -48)">${body}</g>`;
+
+const appIcons = [
+  // iOS and older Android launchers round the corners themselves, so the icon fills its square.
+  {
+    file: 'images/icon.png',
+    size: 1024,
+    viewBox: '0 0 100 100',
+    body: `<defs>${markGradient}</defs><rect width="100" height="100" fill="url(#g)"/>${whiteBasket}`,
+  },
+  {
+    file: 'images/adaptive_icon_background.png',
+    size: 1024,
+    viewBox: '0 0 100 100',
+    body: `<defs>${markGradient}</defs><rect width="100" height="100" fill="url(#g)"/>`,
+  },
+  {
+    file: 'images/adaptive_icon.png',
+    size: 1024,
+    viewBox: '0 0 108 108',
+    body: launcherLayer(whiteBasket),
+  },
+  {
+    file: 'images/monochrome_icon.png',
+    size: 1024,
+    viewBox: '0 0 108 108',
+    body: launcherLayer(basketSilhouette),
+  },
+  // Android's notification icon: white on transparent, 24 units with 2 free at each edge.
+  {
+    file: 'images/notification_icon.png',
+    size: 96,
+    viewBox: '0 0 24 24',
+    body: `<g transform="translate(12 12) scale(0.32) translate(-50 -46)">${basketSilhouette}</g>`,
+  },
+];
 
 const pictures = [
   ...Object.entries(icons).map(([file, body]) => ({ file, size: 96, body })),
@@ -143,18 +194,69 @@ const pictures = [
   { file: 'images/golden_button.png', size: 340, height: 100, body: badge('#FFE082', '#C79100') },
   { file: 'images/silver_button.png', size: 340, height: 100, body: badge('#F5F5F5', '#9E9E9E') },
   { file: 'images/bronze_button.png', size: 340, height: 100, body: badge('#FFCC80', '#A0522D') },
-  { file: 'images/icon.png', size: 1024, body: mark(1024, 0) },
+  ...appIcons,
   { file: 'images/splash.png', size: 512, body: mark(512, 48) },
   { file: 'images/logo.png', size: 256, body: mark(256, 0) },
 ];
+
+function defaultViewBox(file, size, height) {
+  return file.startsWith('icons/') ? '0 0 96 96' : `0 0 ${size} ${height}`;
+}
+
+const dataUrl = (file) =>
+  `data:image/png;base64,${readFileSync(join(here, file)).toString('base64')}`;
+
+// The launcher shows the middle 72 of the layer's 108 units through its mask; the dashed ring
+// is the 66-unit circle that every mask keeps.
+function launcherPreview() {
+  const place = 'position:absolute;left:-72px;top:-72px;width:432px;height:432px';
+  const layer = (file) => `<img src="${dataUrl(file)}" style="${place}">`;
+  // A themed icon: the system paints the monochrome layer's shape in its own colour.
+  const tinted = (file) =>
+    `<div style="${place};background:#1b3a6b;-webkit-mask:url(${dataUrl(file)}) 0 0/100% 100%"></div>`;
+  const icon = (radius, layers, ground = '') =>
+    `<div style="position:relative;width:288px;height:288px;overflow:hidden;border-radius:${radius};${ground}">${layers}</div>`;
+  const full = layer('images/adaptive_icon_background.png') + layer('images/adaptive_icon.png');
+  const ring =
+    '<div style="position:absolute;left:12px;top:12px;width:264px;height:264px;box-sizing:border-box;border-radius:50%;border:2px dashed #f0f"></div>';
+  return {
+    width: 1344,
+    height: 352,
+    html: `<div style="display:flex;gap:32px;padding:32px;background:#8d9aa6">
+      ${icon('50%', full)}${icon('22%', full)}${icon('50%', full + ring)}
+      ${icon('50%', tinted('images/monochrome_icon.png'), 'background:#d7e3f8')}
+    </div>`,
+  };
+}
+
+// Android 12 and later draw the launch picture in the middle of a 288-unit square and keep a
+// circle of 192 of it; iOS draws it whole. Both at the 180 units the configuration gives.
+function launchPreview() {
+  const phone = (
+    clip,
+  ) => `<div style="width:360px;height:800px;background:#fff;display:flex;align-items:center;justify-content:center">
+      <div style="width:192px;height:192px;display:flex;align-items:center;justify-content:center;overflow:hidden;border-radius:${clip}">
+        <img src="${dataUrl('images/splash.png')}" style="width:180px;height:180px">
+      </div></div>`;
+  return {
+    width: 752,
+    height: 800,
+    html: `<div style="display:flex;gap:32px;background:#333">${phone('50%')}${phone('0')}</div>`,
+  };
+}
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
 try {
   const page = await browser.newPage();
-  for (const { file, size, height = size, body } of pictures) {
-    const viewBox = file.startsWith('icons/') ? '0 0 96 96' : `0 0 ${size} ${height}`;
+  for (const {
+    file,
+    size,
+    height = size,
+    body,
+    viewBox = defaultViewBox(file, size, height),
+  } of pictures) {
     await page.setViewportSize({ width: size, height });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">
@@ -169,6 +271,17 @@ try {
       clip: { x: 0, y: 0, width: size, height },
     });
     console.log(`drew ${file}`);
+  }
+  if (process.argv.includes('--preview')) {
+    const previews = { 'launcher.png': launcherPreview(), 'launch-360x800.png': launchPreview() };
+    const folder = resolve(here, '../../test-results/pictures');
+    mkdirSync(folder, { recursive: true });
+    for (const [name, { width, height, html }] of Object.entries(previews)) {
+      await page.setViewportSize({ width, height });
+      await page.setContent(`<html><body style="margin:0">${html}</body></html>`);
+      await page.screenshot({ path: join(folder, name) });
+      console.log(`previewed ${name}`);
+    }
   }
 } finally {
   await browser.close();

@@ -1,12 +1,16 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
+
+import { loggedWarnings } from '@/testing/appLog';
 
 import { BACKGROUND_MESSAGE_TASK, push } from './index';
 
 // The setup file puts the double in place of this module everywhere else.
 jest.unmock('@/platform/push');
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-constants', () => ({ expoConfig: { android: {} } }));
 jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(() => Promise.resolve(null)),
   getDevicePushTokenAsync: jest.fn(),
@@ -46,4 +50,35 @@ test.each([
 ])('device token %j gives %p', async (reply, token) => {
   jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue(reply as never);
   await expect(push.getToken()).resolves.toBe(token);
+});
+
+describe('an Android build', () => {
+  const android = Constants.expoConfig?.android as { googleServicesFile?: string };
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(Notifications.getDevicePushTokenAsync).mockReset();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete android.googleServicesFile;
+  });
+
+  test('with its Firebase file asks Firebase for the token', async () => {
+    android.googleServicesFile = './google-services.json';
+    jest
+      .mocked(Notifications.getDevicePushTokenAsync)
+      .mockResolvedValue({ type: 'android', data: 'fcm-token' });
+    await expect(push.getToken()).resolves.toBe('fcm-token');
+    expect(loggedWarnings()).toEqual([]);
+  });
+
+  // Firebase, asked without its file, fails; the app goes on without push messages.
+  test('without its Firebase file gets no token, asks nothing and says so once', async () => {
+    await expect(push.getToken()).resolves.toBeNull();
+    await expect(push.getToken()).resolves.toBeNull();
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(loggedWarnings().map((line) => line.values[0])).toEqual([
+      'push: this build has no Firebase file (ANDROID_GOOGLE_SERVICES_FILE), so no push token',
+    ]);
+  });
 });

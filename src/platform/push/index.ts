@@ -1,6 +1,7 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { warnLog } from '@/server/log';
 
@@ -10,6 +11,21 @@ import type { PushMessaging } from './types';
 // tapped; only messages received in the background or while closed go to the handler.
 export const BACKGROUND_MESSAGE_TASK = 'background-push-message';
 
+// Android tokens come from Firebase, which a build made without its file
+// (ANDROID_GOOGLE_SERVICES_FILE) lacks: such a build asks for no token and says so once.
+let isMissingFirebaseReported = false;
+
+function hasPushService(): boolean {
+  if (Platform.OS !== 'android' || Constants.expoConfig?.android?.googleServicesFile) return true;
+  if (!isMissingFirebaseReported) {
+    isMissingFirebaseReported = true;
+    warnLog(
+      'push: this build has no Firebase file (ANDROID_GOOGLE_SERVICES_FILE), so no push token',
+    );
+  }
+  return false;
+}
+
 export const push = {
   async hasPermission() {
     return (await Notifications.getPermissionsAsync()).granted;
@@ -18,6 +34,7 @@ export const push = {
     return (await Notifications.requestPermissionsAsync()).granted;
   },
   async getToken() {
+    if (!hasPushService()) return null;
     const { data } = await Notifications.getDevicePushTokenAsync();
     return typeof data === 'string' && data !== '' ? data : null;
   },
