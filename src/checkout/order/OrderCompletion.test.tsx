@@ -284,39 +284,84 @@ describe('checkout of the basket', () => {
     });
   });
 
-  test.each<[string, FakeReply, string]>([
+  test.each<[string, FakeReply, string | null]>([
+    // the shop's refusal, and the reason shown in red (none without one)
     [
       'refused with a message',
       { status: 200, body: { status: 0, message: 'خارج از محدوده' } },
       'خارج از محدوده',
     ],
-    ['refused without one', { status: 200, body: { status: '0' } }, orderTexts.operationFailed],
-    [
-      'answered with a 500',
-      { status: 500, body: { message: 'Server Error' } },
-      orderTexts.operationFailed,
-    ],
-    ['answered unreadably', { status: 200, body: '{"status":1,' }, orderTexts.operationFailed],
+    ['refused as a text without one', { status: 200, body: { status: '0' } }, null],
+    ['answered with another status', { status: 200, body: { status: 2, deliverPrice: 9 } }, null],
+  ])('a delivery price %s: the order goes out at fee 0 and the net', async (_c, reply, reason) => {
+    replies['location/getDistance'] = reply;
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    if (reason !== null) expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
+    expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
+    expect(screen.getAllByText('1,000,000 ریال')).toHaveLength(3);
+    expect(store.getState().cart).toMatchObject({ payable: 1000000, payableLoading: false });
+
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+    expect(sent('cart/payment')[0].body).toMatchObject({
+      total: 1000000,
+      transferringCost: 0,
+      payableCart: 1000000,
+      addressId: 5,
+    });
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a fee of null', { status: 200, body: { status: 1, deliverPrice: null } }],
+    ['no fee at all', { status: 200, body: { status: 1 } }],
+    ['a fee that is a word', { status: 200, body: { status: 1, deliverPrice: 'رایگان' } }],
+    ['a negative fee', { status: 200, body: { status: 1, deliverPrice: -50000 } }],
+    ['an absurd fee', { status: 200, body: { status: '1', deliverPrice: 5_000_000_000 } }],
+    ['a 500 without a status', { status: 500, body: { message: 'Server Error' } }],
+    ['a body that is not JSON', { status: 200, body: '{"status":1,' }],
+    ['no reply in time', 'too late'],
   ])(
-    'a delivery price %s offers no confirm, says why and can be asked again',
-    async (_c, reply, text) => {
+    'a delivery price with %s is no free delivery: no confirm until asked again',
+    async (_c, reply) => {
       replies['location/getDistance'] = reply;
       const { store } = renderCheckout(undefined, {
         ...signedIn(),
         cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
       });
-      await screen.findByText(text);
+      await screen.findByText(orderTexts.operationFailed);
       expect(screen.queryByText(orderTexts.confirm)).toBeNull();
       expect(store.getState().cart.payableLoading).toBe(false);
-      expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
 
       replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 50000 } };
       fireEvent.press(screen.getByRole('button', { name: widgetTexts.tryAgain }));
       await screen.findByText(orderTexts.confirm);
-      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByText(orderTexts.operationFailed)).toBeNull();
       expect(store.getState().cart.payable).toBe(1050000);
+      fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+      await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+      expect(sent('cart/payment')[0].body).toMatchObject({ transferringCost: 50000 });
     },
   );
+
+  test.each<[string, unknown, number]>([
+    ['with thousands separators', '20,000', 20000],
+    ['in Persian digits', '۲۰۰۰۰', 20000],
+    ['in Arabic-Indic digits with their separator', '٢٠٬٠٠٠', 20000],
+    ['with decimals', '20000.00', 20000],
+    ["as 0, the shop's own free delivery", 0, 0],
+  ])('a delivery price written %s is that fee', async (_c, deliverPrice, fee) => {
+    replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice } };
+    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+    expect(sent('cart/payment')[0].body).toMatchObject({
+      transferringCost: fee,
+      payableCart: 1000000 + fee,
+    });
+  });
 
   test('a second address refused after a priced one shows and keeps no fee of the first', async () => {
     const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
@@ -329,19 +374,18 @@ describe('checkout of the basket', () => {
       store.dispatch(setDefaultAddressForShop(office));
     });
     await screen.findByText('خارج از محدوده');
-    expect(screen.queryByText(orderTexts.confirm)).toBeNull();
     expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
     expect(amountOf(orderTexts.payable).getByText('1,000,000 ریال')).toBeOnTheScreen();
     expect(screen.queryByText('1,050,000 ریال')).toBeNull();
     expect(store.getState().cart.payable).toBe(1000000);
-    // Choosing another address prices that one.
+    expect(screen.getByRole('button', { name: orderTexts.confirm })).toBeEnabled();
+    // Choosing another address prices that one, and the reason goes.
     replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 30000 } };
     act(() => {
       store.dispatch(setDefaultAddressForShop(home));
     });
-    await screen.findByText(orderTexts.confirm);
+    await waitFor(() => expect(store.getState().cart.payable).toBe(1030000));
     expect(screen.queryByText('خارج از محدوده')).toBeNull();
-    expect(store.getState().cart.payable).toBe(1030000);
     expect(sent('cart/payment')).toHaveLength(0);
   });
 
