@@ -7,8 +7,10 @@ import { compilePath } from './util';
 
 /**
  * error: `status` (default 500) with a JSON message; html: a 502 proxy page; garbled: 200 with
- * JSON that cannot be read; dataNull, dataText: 200 with `data` null or a text; drop: the
- * connection is cut with no reply at all; slow: the right reply, `delayMs` late.
+ * JSON that cannot be read; dataNull, dataText: 200 with `data` null or a text; refused: 200
+ * with `status` 0 and a message; drop: the connection is cut with no reply at all; slow: the
+ * right reply, `delayMs` late; fieldNull, fieldWord: the right reply with its `field` (default
+ * "data") null or the word "رایگان".
  */
 export const FAULT_REPLIES = [
   'error',
@@ -16,10 +18,18 @@ export const FAULT_REPLIES = [
   'garbled',
   'dataNull',
   'dataText',
+  'refused',
   'drop',
   'slow',
+  'fieldNull',
+  'fieldWord',
 ] as const;
 export type FaultReply = (typeof FAULT_REPLIES)[number];
+
+/** The refusal a `refused` rule answers with. */
+export const REFUSAL_MESSAGE = 'این درخواست پذیرفته نشد';
+/** What a `fieldWord` rule writes in place of a field: a word where a number belongs. */
+export const FIELD_WORD = 'رایگان';
 
 export interface FaultRule {
   method: string;
@@ -31,6 +41,8 @@ export interface FaultRule {
   times: number;
   /** How long a slow reply waits, in ms. */
   delayMs: number;
+  /** The top-level field of the reply body that fieldNull and fieldWord spoil. */
+  field: string;
 }
 
 export interface SpoiledReply {
@@ -62,6 +74,8 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0)
     return 'delayMs is a whole number of ms';
   if (delayMs > MAX_DELAY_MS) return `delayMs is at most ${MAX_DELAY_MS}`;
+  const field = record.field === undefined ? 'data' : record.field;
+  if (typeof field !== 'string' || field === '') return 'field is a field name';
   return {
     method,
     path: record.path,
@@ -70,11 +84,27 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     afterHandling: record.afterHandling === true,
     times,
     delayMs,
+    field,
   };
 }
 
-/** The ways a rule spoils a reply; a slow one spoils nothing. */
-export type SpoilingReply = Exclude<FaultReply, 'slow'>;
+/** Rules that keep the route's own reply and spoil one field of it. */
+export type ReshapingReply = Extract<FaultReply, 'fieldNull' | 'fieldWord'>;
+
+export const isReshaping = (reply: FaultReply): reply is ReshapingReply =>
+  reply === 'fieldNull' || reply === 'fieldWord';
+
+/** The ways a rule puts another reply in place of the route's; a slow one spoils nothing. */
+export type SpoilingReply = Exclude<FaultReply, 'slow' | ReshapingReply>;
+
+export const isSpoiling = (reply: FaultReply): reply is SpoilingReply =>
+  reply !== 'slow' && !isReshaping(reply);
+
+/** A reply body with the rule's field spoiled; a body that is not a record stays as it is. */
+export function reshapedBody(body: unknown, reply: ReshapingReply, field: string): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return { ...body, [field]: reply === 'fieldNull' ? null : FIELD_WORD };
+}
 
 /** The reply a rule puts in place of the right one; null for none at all (the cut connection). */
 export function spoiledReply(reply: SpoilingReply, status: number): SpoiledReply | null {
@@ -98,6 +128,8 @@ export function spoiledReply(reply: SpoilingReply, status: number): SpoiledReply
       return asJson(200, { status: 1, data: null });
     case 'dataText':
       return asJson(200, { status: 1, data: 'unexpected' });
+    case 'refused':
+      return asJson(200, { status: 0, message: REFUSAL_MESSAGE });
     case 'drop':
       return null;
   }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { json } from './api';
+import { FIELD_WORD, REFUSAL_MESSAGE } from './faults';
 import { AUTOCOMPLETE_PATH, type DemoPlace } from './places';
 import { createSeed, DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SEED_IDS } from './seed';
 import { startDemoShop, type DemoShop } from './server';
@@ -217,6 +218,31 @@ describe('spoiled replies', () => {
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Idempotency-Key/);
   });
 
+  for (const [reply, field, expected] of [
+    ['fieldNull', 'deliverPrice', null],
+    ['fieldWord', 'deliverPrice', FIELD_WORD],
+  ] as const) {
+    test(`${reply} keeps the route's reply with its ${field} spoiled`, async () => {
+      const token = await signIn();
+      await addFaults([{ path: 'location/getDistance', reply, field }]);
+      const spoiled = await call('POST', 'location/getDistance', {
+        body: { token, lat: 0, lng: 0 },
+      });
+      assert.deepEqual(spoiled, { status: 200, body: { status: 1, deliverPrice: expected } });
+      const next = await call('POST', 'location/getDistance', { body: { token, lat: 0, lng: 0 } });
+      assert.equal(typeof next.body.deliverPrice, 'number');
+    });
+  }
+
+  test("a refused rule answers the shop's refusal without carrying the request out", async () => {
+    const token = await signIn();
+    const before = await paymentTotal(token);
+    await addFaults([{ path: 'cart/payment', reply: 'refused' }]);
+    const order = await orderDiscounted(token, 1);
+    assert.deepEqual(order, { status: 200, body: { status: 0, message: REFUSAL_MESSAGE } });
+    assert.equal(await paymentTotal(token), before);
+  });
+
   test('a dropped reply cuts the connection', async () => {
     await addFaults([{ method: 'GET', path: 'category/:id/getProduct', reply: 'drop' }]);
     await assert.rejects(fetch(`${shop.url}/api/v1/devices/category/3/getProduct?page=1`));
@@ -229,6 +255,7 @@ describe('spoiled replies', () => {
     [{ path: 'home', reply: 'error', times: 0 }, /whole number/],
     [{ path: 'home', reply: 'slow', delayMs: -1 }, /whole number of ms/],
     [{ path: 'home', reply: 'slow', delayMs: 120_000 }, /at most/],
+    [{ path: 'home', reply: 'fieldNull', field: '' }, /field name/],
   ] as const) {
     test(`a bad rule is refused: ${JSON.stringify(rule)}`, async () => {
       const reply = await addFaults([rule]);

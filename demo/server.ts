@@ -8,7 +8,10 @@ import { parseArgs } from 'node:util';
 
 import {
   FaultRules,
+  isReshaping,
+  isSpoiling,
   parseFaultRule,
+  reshapedBody,
   spoiledReply,
   type FaultRule,
   type SpoilingReply,
@@ -181,12 +184,15 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
       handle = () => route.handle({ ...context, ...who });
     }
     const fault = faults.take(method, path);
-    const spoiling = fault === null || fault.reply === 'slow' ? null : fault.reply;
     if (fault?.reply === 'slow') await new Promise((wait) => setTimeout(wait, fault.delayMs));
+    const spoiling = fault === null || !isSpoiling(fault.reply) ? null : fault.reply;
     if (fault && spoiling && !fault.afterHandling)
       return sendSpoiled(response, spoiling, fault.status);
     const reply = handle();
     if (fault && spoiling) return sendSpoiled(response, spoiling, fault.status);
+    if (fault && isReshaping(fault.reply)) {
+      return send(response, { ...reply, body: reshapedBody(reply.body, fault.reply, fault.field) });
+    }
     send(response, reply);
   }
 

@@ -10,6 +10,7 @@ import { widgetTexts } from '../src/widgets/texts';
 
 import {
   appTest,
+  basketBadge,
   notHidden,
   picturesLoaded,
   purchasesInHistory,
@@ -116,7 +117,7 @@ appTest(
 );
 
 appTest(
-  'a basket emptied and filled again after an unanswered order makes a new order',
+  'an unanswered order whose basket was emptied and filled again is settled first: the shop keeps it once',
   async ({ page, screenshot }) => {
     await resetDemo();
     await signInAndAddFirstCard(page);
@@ -144,9 +145,10 @@ appTest(
     await tap(page, confirm);
     await page.getByText(orderTexts.orderPlaced).waitFor();
     assert.equal(keys.length, 2);
-    assert.notEqual(keys[1], keys[0], 'the refilled basket is another order');
-    // The seeded purchase, the unanswered order and the new one.
-    assert.equal(await purchasesInHistory(page, 3), 3);
+    assert.equal(keys[1], keys[0], 'the press sends the unanswered order again');
+    assert.equal(await basketBadge(page).count(), 0, 'its unit came off the refilled basket');
+    // The seeded purchase and the order the shop took, once.
+    assert.equal(await purchasesInHistory(page, 2), 2);
     await screenshot('history');
   },
 );

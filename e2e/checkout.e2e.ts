@@ -8,7 +8,8 @@ import { orderTexts } from '../src/checkout/order/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { DELIVER_LINK_EVENT } from '../src/platform/links/deliverEvent';
 import { widgetTexts } from '../src/widgets/texts';
-import { DELIVERY_PRICE } from '../demo/seed';
+import { REFUSAL_MESSAGE } from '../demo/faults';
+import { DELIVERY_PRICE, SEED_IDS } from '../demo/seed';
 
 import {
   appTest,
@@ -18,10 +19,13 @@ import {
   recordOrderKeys,
   resetDemo,
   settled,
+  shortenRequestTimeout,
   shownText,
   signInAndAddFirstCard,
   spoilReplies,
   tap,
+  unitsOrdered,
+  untilUnitsOrdered,
 } from './support';
 
 // The demo account's default address, and the first special of the home strip: listed at
@@ -123,6 +127,161 @@ appTest(
     assert.equal(keys[1], keys[0], 'the reload resends the same order');
     assert.equal(await purchasesInHistory(page, 2), 2);
     await screenshot('history');
+  },
+);
+
+const SPECIAL_ID = SEED_IDS.specialOfferProduct;
+
+/** From the checkout back to the basket, where the first special's line is raised to 3. */
+async function raiseLineToThree(page: Page) {
+  // The banner lies over the title bar; once down, a tap slides it up.
+  await page.waitForTimeout(300);
+  const banner = shownText(page, orderTexts.operationFailed);
+  if ((await banner.count()) > 0) await tap(page, banner);
+  await page.waitForTimeout(400);
+  await tap(page, page.getByLabel(widgetTexts.back, { exact: true }).and(notHidden(page)));
+  await raiseInBasket(page);
+}
+
+async function raiseInBasket(page: Page) {
+  const row = page.getByTestId(`basket-row-${SPECIAL_ID}`);
+  await tap(page, row.getByTestId('counter-plus'));
+  await shownText(page, `${basketTexts.checkoutStart}2 )`).waitFor();
+  await tap(page, row.getByTestId('counter-plus'));
+  await shownText(page, `${basketTexts.checkoutStart}3 )`).waitFor();
+}
+
+/** Confirms the checkout opened from the basket bar and closes the success dialog over home. */
+async function confirmFromBasket(page: Page, units: number) {
+  await tap(page, shownText(page, `${basketTexts.checkoutStart}${units} )`));
+  await shownText(page, rial(DELIVERY_PRICE)).waitFor();
+  await tap(page, confirmButton(page));
+  await settled(page.getByText(orderTexts.orderPlaced));
+}
+
+async function closeSuccessDialog(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.getByText(orderTexts.orderPlaced).waitFor({ state: 'detached' });
+}
+
+/**
+ * The order that went out first is taken (after the app gave up, or while the page was loaded
+ * again), the line is raised to 3 and confirmed: the next press settles the first order, 2
+ * units stay for the next one, and the shop ends with the 3 units asked for, never more.
+ */
+async function confirmRaisedAfterFirstTaken(page: Page, keys: string[], before: number) {
+  await untilUnitsOrdered(SPECIAL_ID, before + 1);
+  await confirmFromBasket(page, 3);
+  assert.equal(keys[1], keys[0], 'the next press sends the first order again');
+  assert.equal(await basketBadge(page).textContent(), '2', 'the units added since stay');
+  assert.equal(await unitsOrdered(SPECIAL_ID), before + 1);
+
+  await closeSuccessDialog(page);
+  await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
+  await confirmFromBasket(page, 2);
+  assert.notEqual(keys[2], keys[0], 'the rest is an order of its own');
+  assert.equal(await unitsOrdered(SPECIAL_ID), before + 3);
+  assert.equal(await basketBadge(page).count(), 0, 'the basket is empty');
+}
+
+/** Opens the checkout and confirms it; the shop takes the order `delayMs` later. */
+async function sendSlowOrder(page: Page, delayMs: number) {
+  const before = await unitsOrdered(SPECIAL_ID);
+  const keys = recordOrderKeys(page);
+  await spoilReplies([{ path: 'cart/payment', reply: 'slow', delayMs }]);
+  await tap(page, confirmButton(page));
+  return { before, keys };
+}
+
+appTest(
+  'an order taken after the app gave up waiting, the line raised and confirmed again, leaves the shop with the units asked for',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openCheckout(page);
+    // The app gives up after 3 s; the shop takes the order at 5 s.
+    await shortenRequestTimeout(page, 3000);
+    const { before, keys } = await sendSlowOrder(page, 5000);
+    await shownText(page, orderTexts.operationFailed).waitFor({ timeout: 10_000 });
+    await screenshot('gave-up');
+    assert.equal(await unitsOrdered(SPECIAL_ID), before, 'not taken yet');
+
+    await raiseLineToThree(page);
+    await confirmRaisedAfterFirstTaken(page, keys, before);
+    await screenshot('second-order');
+    assert.equal(keys.length, 3);
+  },
+);
+
+appTest(
+  'an order cut by a reload, the line raised and confirmed again, leaves the shop with the units asked for',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openCheckout(page);
+    const { before, keys } = await sendSlowOrder(page, 3000);
+    await page.getByRole('button', { name: orderTexts.confirm, disabled: true }).waitFor();
+
+    // The page is loaded again while the order is on its way; the shop takes it meanwhile.
+    await page.reload();
+    await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
+    await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
+    await page.getByTestId(`basket-row-${SPECIAL_ID}`).waitFor();
+    await raiseInBasket(page);
+    await screenshot('raised-after-reload');
+    await confirmRaisedAfterFirstTaken(page, keys, before);
+    assert.equal(keys.length, 3);
+  },
+);
+
+/** Signs in, puts the first special in the basket and opens the checkout on a spoiled delivery price. */
+async function openCheckoutPricedBy(page: Page, reply: 'fieldNull' | 'refused') {
+  await signInAndAddFirstCard(page);
+  await spoilReplies([{ path: 'location/getDistance', reply, field: 'deliverPrice' }]);
+  await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
+  await tap(page, shownText(page, `${basketTexts.checkoutStart}1 )`));
+}
+
+/** Taps the confirm; the body of the order sent, once the shop has taken it. */
+async function confirmedOrder(page: Page): Promise<Record<string, unknown>> {
+  const order = page.waitForRequest(/cart\/payment$/);
+  await tap(page, confirmButton(page));
+  const sent = JSON.parse((await order).postData() ?? '{}') as Record<string, unknown>;
+  await page.getByText(orderTexts.orderPlaced).waitFor();
+  return sent;
+}
+
+appTest(
+  'a delivery price of null is no free delivery: only the try-again, then the priced order',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openCheckoutPricedBy(page, 'fieldNull');
+    const retry = page.getByRole('button', { name: widgetTexts.tryAgain }).and(notHidden(page));
+    await retry.waitFor();
+    await shownText(page, orderTexts.operationFailed).waitFor();
+    assert.equal(await confirmButton(page).count(), 0, 'no order at a fee of nothing');
+    await screenshot('null-fee');
+
+    await tap(page, retry);
+    await shownText(page, rial(NET + DELIVERY_PRICE))
+      .first()
+      .waitFor();
+    assert.equal((await confirmedOrder(page)).transferringCost, DELIVERY_PRICE);
+  },
+);
+
+appTest(
+  'a refused delivery price still lets the order go out at fee 0 and the net',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openCheckoutPricedBy(page, 'refused');
+    await shownText(page, REFUSAL_MESSAGE).waitFor();
+    await confirmButton(page).waitFor();
+    assert.equal(await shownText(page, rial(0)).count(), 1, 'the delivery row at 0');
+    // The net, the payable row and the bar.
+    assert.equal(await shownText(page, rial(NET)).count(), 3);
+    await screenshot('refused-fee');
+    const sent = await confirmedOrder(page);
+    assert.equal(sent.transferringCost, 0);
+    assert.equal(sent.payableCart, NET);
   },
 );
 

@@ -18,11 +18,14 @@ import type {
   Page,
 } from 'playwright-core';
 
+import type { FaultReply } from '../demo/faults';
+import { DEMO_CODE, DEMO_PHONE } from '../demo/seed';
 import { startDemoShop, type DemoShop } from '../demo/server';
 import { tabLabels } from '../src/app/frameTexts';
 import { OPEN_ROUTE_EVENT, type ROUTES_OPENED_BY_EVENT } from '../src/app/openRouteEvent';
 import { catalogueTexts } from '../src/catalogue/texts';
 import { paymentTexts } from '../src/checkout/payments/texts';
+import { SHORTEN_REQUEST_TIMEOUT_EVENT } from '../src/server/requestTimeoutEvent';
 import {
   PLANT_SAVED_STATE_EVENT,
   SAVED_STATE_PLANTED_EVENT,
@@ -261,6 +264,54 @@ export async function purchasesInHistory(page: Page, atLeast: number): Promise<n
   return shownText(page, paymentTexts.buyCardReader).count();
 }
 
+/** Gives this page's requests a shorter time limit, until it is loaded again (the E2E build only). */
+export async function shortenRequestTimeout(page: Page, timeoutMs: number): Promise<void> {
+  await page.evaluate(([name, ms]) => window.dispatchEvent(new CustomEvent(name, { detail: ms })), [
+    SHORTEN_REQUEST_TIMEOUT_EVENT,
+    timeoutMs,
+  ] as const);
+}
+
+/** The demo shop's own record: the units of a product in all the demo account's orders. */
+export async function unitsOrdered(productId: number): Promise<number> {
+  const api = `${shopUrl()}/api/v1/devices/`;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const post = async (path: string, body: object) =>
+    (await (
+      await fetch(api + path, { method: 'POST', headers, body: JSON.stringify(body) })
+    ).json()) as Record<string, unknown>;
+  await post('auth/login', { phone: DEMO_PHONE, token: 'e2e' });
+  const { access_token: token } = await post('auth/verify', { token: DEMO_CODE, fcmToken: null });
+  assert.equal(typeof token, 'string', 'signed in to the demo shop');
+  let units = 0;
+  for (let pageNumber = 1; ; pageNumber += 1) {
+    const reply = await fetch(`${api}payment/me?page=${pageNumber}`, {
+      headers: { ...headers, Authorization: `bearer ${String(token)}` },
+    });
+    const { data } = (await reply.json()) as {
+      data: {
+        last_page: number;
+        data: { cart: { product: { id: number; pivot: { count: number } }[] } | null }[];
+      };
+    };
+    for (const payment of data.data) {
+      for (const product of payment.cart?.product ?? []) {
+        if (product.id === productId) units += product.pivot.count;
+      }
+    }
+    if (pageNumber >= data.last_page) return units;
+  }
+}
+
+/** Waits until the demo shop holds at least this many units of a product in the account's orders. */
+export async function untilUnitsOrdered(productId: number, atLeast: number): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while ((await unitsOrdered(productId)) < atLeast) {
+    assert.ok(Date.now() < deadline, `the shop never held ${atLeast} units of ${productId}`);
+    await new Promise((wait) => setTimeout(wait, 250));
+  }
+}
+
 // Console errors the running test brings about on purpose; any other error still fails it.
 let expectedErrors: RegExp[] = [];
 // A test that spoils replies expects the browser to log the failed loads it asked for.
@@ -271,11 +322,12 @@ export async function spoilReplies(
   rules: {
     method?: 'GET' | 'POST' | 'DELETE';
     path: string;
-    reply: 'error' | 'html' | 'garbled' | 'dataNull' | 'dataText' | 'drop' | 'slow';
+    reply: FaultReply;
     status?: number;
     afterHandling?: boolean;
     times?: number;
     delayMs?: number;
+    field?: string;
   }[],
 ): Promise<void> {
   const reply = await fetch(`${shopUrl()}/__demo/faults`, {

@@ -1,5 +1,5 @@
-// The test hooks (window events that plant a saved state, open a route, deliver an app link or
-// feed the scanner a code) ship only in the browser tests' build. This builds the web app as a
+// The test hooks (window events that plant a saved state, open a route, deliver an app link,
+// feed the scanner a code or shorten the request time limit) ship only in the browser tests' build. This builds the web app as a
 // release is built and looks for their event names in every script it serves.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import { OPEN_ROUTE_EVENT } from '../src/app/openRouteEvent';
 import { FEED_CODE_EVENT } from '../src/platform/codeScanner/feedEvent';
 import { DELIVER_LINK_EVENT } from '../src/platform/links/deliverEvent';
+import { SHORTEN_REQUEST_TIMEOUT_EVENT } from '../src/server/requestTimeoutEvent';
 import {
   PLANT_SAVED_STATE_EVENT,
   SAVED_STATE_PLANTED_EVENT,
@@ -23,6 +24,7 @@ const HOOK_EVENTS = [
   OPEN_ROUTE_EVENT,
   DELIVER_LINK_EVENT,
   FEED_CODE_EVENT,
+  SHORTEN_REQUEST_TIMEOUT_EVENT,
 ];
 
 function scriptsUnder(dir: string): string[] {

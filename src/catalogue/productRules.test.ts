@@ -17,6 +17,9 @@ const offer = (count: number | string, price: number | string = 900) => ({
   pivot: { count, offer: price },
 });
 
+// Prices that can be read, for the stock cases.
+const PRICED = { base_price: 1000, final_price: 900, priceOne: 1000, priceThree: 900 };
+
 describe('stock and orderability', () => {
   test.each<[string, PricedProduct, number, boolean, number, number]>([
     // case, product, stock, orderable, safeInventory, strip safeInventory
@@ -49,9 +52,32 @@ describe('stock and orderability', () => {
     ['missing fields count as 0', {}, 0, false, 0, 0],
   ])('%s', (_case, product, stock, orderable, limit, stripLimit) => {
     expect(productStock(product)).toBe(stock);
-    expect(isOrderable(product)).toBe(orderable);
+    expect(isOrderable({ ...PRICED, ...product })).toBe(orderable);
     expect(safeInventory(product)).toBe(limit);
     expect(stripSafeInventory(product)).toBe(stripLimit);
+  });
+
+  test.each<[string, PricedProduct, boolean]>([
+    // case, prices over PRICED, orderable
+    ['prices as numbers', {}, true],
+    [
+      'prices in Persian digits and with separators',
+      { base_price: '۱٬۰۰۰', priceOne: '1,000' },
+      true,
+    ],
+    ['no offer price: empty, null or 0', { priceThree: '' }, true],
+    ['an offer price of null', { priceThree: null }, true],
+    ['an offer price of 0 as text', { priceThree: '0' }, true],
+    ['a list price that is a word', { base_price: 'abc' }, false],
+    ['a missing list price', { base_price: undefined }, false],
+    ['a price after discount of null', { final_price: null }, false],
+    ['a unit price of 0', { priceOne: 0 }, false],
+    ['a negative unit price', { priceOne: -1000 }, false],
+    ['a negative list price as text', { base_price: '-1000' }, false],
+    ['an offer price that is a word', { priceThree: 'رایگان' }, false],
+    ['a negative offer price', { priceThree: -100 }, false],
+  ])('%s: orderable %p', (_case, prices, orderable) => {
+    expect(isOrderable({ inventory: 5, ...PRICED, ...prices })).toBe(orderable);
   });
 
   test.each<[PricedProduct, number]>([
@@ -88,6 +114,8 @@ test.each([
   [999.4, '999'],
   ['12,000', '12,000'],
   ['۱۲abc345', '345'],
+  ['۲۰۰۰۰', '20,000'],
+  ['۱٬۲۵۰٬۰۰۰', '1,250,000'],
   ['', ''],
   [null, ''],
   [0, '0'],
@@ -139,7 +167,7 @@ describe('card pricing', () => {
       },
     ],
     [
-      'missing prices fall back to priceOne',
+      'missing prices fall back to priceOne, but cannot be ordered without a list price',
       { ...base, base_price: 0, final_price: '' },
       {
         listPrice: 85000,
@@ -149,7 +177,7 @@ describe('card pricing', () => {
         showsPriceLine: true,
         priceThree: 0,
         safeInventory: 8,
-        isOrderable: true,
+        isOrderable: false,
       },
     ],
     [
@@ -205,7 +233,7 @@ describe('card pricing', () => {
         showsPriceLine: false,
         priceThree: 0,
         safeInventory: 8,
-        isOrderable: true,
+        isOrderable: false,
       },
     ],
   ])('strip card: %s', (_case, product, expected) => {

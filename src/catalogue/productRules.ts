@@ -2,7 +2,7 @@
 // screen, the product sheet and the basket. Server amounts arrive as numbers or numeric texts;
 // they are read as numbers for every comparison and sum, and handed on as they came for display.
 import { hostProductImageUrl } from '@/server/appConstants';
-import { toNumber } from '@/server/numbers';
+import { readAmount, toNumber } from '@/server/numbers';
 import type { GalleryImage, Numeric, SpecialOffer } from '@/server/types';
 
 type Amount = Numeric | null | undefined;
@@ -41,9 +41,27 @@ export function checkedStock(product: PricedProduct): number {
   return productStock(product);
 }
 
-/** Orderable while the stock exceeds the units held back. */
+const isPrice = (value: Amount) => (readAmount(value) ?? 0) > 0;
+
+/**
+ * Whether the product's prices say what it costs: a list price, a price after discount and a
+ * unit price above 0, and an offer price that is none (missing, empty or 0) or above 0. A price
+ * that is a word, 0 or negative would send the order out at nothing or less.
+ */
+export function hasReadablePrices(product: PricedProduct): boolean {
+  const { priceThree } = product;
+  const hasNoOffer = !hasAmount(priceThree) || readAmount(priceThree) === 0;
+  return (
+    isPrice(product.base_price) &&
+    isPrice(product.final_price) &&
+    isPrice(product.priceOne) &&
+    (hasNoOffer || isPrice(priceThree))
+  );
+}
+
+/** Orderable while the stock exceeds the units held back and its prices can be read. */
 export function isOrderable(product: PricedProduct): boolean {
-  return productStock(product) > toNumber(product.safeFloor);
+  return productStock(product) > toNumber(product.safeFloor) && hasReadablePrices(product);
 }
 
 /** The highest count that may be ordered: the stock minus `safeFloor`. */

@@ -6,6 +6,7 @@ import { readToken } from '@/state/session';
 
 import { hostUrl } from './appConstants';
 import { debugLog, warnLog } from './log';
+import type * as ShortenRequestTimeout from './shortenRequestTimeout';
 
 export const NETWORK_FAILURE_TEXT = 'Network request failed';
 
@@ -117,6 +118,14 @@ export const directClient = create({
   responseType: 'text',
   transformResponse: (data: unknown) => data,
 });
+
+// The browser tests shorten the time limit; only their build carries the hook (the bundler
+// drops this branch and the module from every other build).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a dead branch leaves its module out
+  const shortening = require('./shortenRequestTimeout') as typeof ShortenRequestTimeout;
+  shortening.listenForShorterTimeout([apiClient, directClient], REQUEST_TIMEOUT_MS);
+}
 
 export interface DirectRequest {
   /** Relative to `hostUrl`; build paths that hold ids with `apiPath`. */

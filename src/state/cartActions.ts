@@ -8,8 +8,8 @@ import {
   DELETE_CART_INFO,
   PAYABLE_CHANGED,
   PAYABLE_LOADING,
-  ORDER_KEY_ANSWERED,
-  ORDER_KEY_MADE,
+  ORDER_SENT,
+  ORDER_SETTLED,
   ORDERED_LINES_REMOVED,
   QUICK_PAYABLE_CHANGED,
   REMOVE_PRODUCT_FROM_CART,
@@ -17,7 +17,7 @@ import {
   SHOW_FAIL_CALLBACK,
   SHOW_SUCCESS_CALLBACK,
 } from './actionTypes';
-import type { OrderedLine, OrderKey } from './types';
+import type { OrderedLine, UnansweredOrder } from './types';
 
 /** "removeAll" or a price; the reducer does not read it. */
 export type RemoveType = string | number;
@@ -39,8 +39,8 @@ export type CartAction =
   | { type: typeof SHOW_FAIL_CALLBACK; payload: { toggle: boolean; title: string | null } }
   | { type: typeof SHOW_SUCCESS_CALLBACK; payload: { toggle: boolean; title: string | null } }
   | SetPackageAction
-  | { type: typeof ORDER_KEY_MADE; payload: OrderKey }
-  | { type: typeof ORDER_KEY_ANSWERED; payload: string }
+  | { type: typeof ORDER_SENT; payload: UnansweredOrder }
+  | { type: typeof ORDER_SETTLED; payload: string }
   | { type: typeof ORDERED_LINES_REMOVED; payload: OrderedLine[] }
   | { type: typeof BANK_PAGE_OPENED; payload: number }
   | { type: typeof BANK_RETURN_SETTLED };
@@ -99,14 +99,15 @@ export const onShowSuccessCallBack = (
   payload: { toggle, title },
 });
 
-export const orderKeyMade = (orderKey: OrderKey): CartAction => ({
-  type: ORDER_KEY_MADE,
-  payload: orderKey,
+/** An order goes out with its key; until it is settled, its outcome is not known. */
+export const orderSent = (order: UnansweredOrder): CartAction => ({
+  type: ORDER_SENT,
+  payload: order,
 });
 
-/** The shop has answered the order sent with this key; a later key stays. */
-export const orderKeyAnswered = (key: string): CartAction => ({
-  type: ORDER_KEY_ANSWERED,
+/** The order sent with this key is settled (answered, or too old to ask about); a later one stays. */
+export const orderSettled = (key: string): CartAction => ({
+  type: ORDER_SETTLED,
   payload: key,
 });
 

@@ -1,6 +1,6 @@
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
-import { makePackage, makeProduct } from '@/testing/fixtures';
+import { makePackage, makeProduct, makeUnansweredOrder } from '@/testing/fixtures';
 
 import { SetPackage } from './actionTypes';
 import { addProductToCart, onShowSuccessCallBack, setPayableLoading } from './cartActions';
@@ -169,17 +169,54 @@ describe('a damaged saved copy', () => {
     expect(state.user.token).toBe('saved-token');
   });
 
-  const key = { key: 'k-1', madeAt: 1_700_000_000_000, basis: '["basket"]', addressId: 3 };
-  test.each<[string, unknown, unknown, unknown]>([
-    ['sound ones come back', key, 1_700_000_000_000, key],
-    ['a key without its time, a time that is a text', { ...key, madeAt: '1' }, '5', null],
-    ['a key that is a text, a time that is no number', 'k-1', Number.NaN, null],
-    ['a key with an empty key text', { ...key, key: '' }, null, null],
-    ['a key whose address is a text', { ...key, addressId: '3' }, null, null],
-  ])('the order key and the bank marker: %s', async (_case, orderKey, openedAt, expectedKey) => {
-    const state = await restoreFrom({ cart: { orderKey, bankPageOpenedAt: openedAt } });
-    expect(state.cart.orderKey).toEqual(expectedKey);
-    expect(state.cart.bankPageOpenedAt).toBe(expectedKey === null ? null : openedAt);
+  const order = makeUnansweredOrder();
+  const { content } = order;
+  const [line] = content.products;
+  test.each<[string, unknown, unknown]>([
+    ['a sound one comes back', order, order],
+    [
+      'a quick purchase without an address comes back',
+      { ...order, mode: 'quick', content: { ...content, address: null } },
+      { ...order, mode: 'quick', content: { ...content, address: null } },
+    ],
+    [
+      'a key of the earlier shape, without its order, is dropped',
+      { key: 'k-1', madeAt: 1, basis: '[]', addressId: 3 },
+      null,
+    ],
+    ['a key that is a text is dropped', 'k-1', null],
+    ['an empty key text', { ...order, key: '' }, null],
+    ['a time that is a text', { ...order, sentAt: '1' }, null],
+    ['a past order', { ...order, mode: 'pastOrder' }, null],
+    ['an amount that is a text', { ...order, content: { ...content, payableCart: '2500' } }, null],
+    [
+      'a line without its count',
+      { ...order, content: { ...content, products: [{ ...line, count: undefined }] } },
+      null,
+    ],
+    [
+      'a line of 0 units',
+      { ...order, content: { ...content, products: [{ ...line, count: 0 }] } },
+      null,
+    ],
+    ['lines that are no list', { ...order, content: { ...content, products: { 0: line } } }, null],
+    [
+      'an address whose id is a text',
+      { ...order, content: { ...content, address: { id: '5', lat: 0, lng: 0 } } },
+      null,
+    ],
+  ])('an unanswered order in the saved copy: %s', async (_case, saved, expected) => {
+    const state = await restoreFrom({ cart: { unansweredOrder: saved } });
+    expect(state.cart.unansweredOrder).toEqual(expected);
+  });
+
+  test.each<[unknown, number | null]>([
+    [1_700_000_000_000, 1_700_000_000_000],
+    ['5', null],
+    [Number.NaN, null],
+  ])('the bank marker %p comes back as %p', async (openedAt, expected) => {
+    const state = await restoreFrom({ cart: { bankPageOpenedAt: openedAt } });
+    expect(state.cart.bankPageOpenedAt).toBe(expected);
   });
 
   test('other lists keep only their records; a list that is no list is not taken', async () => {

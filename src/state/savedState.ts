@@ -29,18 +29,53 @@ const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
   packs: isSoundPackage,
 };
 
-const isTime = (value: unknown): value is number =>
+const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** An order key as the checkout made it; a damaged one is dropped, so the next send makes one. */
-function isSoundOrderKey(value: unknown): boolean {
+const isNumeric = (value: unknown) => isFiniteNumber(value) || typeof value === 'string';
+const isText = (value: unknown) => typeof value === 'string';
+
+/** An order line as it went out: a product id, a count above 0 and its unit amounts. */
+function isSoundOrderLine(line: unknown): boolean {
+  return (
+    isRecord(line) &&
+    typeof line.product_id === 'number' &&
+    isFiniteNumber(line.count) &&
+    line.count > 0 &&
+    isNumeric(line.price) &&
+    isFiniteNumber(line.offer) &&
+    isNumeric(line.payable)
+  );
+}
+
+/** What an unanswered order pays for, whole: a damaged part could not be sent again as it was. */
+function isSoundOrderContent(content: unknown): boolean {
+  if (!isRecord(content)) return false;
+  const { address, products } = content;
+  return (
+    [content.phone, content.paymentType, content.orderType].every(isText) &&
+    [content.total, content.offerCart, content.payableCart, content.transferringCost].every(
+      isFiniteNumber,
+    ) &&
+    (address === null ||
+      (isRecord(address) &&
+        typeof address.id === 'number' &&
+        isNumeric(address.lat) &&
+        isNumeric(address.lng))) &&
+    Array.isArray(products) &&
+    products.every(isSoundOrderLine)
+  );
+}
+
+/** An unanswered order as the checkout kept it; a damaged one is dropped. */
+function isSoundUnansweredOrder(value: unknown): boolean {
   return (
     isRecord(value) &&
     typeof value.key === 'string' &&
     value.key !== '' &&
-    isTime(value.madeAt) &&
-    typeof value.basis === 'string' &&
-    (value.addressId === null || typeof value.addressId === 'number')
+    isFiniteNumber(value.sentAt) &&
+    (value.mode === 'basket' || value.mode === 'quick') &&
+    isSoundOrderContent(value.content)
   );
 }
 
@@ -52,8 +87,8 @@ const isTextOrNone = (value: unknown) => typeof value === 'string' || value === 
 const VALUE_RULES: Record<string, (value: unknown) => boolean> = {
   failCallBackTitle: isTextOrNone,
   successCallBackTitle: isTextOrNone,
-  orderKey: (value) => value === null || isSoundOrderKey(value),
-  bankPageOpenedAt: (value) => value === null || isTime(value),
+  unansweredOrder: (value) => value === null || isSoundUnansweredOrder(value),
+  bankPageOpenedAt: (value) => value === null || isFiniteNumber(value),
 };
 
 /**

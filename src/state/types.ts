@@ -2,6 +2,7 @@ import type {
   Address,
   CategoryRecord,
   Numeric,
+  OrderLine,
   PhoneEntry,
   Product,
   ProductPackage,
@@ -17,15 +18,35 @@ export interface CartItem {
   priceThree: Numeric | null;
 }
 
-/** The key that makes one order attempt go out once, however often it is sent. */
-export interface OrderKey {
+/**
+ * What an order pays for and where it goes, as it went out: its body less the token and the
+ * notes, which each send reads afresh.
+ */
+export interface OrderContent {
+  phone: string;
+  paymentType: string;
+  orderType: string;
+  total: number;
+  offerCart: number;
+  payableCart: number;
+  transferringCost: number;
+  /** The delivery address; none leaves the address keys out. */
+  address: Pick<Address, 'id' | 'lat' | 'lng'> | null;
+  products: OrderLine[];
+}
+
+/**
+ * An order sent whose outcome is not known (no reply in time, a lost connection, a 5xx, a reply
+ * that cannot be read): the shop may have taken it. It is sent again, with its key, before any
+ * other order goes out, and the shop's answer to it settles it.
+ */
+export interface UnansweredOrder {
   key: string;
-  /** When it was made, in ms since the epoch; the shop forgets keys after 24 hours. */
-  madeAt: number;
-  /** What the attempt orders (mode, payment type, address, lines); another order gets a new key. */
-  basis: string;
-  /** The delivery address it was made for. */
-  addressId: number | null;
+  /** When it first went out, in ms since the epoch; the shop keeps a key's answer 24 hours. */
+  sentAt: number;
+  /** A basket order takes its own lines off the basket once taken; a quick purchase empties it. */
+  mode: 'basket' | 'quick';
+  content: OrderContent;
 }
 
 /** A basket line as an order sent it: the product's id and the count that went out. */
@@ -48,8 +69,8 @@ export interface CartState {
   successCallBackTitle: string | null;
   /** The selected packages of all products. */
   packs: ProductPackage[];
-  /** The key of the order attempt under way, until a basket change or a definite answer. */
-  orderKey: OrderKey | null;
+  /** The order whose outcome is not known yet, until the shop's answer to its key. */
+  unansweredOrder: UnansweredOrder | null;
   /** When this app last opened a bank page whose return is awaited (ms since the epoch). */
   bankPageOpenedAt: number | null;
 }

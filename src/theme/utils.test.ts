@@ -48,7 +48,9 @@ describe('number_format', () => {
     [2.5, '3'],
     [-2.5, '-2'],
     [-0.4, '0'],
-    ['۱۲۳', '0'],
+    // Persian digits say a number too.
+    ['۱۲۳', '123'],
+    ['۱۲٬۳۴۵', '12,345'],
     ['1e400', '0'],
   ])('%p → %p', (value, expected) => {
     expect(number_format(value)).toBe(expected);

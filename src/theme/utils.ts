@@ -8,6 +8,7 @@ import type { LocationAccuracy } from '@/platform/location/types';
 import { toaster } from '@/platform/toast';
 import { hostBaseUrl } from '@/server/appConstants';
 import { warnLog } from '@/server/log';
+import { asciiDigits, plainNumberText } from '@/server/numbers';
 import { colors } from '@/theme/colors';
 
 // Stored flags and server fields were always checked with loose equality ("1" is 1, 0 is "");
@@ -99,7 +100,7 @@ export function number_format(
   decimalPoint: string = '.',
   thousandsSeparator: string = ',',
 ): string {
-  const kept = String(value).replace(/[^0-9+\-Ee.]/g, '');
+  const kept = plainNumberText(String(value)).replace(/[^0-9+\-Ee.]/g, '');
   const parsed = kept === '' ? 0 : Number(kept);
   const number = Number.isFinite(parsed) ? parsed : 0;
   const places =
@@ -124,20 +125,18 @@ const PLAIN_AMOUNT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 // its ASCII digits, as typed fields need. A negative amount keeps its minus sign.
 export function groupDigits(value: number | string | null | undefined): string {
   const text = String(value ?? '');
-  const isAmount = typeof value === 'number' ? Number.isFinite(value) : PLAIN_AMOUNT.test(text);
-  const rounded = isAmount ? Math.round(Number(text)) : 0;
+  // "۲۰۰۰۰" and "20,000" say an amount as well.
+  const written = typeof value === 'string' ? plainNumberText(value) : text;
+  const isAmount = typeof value === 'number' ? Number.isFinite(value) : PLAIN_AMOUNT.test(written);
+  const rounded = isAmount ? Math.round(Number(written)) : 0;
   const digits = isAmount ? BigInt(Math.abs(rounded)).toString() : text.replace(/[^0-9]/g, '');
   const isNegative = isAmount ? rounded < 0 : /^\s*-\s*\d/.test(text);
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return isNegative && /[1-9]/.test(digits) ? `-${grouped}` : grouped;
 }
 
-// Arabic-Indic (U+0660..) and Persian (U+06F0..) digits both end in their value's nibble.
-export function toEnglishDigit(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) =>
-    String.fromCharCode(48 + (digit.charCodeAt(0) & 0xf)),
-  );
-}
+/** Arabic-Indic and Persian digits as ASCII digits. */
+export const toEnglishDigit = asciiDigits;
 
 // ---------------------------------------------------------------- dates and times
 

@@ -72,14 +72,22 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.queryByText(/%/)).toBeNull();
   });
 
-  test('a missing price after discount shows no price line', () => {
-    // The strip card falls back to priceOne, so it goes without that too.
-    renderCard(Card, {
-      ...discounted,
-      final_price: null as unknown as number,
-      priceOne: null as unknown as number,
-    });
+  test.each<[string, Partial<Product>]>([
+    ['a missing price after discount', { final_price: null as unknown as number }],
+    ['a list price that is a word', { base_price: 'abc' }],
+    ['a unit price of 0', { priceOne: 0 }],
+    ['a negative price after discount', { final_price: -70000 }],
+  ])('%s: "ناموجود", no price line and no counter', (_case, prices) => {
+    renderCard(Card, { ...discounted, ...prices });
+    expect(screen.getByText('ناموجود')).toBeTruthy();
     expect(screen.queryByText(/ریال/)).toBeNull();
+    expect(screen.queryByRole('button', { name: catalogueTexts.countUp })).toBeNull();
+  });
+
+  test('prices in Persian digits and with separators read as amounts', () => {
+    renderCard(Card, { ...discounted, base_price: '۸۰٬۰۰۰', final_price: '70,000' });
+    expect(screen.getByText('80,000')).toBeTruthy();
+    expect(screen.getByText('70,000 ریال')).toBeTruthy();
     expect(screen.getByRole('button', { name: catalogueTexts.countUp })).toBeTruthy();
   });
 
@@ -135,15 +143,15 @@ test.each([
   expect(store.getState().cart.cartList[0]).toMatchObject({ count: 1, priceThree });
 });
 
-test('the grid card shows no price line without a list price, and chips for packages', () => {
-  renderCard(ProductItem, {
-    ...discounted,
-    // The server sends null for a product without a list price.
-    base_price: null as unknown as number,
-    package: [makePackage(5, discounted.id, 6)],
-  });
-  expect(screen.queryByText(/ریال/)).toBeNull();
+test('the grid card shows chips for packages; without a list price, neither price nor chips', () => {
+  const packaged = { ...discounted, package: [makePackage(5, discounted.id, 6)] };
+  renderCard(ProductItem, packaged);
   expect(screen.getByText('بسته 6 عددی')).toBeTruthy();
+  screen.unmount();
+  // The server sends null for a product without a list price.
+  renderCard(ProductItem, { ...packaged, base_price: null as unknown as number });
+  expect(screen.queryByText(/ریال/)).toBeNull();
+  expect(screen.queryByText('بسته 6 عددی')).toBeNull();
 });
 
 test('the row cell writes its amounts with number_format', () => {

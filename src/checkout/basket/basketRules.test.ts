@@ -102,6 +102,29 @@ describe('applying a re-check reply', () => {
     ]);
   });
 
+  test.each<[string, Partial<Product>, 'refreshed' | 'kept' | 'dropped']>([
+    [
+      'prices in Persian digits',
+      { base_price: '۱۲۰', final_price: '۱۲۰', priceOne: '۱۲۰' },
+      'refreshed',
+    ],
+    ['a list price that is a word', { base_price: 'abc' }, 'kept'],
+    ['a unit price of null', { priceOne: null as unknown as number }, 'kept'],
+    ['a negative price after discount', { final_price: -100 }, 'kept'],
+    ['a unit price of 0', { priceOne: 0 }, 'kept'],
+    ['no stock and no readable price', { inventory: 0, base_price: 'abc' }, 'dropped'],
+  ])('a checked product with %s: its line is %s', (_case, fields, outcome) => {
+    const fresh = { ...milk, ...fields };
+    const actions = refreshActions({ status: 1, data: [fresh] }, basket);
+    expect(actions).toEqual(
+      {
+        refreshed: [addProductToCart(fresh, 2, 0)],
+        kept: [],
+        dropped: [removeProductFromCart(fresh, 0, 'removeAll')],
+      }[outcome],
+    );
+  });
+
   it('judges a product sent without an offer list by its pivot count', () => {
     // The server may leave the offer list out of a checked product.
     const fresh = {

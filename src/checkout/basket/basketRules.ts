@@ -3,6 +3,7 @@
 import {
   checkedStock,
   discountBadge,
+  hasReadablePrices,
   isOrderable,
   safeInventory,
   type PricedProduct,
@@ -86,17 +87,21 @@ function isProduct(value: unknown): value is Product {
 /**
  * The cart actions that apply a re-check reply: a product still in stock above its floor
  * refreshes its line, at the line's count, with the fresh record and offer price; any other
- * is dropped. Pairing is by id against the basket as it is when the reply lands, so a line the
- * user removed meanwhile is not brought back, a count changed meanwhile is kept, and a reply
- * out of order or with holes cannot give a line another product's count.
+ * is dropped. A record in stock whose prices cannot be read (a word, 0, below 0) says nothing
+ * of what the line costs now, so its line stays as it was, as after a failed re-check.
+ * Pairing is by id against the basket as it is when the reply lands, so a line the user
+ * removed meanwhile is not brought back, a count changed meanwhile is kept, and a reply out of
+ * order or with holes cannot give a line another product's count.
  */
 export function refreshActions(reply: ApiReply<unknown>, lines: readonly CartItem[]) {
   if (!isSuccess(reply.status) || !Array.isArray(reply.data)) return [];
   return reply.data.filter(isProduct).flatMap((product): CartAction[] => {
     const line = lines.find((entry) => entry.item.id === product.id);
     if (line === undefined) return [];
-    return checkedStock(product) > toNumber(product.safeFloor)
-      ? [addProductToCart(product, line.count, offerPrice(product))]
-      : [removeProductFromCart(product, 0, 'removeAll')];
+    if (checkedStock(product) <= toNumber(product.safeFloor)) {
+      return [removeProductFromCart(product, 0, 'removeAll')];
+    }
+    if (!hasReadablePrices(product)) return [];
+    return [addProductToCart(product, line.count, offerPrice(product))];
   });
 }

@@ -12,7 +12,7 @@ import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { whenRestored } from '@/state/session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import type { PreloadedState } from '@/state/types';
-import { setDefaultAddressForShop } from '@/state/userActions';
+import { setDefaultAddress, setDefaultAddressForShop } from '@/state/userActions';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeAddress, makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -74,6 +74,7 @@ let server: ReturnType<typeof startFakeServer>;
 const sent = (path: string) => server.requests.filter((request) => request.path === path);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
   replies = {
@@ -85,7 +86,10 @@ beforeEach(async () => {
     return typeof reply === 'function' ? reply() : reply;
   });
 });
-afterEach(() => server.stop());
+afterEach(() => {
+  server.stop();
+  jest.useRealTimers();
+});
 
 /** Holds the replies to a path until the function given back answers the one held. */
 function holdReplies(path: string) {
@@ -116,7 +120,8 @@ function basketOf(products: Product[]): PreloadedState['cart'] {
   return store.getState().cart;
 }
 
-const settleAnimations = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+// The banners, dialogs and fades run on fake timers; this lets them end.
+const settleAnimations = () => act(() => jest.advanceTimersByTimeAsync(4000));
 
 /** The box that holds a text (the first one: the bar repeats the payable amount). */
 const boxOf = (text: string) => {
@@ -220,7 +225,7 @@ describe('checkout of the basket', () => {
 
   test('a network failure offers try again, which resends with the edited notes', async () => {
     replies['cart/payment'] = 'no reply';
-    renderCheckout(undefined, signedIn());
+    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
     await screen.findByText(orderTexts.confirm);
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
     await screen.findByText(widgetTexts.internetTitle);
@@ -284,39 +289,84 @@ describe('checkout of the basket', () => {
     });
   });
 
-  test.each<[string, FakeReply, string]>([
+  test.each<[string, FakeReply, string | null]>([
+    // the shop's refusal, and the reason shown in red (none without one)
     [
       'refused with a message',
       { status: 200, body: { status: 0, message: 'خارج از محدوده' } },
       'خارج از محدوده',
     ],
-    ['refused without one', { status: 200, body: { status: '0' } }, orderTexts.operationFailed],
-    [
-      'answered with a 500',
-      { status: 500, body: { message: 'Server Error' } },
-      orderTexts.operationFailed,
-    ],
-    ['answered unreadably', { status: 200, body: '{"status":1,' }, orderTexts.operationFailed],
+    ['refused as a text without one', { status: 200, body: { status: '0' } }, null],
+    ['answered with another status', { status: 200, body: { status: 2, deliverPrice: 9 } }, null],
+  ])('a delivery price %s: the order goes out at fee 0 and the net', async (_c, reply, reason) => {
+    replies['location/getDistance'] = reply;
+    const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    if (reason !== null) expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
+    expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
+    expect(screen.getAllByText('1,000,000 ریال')).toHaveLength(3);
+    expect(store.getState().cart).toMatchObject({ payable: 1000000, payableLoading: false });
+
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+    expect(sent('cart/payment')[0].body).toMatchObject({
+      total: 1000000,
+      transferringCost: 0,
+      payableCart: 1000000,
+      addressId: 5,
+    });
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a fee of null', { status: 200, body: { status: 1, deliverPrice: null } }],
+    ['no fee at all', { status: 200, body: { status: 1 } }],
+    ['a fee that is a word', { status: 200, body: { status: 1, deliverPrice: 'رایگان' } }],
+    ['a negative fee', { status: 200, body: { status: 1, deliverPrice: -50000 } }],
+    ['an absurd fee', { status: 200, body: { status: '1', deliverPrice: 5_000_000_000 } }],
+    ['a 500 without a status', { status: 500, body: { message: 'Server Error' } }],
+    ['a body that is not JSON', { status: 200, body: '{"status":1,' }],
+    ['no reply in time', 'too late'],
   ])(
-    'a delivery price %s offers no confirm, says why and can be asked again',
-    async (_c, reply, text) => {
+    'a delivery price with %s is no free delivery: no confirm until asked again',
+    async (_c, reply) => {
       replies['location/getDistance'] = reply;
       const { store } = renderCheckout(undefined, {
         ...signedIn(),
         cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
       });
-      await screen.findByText(text);
+      await screen.findByText(orderTexts.operationFailed);
       expect(screen.queryByText(orderTexts.confirm)).toBeNull();
       expect(store.getState().cart.payableLoading).toBe(false);
-      expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
 
       replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 50000 } };
       fireEvent.press(screen.getByRole('button', { name: widgetTexts.tryAgain }));
       await screen.findByText(orderTexts.confirm);
-      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByText(orderTexts.operationFailed)).toBeNull();
       expect(store.getState().cart.payable).toBe(1050000);
+      fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+      await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+      expect(sent('cart/payment')[0].body).toMatchObject({ transferringCost: 50000 });
     },
   );
+
+  test.each<[string, unknown, number]>([
+    ['with thousands separators', '20,000', 20000],
+    ['in Persian digits', '۲۰۰۰۰', 20000],
+    ['in Arabic-Indic digits with their separator', '٢٠٬٠٠٠', 20000],
+    ['with decimals', '20000.00', 20000],
+    ["as 0, the shop's own free delivery", 0, 0],
+  ])('a delivery price written %s is that fee', async (_c, deliverPrice, fee) => {
+    replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice } };
+    renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
+    await screen.findByText(orderTexts.confirm);
+    fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
+    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+    expect(sent('cart/payment')[0].body).toMatchObject({
+      transferringCost: fee,
+      payableCart: 1000000 + fee,
+    });
+  });
 
   test('a second address refused after a priced one shows and keeps no fee of the first', async () => {
     const { store } = renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
@@ -329,19 +379,18 @@ describe('checkout of the basket', () => {
       store.dispatch(setDefaultAddressForShop(office));
     });
     await screen.findByText('خارج از محدوده');
-    expect(screen.queryByText(orderTexts.confirm)).toBeNull();
     expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
     expect(amountOf(orderTexts.payable).getByText('1,000,000 ریال')).toBeOnTheScreen();
     expect(screen.queryByText('1,050,000 ریال')).toBeNull();
     expect(store.getState().cart.payable).toBe(1000000);
-    // Choosing another address prices that one.
+    expect(screen.getByRole('button', { name: orderTexts.confirm })).toBeEnabled();
+    // Choosing another address prices that one, and the reason goes.
     replies['location/getDistance'] = { status: 200, body: { status: 1, deliverPrice: 30000 } };
     act(() => {
       store.dispatch(setDefaultAddressForShop(home));
     });
-    await screen.findByText(orderTexts.confirm);
+    await waitFor(() => expect(store.getState().cart.payable).toBe(1030000));
     expect(screen.queryByText('خارج از محدوده')).toBeNull();
-    expect(store.getState().cart.payable).toBe(1030000);
     expect(sent('cart/payment')).toHaveLength(0);
   });
 
@@ -397,7 +446,7 @@ describe('checkout of the basket', () => {
 
     replies['location/getDistance'] = 'no reply';
     const second = renderCheckout(undefined, { ...signedIn(), cart: basketOf([tea]) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(second.store.getState().cart.payableLoading).toBe(true);
     second.unmount();
     expect(second.store.getState().cart).toMatchObject({ payable: 200000, payableLoading: false });
@@ -420,6 +469,8 @@ describe('checkout of the basket', () => {
 
 describe('one order per checkout', () => {
   const keys = () => sent('cart/payment').map((request) => request.headers['idempotency-key']);
+  const linesOf = (store: AppStore) =>
+    store.getState().cart.cartList.map(({ item, count }) => [item.id, count]);
   const confirm = () => screen.getByRole('button', { name: orderTexts.confirm });
   const press = () => fireEvent.press(confirm());
 
@@ -486,10 +537,13 @@ describe('one order per checkout', () => {
     await first.persistor.flush();
     view.unmount();
 
-    // The app starts again on what it saved.
+    // The app starts again on what it saved, and the shopper raises rice to 3.
     const again = createAppStore(kv);
     await whenRestored(again.persistor);
-    expect(again.store.getState().cart.cartList).toHaveLength(2);
+    expect(again.store.getState().cart.unansweredOrder?.key).toBe(keys()[0]);
+    act(() => {
+      again.store.dispatch(addProductToCart(rice, 3, rice.priceThree));
+    });
     replies['cart/payment'] = { status: 200, body: { status: 1 } };
     renderWithStore(<OrderCompletion {...checkoutProps()} />, { store: again.store });
     await screen.findByText(orderTexts.confirm);
@@ -497,32 +551,53 @@ describe('one order per checkout', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
     expect(keys()).toHaveLength(3);
     expect(new Set(keys()).size).toBe(1);
+    // The order that went out before the restart, with its own lines and amounts.
+    expect(sent('cart/payment')[2].body).toMatchObject({
+      total: 1000000,
+      products: [
+        { product_id: 1, count: 1 },
+        { product_id: 2, count: 1 },
+      ],
+    });
+    expect(linesOf(again.store)).toEqual([[1, 2]]);
     await settleAnimations();
   });
 
-  const DAY = 24 * 60 * 60 * 1000;
-  test.each<[string, (store: AppStore) => void, boolean]>([
+  /** Closes the checkout of the unanswered order, changes the basket and opens it again. */
+  async function reopenedAfter(view: ReturnType<typeof renderWithStore>, change: () => void) {
+    view.unmount();
+    act(change);
+    renderWithStore(<OrderCompletion {...checkoutProps()} />, { store: view.store });
+    await screen.findByText(orderTexts.confirm);
+  }
+
+  // The first order: one rice and one tea to the home address, net 1,000,000.
+  const FIRST_ORDER = {
+    total: 1000000,
+    addressId: 5,
+    products: [
+      { product_id: 1, count: 1 },
+      { product_id: 2, count: 1 },
+    ],
+  };
+
+  test.each<[string, (store: AppStore) => void, [number, number][]]>([
+    // the change, the lines left once the first order is taken
     [
-      'a basket re-check with fresh prices',
-      (store) =>
-        store.dispatch(addProductToCart({ ...rice, priceOne: 1100000 }, 1, rice.priceThree)),
-      true,
+      'a line raised',
+      (store) => store.dispatch(addProductToCart(rice, 3, rice.priceThree)),
+      [[1, 2]],
     ],
     [
       'a line added',
       (store) => store.dispatch(addProductToCart(makeProduct({ id: 3 }), 1, 0)),
-      false,
+      [[3, 1]],
     ],
-    ['a line raised', (store) => store.dispatch(addProductToCart(rice, 2, rice.priceThree)), false],
-    [
-      'a line removed',
-      (store) => store.dispatch(removeProductFromCart(tea, 0, 'removeAll')),
-      false,
-    ],
+    ['a line removed', (store) => store.dispatch(removeProductFromCart(tea, 0, 'removeAll')), []],
     [
       'a package chosen',
       (store) => store.dispatch({ type: SetPackage, payload: makePackage(7, 1) }),
-      false,
+      [],
     ],
     [
       'the basket emptied and filled again with the same lines',
@@ -530,31 +605,75 @@ describe('one order per checkout', () => {
         store.dispatch(clearBasket());
         for (const item of [rice, tea]) store.dispatch(addProductToCart(item, 1, item.priceThree));
       },
-      false,
+      [],
     ],
-    [
-      'another delivery address',
-      (store) => store.dispatch(setDefaultAddressForShop(office)),
-      false,
-    ],
-    [
-      'a day gone by',
-      () => {
-        const now = Date.now();
-        jest.spyOn(Date, 'now').mockImplementation(() => now + DAY);
-      },
-      false,
-    ],
-  ])('after an unanswered order, %s: the same key %p', async (_c, change, isSame) => {
-    const { store } = await sentUnanswered();
-    act(() => change(store));
-    await waitFor(() => expect(confirm()).toBeEnabled());
+    ['another default address', (store) => store.dispatch(setDefaultAddress(office)), []],
+  ])(
+    'after an unanswered order, %s: the next press sends that order again, and its units come off once taken',
+    async (_c, change, left) => {
+      const view = await sentUnanswered();
+      await reopenedAfter(view, () => change(view.store));
+      replies['cart/payment'] = { status: 200, body: { status: 1 } };
+      press();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+      expect(keys()).toEqual([keys()[0], keys()[0]]);
+      expect(sent('cart/payment')[1].body).toMatchObject(FIRST_ORDER);
+      expect(view.store.getState().cart).toMatchObject({
+        showSuccessCallBack: true,
+        unansweredOrder: null,
+      });
+      expect(linesOf(view.store)).toEqual(left);
+    },
+  );
+
+  test('refused when sent again, the first order lets the changed basket go out with a key of its own', async () => {
+    const view = await sentUnanswered();
+    await reopenedAfter(view, () =>
+      view.store.dispatch(addProductToCart(rice, 3, rice.priceThree)),
+    );
+    const firstAnswer = holdReplies('cart/payment');
     press();
+    // Settling the first order, the confirm is busy as for an order under way.
     await waitFor(() => expect(keys()).toHaveLength(2));
-    expect(keys()[1] === keys()[0]).toBe(isSame);
-    jest.restoreAllMocks();
-    await settleAnimations();
+    expect(confirm()).toBeDisabled();
+    replies['cart/payment'] = { status: 200, body: { status: 1 } };
+    await act(async () => firstAnswer({ status: 200, body: { status: 0, message: 'ناموجود' } }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+    expect(keys()).toHaveLength(3);
+    expect(keys()[1]).toBe(keys()[0]);
+    expect(keys()[2]).not.toBe(keys()[0]);
+    expect(sent('cart/payment')[2].body).toMatchObject({
+      total: 3000000 - 600000 + 200000,
+      products: [
+        { product_id: 1, count: 3 },
+        { product_id: 2, count: 1 },
+      ],
+    });
+    // The first refusal is not the shopper's: only the order placed shows.
+    expect(view.store.getState().cart).toMatchObject({ showFailCallBack: false, cartList: [] });
   });
+
+  const DAY = 24 * 60 * 60 * 1000;
+  test.each<[string, boolean, number]>([
+    ['with the clock set back a day', true, -DAY],
+    ['23 hours later', true, 23 * 3600_000],
+    ['a day later, when the shop has forgotten its key', false, DAY],
+  ])(
+    'after an unanswered order and a line raised, %s: its key sent again %p',
+    async (_c, isSame, later) => {
+      const view = await sentUnanswered();
+      await reopenedAfter(view, () =>
+        view.store.dispatch(addProductToCart(rice, 3, rice.priceThree)),
+      );
+      jest.setSystemTime(Date.now() + later);
+      press();
+      await waitFor(() => expect(keys()).toHaveLength(2));
+      expect(keys()[1] === keys()[0]).toBe(isSame);
+      expect(sent('cart/payment')[1].body).toMatchObject({
+        products: [{ product_id: 1, count: isSame ? 1 : 3 }, { product_id: 2 }],
+      });
+    },
+  );
 
   test('two presses before the dots are drawn send one order', async () => {
     renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice]) });

@@ -24,7 +24,7 @@ export interface OrdersPricesHandle {
 /** What the checkout's bar shows of the block. */
 export interface ShownPricing {
   payable: number;
-  /** Why the address on show has no delivery price of its own; null once it has one. */
+  /** Why the address on show has no delivery price that can be read; null once priced or refused. */
   problem: string | null;
 }
 
@@ -79,7 +79,7 @@ export function OrdersPrices({
   const net = netOf(figures);
   const address = useAppSelector((state) => state.user.defaultAddressForShop);
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
-  const { deliveryCost, isPricing, problem, retry } = useDeliveryPrice(address, {
+  const { deliveryCost, isPricing, problem, refusal, retry } = useDeliveryPrice(address, {
     isActive: mode !== 'pastOrder',
     isQuick: mode === 'quick',
     net,
@@ -112,6 +112,7 @@ export function OrdersPrices({
       <PriceRow caption={orderTexts.offer} amount={figures.offer} />
       <PriceRow caption={orderTexts.net} amount={net} />
       <PriceRow caption={orderTexts.delivery} amount={deliveryCost} isLoading={isPricing} />
+      {refusal !== null ? <AppText style={styles.refusal}>{refusal}</AppText> : null}
       <PriceRow caption={orderTexts.payable} amount={payable} isLoading={isPricing} isPayable />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void retry()} />
     </View>

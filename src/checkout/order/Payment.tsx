@@ -9,17 +9,14 @@ import { appLinks, links } from '@/platform/links';
 import { isWebAddress } from '@/platform/links/openableUrl';
 import { paymentStatusOf } from '@/platform/links/returnLink';
 import { isNetworkFailure } from '@/server/api';
-import { readToken } from '@/state/session';
-import { createNewPayment } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
 import { isRecord } from '@/server/replies';
-import { hasStatus, isSuccess, messageOr, refusalMessage, statusOf } from '@/server/status';
+import { isSuccess, messageOr, refusalMessage, statusOf } from '@/server/status';
 import {
   bankPageOpened,
   onShowFailCallBack,
   onShowSuccessCallBack,
-  orderKeyAnswered,
   type CartAction,
 } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
@@ -33,12 +30,12 @@ import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { widgetTexts } from '@/widgets/texts';
 
-import { orderKeyFor } from './orderKey';
-import { amountText, buildOrderRequest, goodsOrdered, orderModeOf } from './orderRules';
+import { amountText, goodsOrdered, isPayableOrder, orderContent, orderModeOf } from './orderRules';
 import type { OrdersListHandle } from './OrdersList';
 import type { OrdersPricesHandle, ShownPricing } from './OrdersPrices';
 import { endOrder, startOrder, useOrderUnderWay } from './orderUnderWay';
 import { settlePaymentReturn } from './paymentReturn';
+import { placeOrder } from './placeOrder';
 import { orderCompletionStyles as styles } from './orderStyles';
 import type { PaymentTypeHandle } from './PaymentType';
 import { orderTexts } from './texts';
@@ -156,40 +153,52 @@ export function Payment({
   const onPressPurchase = async () => {
     const prices = pricesRef.current?.getOrderPrices();
     const lines = cartListDataRef.current?.getCartList();
+    if (prices === undefined || lines === undefined) return;
+    // What cannot be priced never goes out, not even at nothing.
+    if (!isPayableOrder(prices, lines)) {
+      showError(orderTexts.operationFailed);
+      return;
+    }
     // One order at a time: a second press before the dots are drawn sends nothing.
-    if (prices === undefined || lines === undefined || !startOrder()) return;
+    if (!startOrder()) return;
     const paymentType = paymentTypeRef?.current?.getPaymentType().paymentType ?? 'cardReader';
+    const content = orderContent({
+      phone,
+      paymentType,
+      orderType: appVersion.platformName(),
+      prices,
+      address,
+      lines,
+    });
     try {
-      const key = dispatch(orderKeyFor({ mode, paymentType, address, lines }, Date.now()));
-      const body = buildOrderRequest({
-        token: await readToken(),
-        phone,
-        paymentType,
-        orderType: appVersion.platformName(),
-        prices,
-        address,
-        lines,
-        description,
-      });
-      const reply = await createNewPayment(body, key);
-      // Any reply with a status is the shop's answer for this key, taken or not; it never
-      // drops the key of an order made since.
-      if (hasStatus(reply)) dispatch(orderKeyAnswered(key));
-      const ordered = goodsOrdered(mode, lines);
-      onPressPurchaseSuccess(
-        reply,
-        { paymentType, payableCart: prices.payableCart, ordered },
-        dispatch,
-        showError,
+      const outcome = await dispatch(
+        placeOrder(
+          { mode: mode === 'quick' ? 'quick' : 'basket', content },
+          description,
+          Date.now(),
+        ),
       );
-    } catch (error) {
-      // The order may have been taken (a lost reply, a timeout): the key stays for the next
-      // press or the retry, which the shop answers with its first reply.
-      if (isNetworkFailure(error)) showInternetModalSoon();
+      if (outcome.kind === 'answered') {
+        const { order } = outcome;
+        onPressPurchaseSuccess(
+          outcome.reply,
+          {
+            paymentType: order.content.paymentType,
+            payableCart: order.content.payableCart,
+            ordered: goodsOrdered(order.mode, order.content.products),
+          },
+          dispatch,
+          showError,
+        );
+      } else if (isNetworkFailure(outcome.error)) showInternetModalSoon();
       else {
-        debugLog('order not answered', error);
+        // The shop may have taken it: the next press asks again with its key.
+        debugLog('order not answered', outcome.error);
         showError(orderTexts.operationFailed);
       }
+    } catch (error) {
+      debugLog('order not sent', error);
+      showError(orderTexts.operationFailed);
     } finally {
       endOrder();
     }

@@ -1,5 +1,5 @@
 import type { QuickPaymentData } from '@/app/routes';
-import type { Address, OrderRecord } from '@/server/types';
+import type { Address, OrderRecord, Product } from '@/server/types';
 import { initialCartState } from '@/state/reducers/cartReducer';
 import { initialProductsState } from '@/state/reducers/productsReducer';
 import { initialUserState } from '@/state/reducers/userReducer';
@@ -10,6 +10,8 @@ import {
   amountText,
   buildOrderRequest,
   initialFigures,
+  isPayableOrder,
+  orderContent,
   orderLine,
   orderModeOf,
   pastOrderLines,
@@ -94,18 +96,16 @@ describe('the order body', () => {
     lng: '51.4',
   };
   const input: OrderInput = {
-    token: 'abc',
     phone: '09123456789',
     paymentType: 'cardReader',
     orderType: 'android',
     prices: { total: 1000000, offerCart: 200000, payableCart: 1050000, transferringCost: 50000 },
     address,
     lines: [{ item: makeProduct({ id: 9, priceOne: 1000, priceThree: 800 }), count: 2 }],
-    description: 'زنگ نزنید',
   };
 
   test('keeps its keys in the order the server reads them', () => {
-    const text = buildOrderRequest(input);
+    const text = buildOrderRequest(orderContent(input), 'abc', 'زنگ نزنید');
     expect(Object.keys(JSON.parse(text))).toEqual([
       'token',
       'phone',
@@ -132,17 +132,48 @@ describe('the order body', () => {
       lat: 35.7,
       lng: '51.4',
       products: [{ product_id: 9, count: 2, price: 1000, offer: 200, payable: 800 }],
+      descriptionUser: 'زنگ نزنید',
       device: 'app',
     });
   });
 
+  test('keeps of the address only what the order sends, and nothing of the token or notes', () => {
+    const content = orderContent(input);
+    expect(content.address).toEqual({ id: 4, lat: 35.7, lng: '51.4' });
+    expect(JSON.stringify(content)).not.toMatch(/abc|زنگ/);
+  });
+
   test('leaves the address keys out without an address, and sends a missing token as null', () => {
-    const body = JSON.parse(buildOrderRequest({ ...input, address: null, token: null }));
+    const body = JSON.parse(buildOrderRequest(orderContent({ ...input, address: null }), null, ''));
     expect(body).not.toHaveProperty('addressId');
     expect(body).not.toHaveProperty('lat');
     expect(body).not.toHaveProperty('lng');
     expect(body.token).toBeNull();
     expect(body.products).toHaveLength(1);
+  });
+});
+
+describe('what may go out', () => {
+  const priced = { total: 1000, offerCart: 200, payableCart: 1500, transferringCost: 500 };
+  const line = (fields: Partial<Product> = {}, count = 1) => ({
+    item: makeProduct({ base_price: 1000, final_price: 800, priceOne: 1000, ...fields }),
+    count,
+  });
+  test.each<[string, Partial<typeof priced>, ReturnType<typeof line>[], boolean]>([
+    ['an order priced as read', {}, [line()], true],
+    ['prices in Persian digits', {}, [line({ priceOne: '۱۰۰۰' })], true],
+    ['a delivery cost of 0', { transferringCost: 0, payableCart: 1000 }, [line()], true],
+    ['a net of 0', { total: 0, payableCart: 500 }, [line()], false],
+    ['a negative net', { total: -1000 }, [line()], false],
+    ['a payable amount of 0', { payableCart: 0 }, [line()], false],
+    ['a negative delivery cost', { transferringCost: -500 }, [line()], false],
+    ['a negative offer', { offerCart: -200 }, [line()], false],
+    ['an amount that is no number', { payableCart: Number.NaN }, [line()], false],
+    ['a line priced "abc"', {}, [line(), line({ priceOne: 'abc' })], false],
+    ['a line with a negative price', {}, [line({ base_price: -1000 })], false],
+    ['a line of 0 units', {}, [line({}, 0)], false],
+  ])('%s: %p', (_case, prices, lines, mayGo) => {
+    expect(isPayableOrder({ ...priced, ...prices }, lines)).toBe(mayGo);
   });
 });
 

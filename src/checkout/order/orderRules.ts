@@ -1,11 +1,12 @@
 // The checkout's rules: its mode, its lines, its price figures and the order body. The server
 // reads the order body's keys in a fixed order, so the body is written out key by key.
 import type { QuickPaymentData } from '@/app/routes';
+import { hasReadablePrices } from '@/catalogue/productRules';
 import { catalogueTexts } from '@/catalogue/texts';
 import { toNumber } from '@/server/numbers';
 import type { Address, OrderLine, OrderRecord, OrderRequest, Product } from '@/server/types';
 import { deleteCartInfo, orderedLinesRemoved, type CartAction } from '@/state/cartActions';
-import type { RootState } from '@/state/types';
+import type { OrderContent, RootState } from '@/state/types';
 import { groupDigits } from '@/theme/utils';
 
 export type OrderMode = 'basket' | 'quick' | 'pastOrder';
@@ -46,9 +47,9 @@ export function amountText(value: number | string | null | undefined): string {
  * What an accepted order takes off the basket: the lines it sent, by the counts it sent, so
  * that what was added or raised since stays. A quick purchase empties the basket.
  */
-export function goodsOrdered(mode: OrderMode, lines: readonly OrderLineInput[]): CartAction {
+export function goodsOrdered(mode: OrderMode, products: readonly OrderLine[]): CartAction {
   if (mode !== 'basket') return deleteCartInfo();
-  return orderedLinesRemoved(lines.map(({ item, count }) => ({ id: item.id, count })));
+  return orderedLinesRemoved(products.map(({ product_id, count }) => ({ id: product_id, count })));
 }
 
 export interface OrderFigures {
@@ -104,7 +105,6 @@ export function orderLine({ item, count }: OrderLineInput): OrderLine {
 }
 
 export interface OrderInput {
-  token: string | null;
   phone: string;
   paymentType: string;
   orderType: string;
@@ -112,26 +112,65 @@ export interface OrderInput {
   /** Without one the address keys are left out. */
   address: Address | null;
   lines: readonly OrderLineInput[];
-  description: string;
 }
 
-/** The order body as JSON text. */
-export function buildOrderRequest(input: OrderInput): string {
-  const { prices, address } = input;
+/** What the order pays for, as it goes out and as it is kept until the shop answers it. */
+export function orderContent({
+  phone,
+  paymentType,
+  orderType,
+  prices,
+  address,
+  lines,
+}: OrderInput) {
+  return {
+    phone,
+    paymentType,
+    orderType,
+    ...prices,
+    address: address === null ? null : { id: address.id, lat: address.lat, lng: address.lng },
+    products: lines.map(orderLine),
+  } satisfies OrderContent;
+}
+
+const isAmountFrom = (least: number) => (amount: number) =>
+  Number.isFinite(amount) && amount >= least;
+
+/**
+ * Whether an order may go out at these figures: every line's product priced as it can be read,
+ * a net and a payable amount above 0, no offer or delivery cost below 0. An order at nothing
+ * or less is a fault of what was read, never a price.
+ */
+export function isPayableOrder(prices: OrderPrices, lines: readonly OrderLineInput[]): boolean {
+  const { total, offerCart, payableCart, transferringCost } = prices;
+  return (
+    [total, payableCart].every(isAmountFrom(1)) &&
+    [offerCart, transferringCost].every(isAmountFrom(0)) &&
+    lines.every(({ item, count }) => count > 0 && hasReadablePrices(item))
+  );
+}
+
+/** The order body as JSON text: the content with the token and the notes of this send. */
+export function buildOrderRequest(
+  content: OrderContent,
+  token: string | null,
+  description: string,
+): string {
+  const { address } = content;
   const body: OrderRequest = {
-    token: input.token,
-    phone: input.phone,
-    paymentType: input.paymentType,
-    orderType: input.orderType,
+    token,
+    phone: content.phone,
+    paymentType: content.paymentType,
+    orderType: content.orderType,
     postType: 'delivery',
     status: 1,
-    total: prices.total,
-    payableCart: prices.payableCart,
-    transferringCost: prices.transferringCost,
+    total: content.total,
+    payableCart: content.payableCart,
+    transferringCost: content.transferringCost,
     ...(address === null ? {} : { addressId: address.id, lat: address.lat, lng: address.lng }),
-    products: input.lines.map(orderLine),
-    offerCart: prices.offerCart,
-    descriptionUser: input.description,
+    products: content.products,
+    offerCart: content.offerCart,
+    descriptionUser: description,
     device: 'app',
   };
   return JSON.stringify(body);

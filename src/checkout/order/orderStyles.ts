@@ -122,6 +122,7 @@ export const ordersPricesStyles = StyleSheet.create({
   payableRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.brightGray2 },
   payableText: text(1.6, colors.dark, Fonts.IR_Bold),
   dots: { flex: 0, width: 0.15 * W, height: 0.03 * H },
+  refusal: { ...text(1.3, colors.offerColor), marginBottom: 0.005 * H },
 });
 
 export const orderCompletionStyles = StyleSheet.create({

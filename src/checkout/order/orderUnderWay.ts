@@ -1,6 +1,7 @@
-// One order at a time in the whole app: while one is sent and unanswered, the confirm of every
-// checkout waits for it, also of a checkout opened again meanwhile, whose changed basket would
-// otherwise go out as a second order. Kept in memory only: a reload ends the request it stood for.
+// One order at a time in the whole app: while one is on its way, the confirm of every checkout
+// waits for it, also of a checkout opened again meanwhile. Kept in memory only: it stands for a
+// request on its way, which a reload ends; an order that goes without an answer is kept with
+// its key in the saved state until the next press settles it (placeOrder).
 import { useSyncExternalStore } from 'react';
 
 let isUnderWay = false;

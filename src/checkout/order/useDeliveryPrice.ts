@@ -2,15 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isNetworkFailure } from '@/server/api';
 import { debugLog } from '@/server/log';
-import { toNumber } from '@/server/numbers';
-import { isSuccess, refusalMessage, statusOf } from '@/server/status';
-import type { Address, DistanceReply } from '@/server/types';
+import type { Address } from '@/server/types';
 import { payableChanged, quickPayableChanged, setPayableLoading } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
 import { widgetTexts } from '@/widgets/texts';
 
-import { getDeliveryPriceOf } from './deliveryPrice';
+import { deliveryAnswer, getDeliveryPriceOf, type DeliveryAnswer } from './deliveryPrice';
 
 export interface DeliveryPricing {
   /** False for a past order, which brings its own figures. */
@@ -21,11 +19,6 @@ export interface DeliveryPricing {
   initialCost: number;
   /** Opens the block's internet dialog after a network failure. */
   onNetworkFailure: () => void;
-}
-
-/** Why the delivery address on show has no price: the server's refusal, or a failed reply. */
-function problemOf(reply: DistanceReply | null): string {
-  return refusalMessage(reply, widgetTexts.operationFailed) ?? widgetTexts.operationFailed;
 }
 
 /** Puts the basket's own net back as its payable amount, from the basket as it is now. */
@@ -40,9 +33,10 @@ function restoreBasketPayable(dispatch: AppDispatch): void {
  * Keeps the payable amount at the net plus the delivery price of the delivery address. Only the
  * reply to the latest request counts, and none once the checkout has closed: the figures end as
  * those of the address on show, and the basket gets its net back. The delivery cost is only ever
- * that address's own: 0 while it is priced, without an address, and when it has no price (refused,
- * a reply that cannot be read, no reply in time), when `problem` says why, so no order goes out
- * at another address's price.
+ * that address's own, so no order goes out at another address's price: 0 while it is priced,
+ * without an address, and when the shop refuses to price it (its definite answer, whose reason
+ * `refusal` gives). A reply that cannot be read or none in time leaves no price at all:
+ * `problem` says so, and the order waits for a retry.
  */
 export function useDeliveryPrice(
   address: Address | null,
@@ -53,11 +47,13 @@ export function useDeliveryPrice(
   // The dots of the delivery and payable rows: up while the shown address is being priced.
   const [isPricing, setPricing] = useState(isActive && address !== null);
   const [problem, setProblem] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [pricedAddress, setPricedAddress] = useState(address);
   if (address !== pricedAddress) {
     setPricedAddress(address);
     setPricing(isActive && address !== null);
     setProblem(null);
+    setRefusal(null);
     if (isActive) setDeliveryCost(0);
   }
   const latestRequest = useRef(0);
@@ -77,18 +73,21 @@ export function useDeliveryPrice(
         return Promise.resolve();
       }
       dispatch(setPayableLoading(true));
-      const settle = (cost: number, problemText: string | null) => {
+      const settle = (answer: DeliveryAnswer) => {
+        const cost = answer.kind === 'priced' ? answer.fee : 0;
         setDeliveryCost(cost);
         setPayable(net + cost);
-        setProblem(problemText);
+        setProblem(answer.kind === 'unreadable' ? widgetTexts.operationFailed : null);
+        setRefusal(answer.kind === 'refused' ? answer.reason : null);
         dispatch(setPayableLoading(false));
         setPricing(false);
       };
       return getDeliveryPriceOf(forAddress).then(
         (reply) => {
           if (request !== latestRequest.current) return;
-          if (isSuccess(statusOf(reply))) settle(toNumber(reply.deliverPrice), null);
-          else settle(0, problemOf(reply));
+          const answer = deliveryAnswer(reply);
+          if (answer.kind === 'unreadable') debugLog('delivery price unreadable');
+          settle(answer);
         },
         (error: unknown) => {
           if (request !== latestRequest.current) return;
@@ -96,7 +95,7 @@ export function useDeliveryPrice(
           if (isNetworkFailure(error)) onNetworkFailure();
           else {
             debugLog('delivery price failed', error);
-            settle(0, problemOf(null));
+            settle({ kind: 'unreadable' });
           }
         },
       );
@@ -124,9 +123,10 @@ export function useDeliveryPrice(
   // Asks again for the address on show, with the dots back (a new address resets them itself).
   const retry = useCallback(() => {
     setProblem(null);
+    setRefusal(null);
     setPricing(isActive && address !== null);
     return getDeliveryPrice(address);
   }, [isActive, address, getDeliveryPrice]);
 
-  return { deliveryCost, isPricing, problem, retry };
+  return { deliveryCost, isPricing, problem, refusal, retry };
 }

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { makeAddress, makePackage, makeProduct } from '@/testing/fixtures';
+import { makeAddress, makePackage, makeProduct, makeUnansweredOrder } from '@/testing/fixtures';
 
 import {
   addProductToCart,
@@ -11,8 +11,8 @@ import {
   onShowFailCallBack,
   onShowSuccessCallBack,
   orderedLinesRemoved,
-  orderKeyAnswered,
-  orderKeyMade,
+  orderSent,
+  orderSettled,
   payableChanged,
   quickPayableChanged,
   removeProductFromCart,
@@ -187,54 +187,30 @@ test.each<[string, Action]>([
   expect(state).toBe(initialCartState);
 });
 
-describe('the order key of the basket', () => {
-  const key = { key: 'k-1', madeAt: 1000, basis: 'basket', addressId: 5 };
-  // Two units of A and one of B, with the key of an order sent for them.
-  const sentBasket = run([
-    addProductToCart(A, 2, 80),
-    addProductToCart(B, 1, 0),
-    orderKeyMade(key),
-  ]);
+describe('the unanswered order', () => {
+  const order = makeUnansweredOrder();
+  // Two units of A and one of B, and an order sent for them, not answered.
+  const sentBasket = run([addProductToCart(A, 2, 80), addProductToCart(B, 1, 0), orderSent(order)]);
 
   test.each<[string, Action, boolean]>([
-    ['a line added', addProductToCart(makeProduct({ id: 3 }), 1, 0), false],
-    ['a line raised', addProductToCart(A, 3, 80), false],
-    ['a line lowered', removeProductFromCart(A, 1, 'removeAll'), false],
-    ['a line removed', removeProductFromCart(B, 0, 'removeAll'), false],
-    ['a package chosen', { type: SetPackage, payload: makePackage(7, 1) } as Action, false],
-    ['the basket cleared', clearBasket(), false],
-    ['the basket emptied', deleteCartInfo(), false],
-    ['another delivery address', setDefaultAddressForShop(makeAddress({ id: 6 })), false],
-    ['the answer to that key', orderKeyAnswered('k-1'), false],
-    [
-      'a re-check at new prices with the same counts',
-      addProductToCart({ ...A, base_price: 120 }, 2, 90),
-      true,
-    ],
-    ['a line set to the count it has', addProductToCart(B, 1, 0), true],
-    [
-      'a product without a line removed',
-      removeProductFromCart(makeProduct({ id: 9 }), 0, 'x'),
-      true,
-    ],
-    ['the same delivery address again', setDefaultAddressForShop(makeAddress({ id: 5 })), true],
-    ['the checkout closing (no address)', setDefaultAddressForShop(null), true],
-    ['a late answer to an older key', orderKeyAnswered('k-0'), true],
-    ['the payable amount moved', payableChanged(99), true],
+    // Nothing but the shop's answer settles what went out.
+    ['a line added', addProductToCart(makeProduct({ id: 3 }), 1, 0), true],
+    ['a line raised', addProductToCart(A, 3, 80), true],
+    ['a line removed', removeProductFromCart(B, 0, 'removeAll'), true],
+    ['a package chosen', { type: SetPackage, payload: makePackage(7, 1) } as Action, true],
+    ['the basket cleared', clearBasket(), true],
+    ['the basket emptied', deleteCartInfo(), true],
+    ['another delivery address', setDefaultAddressForShop(makeAddress({ id: 6 })), true],
+    ['its lines taken off', orderedLinesRemoved([{ id: 1, count: 2 }]), true],
+    ['the answer to another key', orderSettled('k-0'), true],
+    ['the answer to its key', orderSettled('k-1'), false],
   ])('%s: kept %p', (_case, action, isKept) => {
-    expect(cartReducer(sentBasket, action).orderKey).toEqual(isKept ? key : null);
+    expect(cartReducer(sentBasket, action).unansweredOrder).toEqual(isKept ? order : null);
   });
 
-  test('the basket emptied and filled again with the same line is another order', () => {
-    const refilled = run(
-      [clearBasket(), addProductToCart(A, 2, 80), addProductToCart(B, 1, 0)],
-      sentBasket,
-    );
-    expect(refilled.cartList.map(({ item, count }) => [item.id, count])).toEqual([
-      [1, 2],
-      [2, 1],
-    ]);
-    expect(refilled.orderKey).toBeNull();
+  test('another order sent takes its place', () => {
+    const next = makeUnansweredOrder({ key: 'k-2' });
+    expect(cartReducer(sentBasket, orderSent(next)).unansweredOrder).toEqual(next);
   });
 });
 

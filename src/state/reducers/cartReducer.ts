@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { toNumber } from '@/server/numbers';
 import { isRecord } from '@/server/replies';
-import type { Address, ProductPackage } from '@/server/types';
+import type { ProductPackage } from '@/server/types';
 
 import {
   ADD_PRODUCT_TO_CART,
@@ -10,21 +10,19 @@ import {
   BANK_RETURN_SETTLED,
   CLEAR_BASKET,
   DELETE_CART_INFO,
-  ORDER_KEY_ANSWERED,
-  ORDER_KEY_MADE,
+  ORDER_SENT,
+  ORDER_SETTLED,
   ORDERED_LINES_REMOVED,
   PAYABLE_CHANGED,
   PAYABLE_LOADING,
   QUICK_PAYABLE_CHANGED,
   REMOVE_PRODUCT_FROM_CART,
-  SET_DEFAULT_ADDRESS_FOR_SHOP,
   SetPackage,
   SHOW_FAIL_CALLBACK,
   SHOW_SUCCESS_CALLBACK,
 } from '../actionTypes';
 import type { CartAction } from '../cartActions';
 import type { CartItem, CartState, OrderedLine } from '../types';
-import type { UserAction } from '../userActions';
 
 export const initialCartState: CartState = {
   cartList: [],
@@ -39,7 +37,7 @@ export const initialCartState: CartState = {
   showSuccessCallBack: false,
   successCallBackTitle: null,
   packs: [],
-  orderKey: null,
+  unansweredOrder: null,
   bankPageOpenedAt: null,
 };
 
@@ -66,19 +64,6 @@ export function withLines(state: CartState, cartList: CartItem[]): CartState {
   };
 }
 
-const sameContents = (before: CartItem[], after: CartItem[]) =>
-  before.length === after.length &&
-  before.every(
-    (line, index) => line.item.id === after[index].item.id && line.count === after[index].count,
-  );
-
-// Other contents are another order, so the key of the order attempt goes. A line written again
-// as it was (the basket re-check with fresh prices) is the same order and keeps it.
-function withBasket(state: CartState, cartList: CartItem[]): CartState {
-  const next = withLines(state, cartList);
-  return sameContents(state.cartList, cartList) ? next : { ...next, orderKey: null };
-}
-
 /** The lines left once an accepted order's counts are taken off; what was added since stays. */
 function withoutOrdered(cartList: CartItem[], ordered: OrderedLine[]): CartItem[] {
   const sent = new Map<number, number>();
@@ -89,25 +74,13 @@ function withoutOrdered(cartList: CartItem[], ordered: OrderedLine[]): CartItem[
   });
 }
 
-// A delivery address other than the key's makes another order; none (the checkout closing) does not.
-function withDeliveryAddress(state: CartState, address: Address | null): CartState {
-  const { orderKey } = state;
-  if (address === null || orderKey === null || orderKey.addressId === address.id) return state;
-  return { ...state, orderKey: null };
-}
-
 function replaceAt(list: CartItem[], index: number, line: CartItem): CartItem[] {
   return list.map((old, position) => (position === index ? line : old));
 }
 
+// Nothing of the basket touches the unanswered order: it is what went out, whatever the basket
+// has become since, and only the shop's answer settles it.
 export function cartReducer(state: CartState = initialCartState, action: Action): CartState {
-  if (action.type === SET_DEFAULT_ADDRESS_FOR_SHOP) {
-    const { payload } = action as Extract<
-      UserAction,
-      { type: typeof SET_DEFAULT_ADDRESS_FOR_SHOP }
-    >;
-    return withDeliveryAddress(state, payload);
-  }
   const cartAction = action as CartAction;
   switch (cartAction.type) {
     case ADD_PRODUCT_TO_CART: {
@@ -116,7 +89,7 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
       const { item, count, priceThree } = cartAction.payload;
       const line = { item, count, priceThree };
       const index = state.cartList.findIndex((old) => old.item.id === item.id);
-      return withBasket(
+      return withLines(
         state,
         index < 0 ? [...state.cartList, line] : replaceAt(state.cartList, index, line),
       );
@@ -127,22 +100,24 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
       const index = state.cartList.findIndex((old) => old.item.id === item.id);
       if (index < 0) return state;
       if (count <= 0)
-        return withBasket(
+        return withLines(
           state,
           state.cartList.filter((_, position) => position !== index),
         );
       const { priceThree } = state.cartList[index];
-      return withBasket(state, replaceAt(state.cartList, index, { item, count, priceThree }));
+      return withLines(state, replaceAt(state.cartList, index, { item, count, priceThree }));
     }
     case CLEAR_BASKET:
     case DELETE_CART_INFO:
-      return { ...withLines(state, []), orderKey: null };
+      return withLines(state, []);
     case ORDERED_LINES_REMOVED:
-      return withBasket(state, withoutOrdered(state.cartList, cartAction.payload));
-    case ORDER_KEY_MADE:
-      return { ...state, orderKey: cartAction.payload };
-    case ORDER_KEY_ANSWERED:
-      return state.orderKey?.key === cartAction.payload ? { ...state, orderKey: null } : state;
+      return withLines(state, withoutOrdered(state.cartList, cartAction.payload));
+    case ORDER_SENT:
+      return { ...state, unansweredOrder: cartAction.payload };
+    case ORDER_SETTLED:
+      return state.unansweredOrder?.key === cartAction.payload
+        ? { ...state, unansweredOrder: null }
+        : state;
     case BANK_PAGE_OPENED:
       return { ...state, bankPageOpenedAt: cartAction.payload };
     case BANK_RETURN_SETTLED:
@@ -170,10 +145,9 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
       const { package_id, product_id } = cartAction.payload.pivot;
       const isSame = (pack: ProductPackage) =>
         pack.pivot.package_id === package_id && pack.pivot.product_id === product_id;
-      // Always a new list: the package chips watch it for changes. Another package is another order.
+      // Always a new list: the package chips watch it for changes.
       return {
         ...state,
-        orderKey: null,
         packs: state.packs.some(isSame)
           ? state.packs.filter((pack) => !isSame(pack))
           : [...state.packs, cartAction.payload],
