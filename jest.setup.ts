@@ -25,6 +25,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/double'
 jest.mock('@/platform/dialler', () => jest.requireActual('@/platform/dialler/double'));
 jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/double'));
 jest.mock('@/platform/quietTime', () => jest.requireActual('@/platform/quietTime/double'));
+jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/double'));
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

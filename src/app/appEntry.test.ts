@@ -1,6 +1,7 @@
 import { AppRegistry, I18nManager } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { launchScreenHeld } from '@/platform/launchScreen/double';
 import { deliverBackgroundMessage } from '@/platform/push/double';
 
 import { appEntry } from './appEntry';
@@ -24,4 +25,8 @@ test('background messages are stored whole under "messages", the newest replacin
   await new Promise((resolve) => setImmediate(resolve));
   const stored = await keyValueStore.getItem('messages');
   expect(JSON.parse(stored ?? 'null')).toEqual({ data: { title: 'دوم' }, messageId: '2' });
+});
+
+test('the launch screen is held from the entry until the app has drawn', () => {
+  expect(launchScreenHeld()).toBe(true);
 });

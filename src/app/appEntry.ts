@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
 
+import { launchScreen } from '@/platform/launchScreen';
 import { push } from '@/platform/push';
 
 // Importing App builds the store (its restore starts at once) and the navigators, so all of it
@@ -12,6 +13,7 @@ import { storeBackgroundMessage } from './storeBackgroundMessage';
 
 /** Runs once per load of the app, also when it is started only to take a background message. */
 export function appEntry(): void {
+  launchScreen.hold();
   push.setBackgroundMessageHandler(storeBackgroundMessage);
   pressOnLift();
   LogBox.ignoreAllLogs();
