@@ -1,8 +1,9 @@
-import { api } from './api';
+import { api, directRequest } from './api';
 import type {
   ApiReply,
   JsonBody,
   LoginRequest,
+  MeReply,
   ProfileUpdateRequest,
   RegisterRequest,
   UserRecord,
@@ -22,3 +23,12 @@ export const updateProfile = (body: JsonBody<ProfileUpdateRequest>) =>
   api.post<ApiReply<UserRecord>>('auth/update', body);
 
 export const authRequests = { login, verifyToken, register, updateProfile };
+
+// Direct requests with "bearer" and the token in the header ("bearer null" without one).
+
+/** The signed-in user, asked with the token the caller has read. */
+export const getMe = (token: string | null) =>
+  directRequest<MeReply>({ path: 'auth/me', tokenForm: 'header', token });
+
+/** Ends the session on the server. */
+export const logout = () => directRequest<ApiReply>({ path: 'auth/logout', tokenForm: 'header' });

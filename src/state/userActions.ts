@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { directRequest } from '@/server/api';
+import { getMe } from '@/server/authRequests';
 import { debugLog } from '@/server/log';
 import { isRecord } from '@/server/replies';
 import { isSuccess } from '@/server/status';
-import type { Address, MeReply, Numeric, Product, UserRank, UserRecord } from '@/server/types';
+import type { Address, Numeric, Product, UserRank, UserRecord } from '@/server/types';
 
 import {
   CHANGE_UNREAD_MESSAGES,
@@ -77,7 +77,7 @@ export const changeUnreadMessages = (count: number): UserAction => ({
 
 async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): Promise<void> {
   try {
-    const reply = await directRequest<MeReply>({ path: 'auth/me', tokenForm: 'header', token });
+    const reply = await getMe(token);
     if (!isSuccess(reply.status)) {
       debugLog('auth/me refused', reply);
       return;

@@ -4,7 +4,7 @@ import { Animated, AppState, FlatList, StatusBar, StyleSheet, View } from 'react
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
 import { settlePaymentReturn } from '@/checkout/order/paymentReturn';
-import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
+import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { readToken } from '@/state/session';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { getData } from '@/server/homeRequests';

@@ -3,18 +3,17 @@ import { Pressable, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
-import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { createAddress, editAddress } from '@/server/commonRequests';
-import { debugLog } from '@/server/log';
 import type { Address, ApiReply } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { AppText } from '@/widgets/AppText';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import {
   addressFormBody,
@@ -43,7 +42,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
   const [isSaving, setIsSaving] = useState(false);
   const [isSettled, setIsSettled] = useState(false);
   const errorAlertRef = useRef<ErrorAlertHandle>(null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   useEffect(() => {
     const timer = setTimeout(() => setIsSettled(true), SETTLE_DELAY_MS);
@@ -88,11 +87,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
     } catch (failure) {
       // A lost connection keeps the dots behind its retry; any other failure gives the button
       // back with the form as typed.
-      if (isNetworkFailure(failure)) showInternetModalSoon();
-      else {
-        debugLog('address save failed', failure);
-        setIsSaving(false);
-      }
+      if (onFailure(failure, 'address save failed') === 'failed') setIsSaving(false);
     }
   };
 
