@@ -21,7 +21,6 @@ type Reader = (record: Record<string, unknown>) => unknown;
 const TEXT_FIELDS: [string, Reader, string[]][] = [
   ['product', readProduct, ['name', 'description']],
   ['category', readCategory, ['name', 'image']],
-  ['hot search', readHotSearch, ['text']],
   ['address', readAddress, ['address']],
   ['user', readUserRecord, ['name', 'family', 'phone', 'dataBirth', 'gender']],
   [
@@ -169,6 +168,11 @@ test('a user record reads its phones and addresses, leaving out the odd ones', (
     phones: [{ phone: '9121234567' }],
     address: [{ id: 3, address: '', isDefault: 1 }],
   });
+});
+
+test('a hot-search term reads its text; one without any is left out', () => {
+  expect(readHotSearch({ text: 1402 })).toEqual({ text: '1402' });
+  expect(readHotSearch({ text: { fa: 'چای' } })).toBeNull();
 });
 
 test("the settings' phones keep only their texts, in order", () => {

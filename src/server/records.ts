@@ -108,8 +108,11 @@ export function readHomeSection({ name, data }: Fields): HomeSection | null {
   }
 }
 
-export const readHotSearch = (fields: Fields): HotSearchTerm =>
-  withRead<HotSearchTerm>(fields, { text: textOf(fields.text) });
+/** A hot-search term is its text: one without any is left out. */
+export function readHotSearch(fields: Fields): HotSearchTerm | null {
+  const text = textOf(fields.text);
+  return text === '' ? null : withRead<HotSearchTerm>(fields, { text });
+}
 
 export const readAddress = (fields: Fields): Address =>
   withRead<Address>(fields, { address: textOf(fields.address) });

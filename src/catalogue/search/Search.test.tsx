@@ -185,7 +185,11 @@ test('odd results and hot searches draw: nameless products, a null, a term that 
   server = startFakeServer((request) =>
     request.path === 'search/avg'
       ? { status: 200, body: { data: [null, { text: 1402 }, { text: 'چای' }] } }
-      : reply([null, { ...tea, name: null }, { ...teaBag, name: { fa: 'چای' } }] as unknown as Product[]),
+      : reply([
+          null,
+          { ...tea, name: null },
+          { ...teaBag, name: { fa: 'چای' } },
+        ] as unknown as Product[]),
   );
   renderWithStore(<Search />, { preloadedState: { user: { token: 'abc' } } });
   await settle();
