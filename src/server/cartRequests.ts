@@ -2,7 +2,7 @@ import { api } from './api';
 import { apiPath } from './paths';
 import type { CheckProductsRequest, JsonBody, OrderRequest, PaymentReply } from './types';
 
-/** `data`: the list of `Product`, as they came (read them with `readProduct`). */
+/** `data`: the list of `Product`. */
 export const checkProducts = (body: JsonBody<CheckProductsRequest>) =>
   api.post<unknown>('cart/checkProduct', body);
 
