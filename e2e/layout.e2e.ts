@@ -10,74 +10,26 @@ import { loginTexts } from '../src/auth/loginTexts';
 import { browseTexts } from '../src/catalogue/lists/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { appTest, baseUrl, notHidden, resetDemo, shownText, signInOnProfile } from './support';
+import {
+  appTest,
+  assertCountersInside,
+  baseUrl,
+  boxOf,
+  isInside,
+  notHidden,
+  overlaps,
+  resetDemo,
+  shownCards,
+  shownText,
+  signInOnProfile,
+  SLACK,
+} from './support';
 
 // "شیر کم چرب 1 لیتری" is sold in packages of 6 and 12.
 const PACKAGED = 'شیر کم چرب 1 لیتری';
 const SIX_PACK = '6 عددی';
 const UNAVAILABLE = 'روغن زیتون بکر 500 میلی لیتری';
 const DAIRY = 'لبنیات';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-// Sub-pixel rounding of the browser's layout.
-const SLACK = 0.5;
-
-function isInside(inner: Box, outer: Box): boolean {
-  return (
-    inner.x >= outer.x - SLACK &&
-    inner.y >= outer.y - SLACK &&
-    inner.x + inner.width <= outer.x + outer.width + SLACK &&
-    inner.y + inner.height <= outer.y + outer.height + SLACK
-  );
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return (
-    a.x + SLACK < b.x + b.width &&
-    b.x + SLACK < a.x + a.width &&
-    a.y + SLACK < b.y + b.height &&
-    b.y + SLACK < a.y + a.height
-  );
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element on the page');
-  return box;
-}
-
-const shownCards = (page: Page) => page.getByTestId('product-card').and(notHidden(page));
-
-/**
- * Every part of every shown card's counter and chip row lies inside its card; returns how many
- * cards had a counter, so a test knows it looked at some.
- */
-async function assertCountersInside(cards: Locator): Promise<number> {
-  let withCounter = 0;
-  for (const card of await cards.all()) {
-    const parts = await card
-      .locator('[data-testid="counter-row"], [data-testid="counter-row"] *')
-      .or(card.locator('[data-testid="pack-row"], [data-testid="pack-row"] *'))
-      .all();
-    if (parts.length === 0) continue;
-    withCounter += 1;
-    const cardBox = await boxOf(card);
-    const name = (await card.textContent())?.slice(0, 40);
-    for (const part of parts) {
-      // A touch area is no drawing: it reaches past the button on purpose.
-      if ((await part.getAttribute('data-testid')) === 'touch-area') continue;
-      const box = await part.boundingBox();
-      // A part drawn at no size (an empty text run) has nothing to show.
-      if (box === null || box.width === 0 || box.height === 0) continue;
-      assert.ok(
-        isInside(box, cardBox),
-        `a counter part of "${name}" leaves its card: ${JSON.stringify({ box, cardBox })}`,
-      );
-    }
-  }
-  return withCounter;
-}
 
 /** A focused field with a box of its own draws no browser focus frame over it. */
 async function assertNoFocusFrame(field: Locator) {

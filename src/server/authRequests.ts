@@ -5,7 +5,6 @@ import type {
   LoginRequest,
   ProfileUpdateRequest,
   RegisterRequest,
-  UserRecord,
   VerifyReply,
   VerifyRequest,
 } from './types';
@@ -18,7 +17,8 @@ export const verifyToken = (body: JsonBody<VerifyRequest>) =>
 export const register = (body: JsonBody<RegisterRequest>) =>
   api.post<ApiReply>('auth/register', body);
 
+/** `status`, and `data` the saved `UserRecord` as it came. */
 export const updateProfile = (body: JsonBody<ProfileUpdateRequest>) =>
-  api.post<ApiReply<UserRecord>>('auth/update', body);
+  api.post<unknown>('auth/update', body);
 
 export const authRequests = { login, verifyToken, register, updateProfile };

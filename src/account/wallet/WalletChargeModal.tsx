@@ -7,7 +7,7 @@ import { directRequest, isNetworkFailure } from '@/server/api';
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
-import { isSuccess } from '@/server/status';
+import { isSuccess, messageOr } from '@/server/status';
 import type { ChargeReply } from '@/server/types';
 import { bankPageOpened } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -96,7 +96,7 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
     } else if (isSuccess(reply.status)) {
       setMessage(widgetTexts.operationFailed);
     } else {
-      setMessage(reply.message ?? '');
+      setMessage(messageOr(reply, ''));
     }
     setBusy(false);
   };

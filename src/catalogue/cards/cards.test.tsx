@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { navigate, replace } from '@/app/navigationService';
+import { readProduct } from '@/server/records';
 import type { Product } from '@/server/types';
 import { makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -95,6 +96,46 @@ describe.each(cards)('%s', (_name, Card) => {
     renderCard(Card, discounted);
     fireEvent.press(screen.getByText('برنج'));
     expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: discounted });
+  });
+});
+
+// A catalogue import gone wrong: names the lists read with the product reader, as the screens do.
+describe.each(cards)('the %s of an odd record', (_name, Card) => {
+  test.each([
+    ['null', null],
+    ['missing', undefined],
+    ['an object', { fa: 'برنج' }],
+    ['a list', ['برنج']],
+  ])('with a name that is %s draws its prices and its counter adds', (_case, name) => {
+    const { store } = renderCard(Card, readProduct({ ...discounted, name }));
+    expect(screen.getByText('70,000 ریال')).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    expect(store.getState().cart.cartProducts).toBe(1);
+  });
+
+  test('with a number as its name shows the digits', () => {
+    renderCard(Card, readProduct({ ...discounted, name: 1234 }));
+    expect(screen.getByText('1234')).toBeTruthy();
+  });
+
+  test('with a name of thousands of characters shows it cut, with an ellipsis', () => {
+    renderCard(Card, readProduct({ ...discounted, name: 'برنج '.repeat(4000) }));
+    const shown = screen.getByText(/^(برنج )+برنج…$/);
+    expect(String(shown.props.children).length).toBeLessThan(200);
+  });
+
+  test('with a null among its pictures and packages draws the rest', () => {
+    const item = readProduct({
+      ...discounted,
+      gallery: [null, ...discounted.gallery],
+      package: [null, makePackage(3, discounted.id, 6), { id: 4, title: 'بی پیوند' }],
+      special: [null],
+    });
+    renderCard(Card, item);
+    expect(screen.getByText('% 13')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    expect(screen.getByText(makePackage(3, discounted.id, 6).title)).toBeTruthy();
   });
 });
 

@@ -37,7 +37,6 @@ export function openSlide({ type, value }: Slide): void {
 
 /** One page: the slide's picture across the screen, opening what the slide leads to. */
 export function ImageSliderItem({ item, index }: { item: Slide; index: number }) {
-  const hasImage = typeof item.image === 'string' && item.image !== '';
   return (
     <IconButton
       label={`${catalogueTexts.slide} ${index + 1}`}
@@ -47,7 +46,7 @@ export function ImageSliderItem({ item, index }: { item: Slide; index: number })
       size={SCREEN_WIDTH}
     >
       <Image
-        source={hasImage ? { uri: `${hostSliderImageUrl}${item.image}` } : null}
+        source={item.image !== '' ? { uri: `${hostSliderImageUrl}${item.image}` } : null}
         contentFit="cover"
         cachePolicy="memory-disk"
         style={imageSliderItemStyles.picture}

@@ -33,7 +33,6 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const isSignedIn = useAppSelector((state) => state.user.token !== null);
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
   const similar = useSimilarProducts(item.id, showInternetModalSoon);
-  const description = item.description ?? '';
 
   const onPressMore = () =>
     navigate('similarProducts', {
@@ -66,9 +65,9 @@ export function ProductDetail({ route }: ProductDetailProps) {
             {item.name}
           </AppText>
         </View>
-        {description !== '' ? (
+        {item.description !== '' ? (
           <View style={styles.descriptionBox}>
-            <AppText style={styles.description}>{description}</AppText>
+            <AppText style={styles.description}>{item.description}</AppText>
           </View>
         ) : null}
         {similar.isLoading ? (

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isNetworkFailure } from '@/server/api';
 import { getAllSimilarProducts } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
+import { readProduct } from '@/server/records';
+import { dataListOrNull } from '@/server/replies';
 import type { Product } from '@/server/types';
 
 /**
@@ -23,7 +25,8 @@ export function useSimilarProducts(productId: number, onNoReply: () => void) {
       getAllSimilarProducts(productId).then(
         (reply) => {
           if (!isMounted.current) return;
-          if (Array.isArray(reply?.data)) setProducts(reply.data);
+          const similar = dataListOrNull(reply, readProduct);
+          if (similar !== null) setProducts(similar);
           setLoading(false);
         },
         (error: unknown) => {

@@ -7,7 +7,9 @@ import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { createAddress, editAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
-import type { Address, ApiReply } from '@/server/types';
+import { textOf } from '@/server/replies';
+import { messageOr } from '@/server/status';
+import type { Address } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { AppText } from '@/widgets/AppText';
@@ -16,13 +18,7 @@ import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
-import {
-  addressFormBody,
-  addressFormError,
-  formText,
-  isEditTitle,
-  repliedAddresses,
-} from './addressRules';
+import { addressFormBody, addressFormError, isEditTitle, repliedAddresses } from './addressRules';
 import { addressDetailStyles as styles } from './addressStyles';
 import { addressTexts, UNAUTHENTICATED_MESSAGE } from './addressTexts';
 import { DefaultSwitch } from './DefaultSwitch';
@@ -36,9 +32,9 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
   const { title, id, coordinate } = route.params;
   const isEdit = isEditTitle(title);
   const dispatch = useAppDispatch();
-  const [address, setAddress] = useState(() => formText(route.params.address));
-  const [plaque, setPlaque] = useState(() => formText(route.params.plaque));
-  const [unit, setUnit] = useState(() => formText(route.params.unit));
+  const [address, setAddress] = useState(() => textOf(route.params.address));
+  const [plaque, setPlaque] = useState(() => textOf(route.params.plaque));
+  const [unit, setUnit] = useState(() => textOf(route.params.unit));
   const [isDefault, setIsDefault] = useState(route.params.isDefault === true);
   const [isSaving, setIsSaving] = useState(false);
   const [isSettled, setIsSettled] = useState(false);
@@ -57,16 +53,16 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
     setIsSaving(false);
   };
 
-  const onStoreAddressSuccess = (reply: ApiReply<Address[]>) => {
+  const onStoreAddressSuccess = (reply: unknown) => {
     const addresses = repliedAddresses(reply);
     if (addresses !== null) onSaveSuccess(addresses);
     else {
-      if (reply.message === UNAUTHENTICATED_MESSAGE) navigate('login');
+      if (messageOr(reply, '') === UNAUTHENTICATED_MESSAGE) navigate('login');
       setIsSaving(false);
     }
   };
 
-  const onEditAddressSuccess = (reply: ApiReply<Address[]>) => {
+  const onEditAddressSuccess = (reply: unknown) => {
     const addresses = repliedAddresses(reply);
     if (addresses !== null) onSaveSuccess(addresses);
     else setIsSaving(false);

@@ -6,7 +6,8 @@ import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { deleteAddress, editAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
-import { isSuccess } from '@/server/status';
+import { textOf } from '@/server/replies';
+import { isSuccess, statusOf } from '@/server/status';
 import type { Address, Numeric } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses, setDefaultAddress } from '@/state/userActions';
@@ -20,7 +21,7 @@ import { Icon } from '@/widgets/Icon';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
 
 import { DeleteIcon, EditIcon } from './AddressPictures';
-import { editAddressParams, formText, repliedAddresses, setDefaultBody } from './addressRules';
+import { editAddressParams, repliedAddresses, setDefaultBody } from './addressRules';
 import { addressListItemStyles as styles } from './addressStyles';
 import { addressTexts } from './addressTexts';
 import { DefaultSwitch } from './DefaultSwitch';
@@ -62,7 +63,7 @@ export function AddressListItem({
     try {
       const token = await readToken();
       const reply = await editAddress(item.id, setDefaultBody(token, item));
-      if (isSuccess(reply.status)) dispatch(setDefaultAddress(item));
+      if (isSuccess(statusOf(reply))) dispatch(setDefaultAddress(item));
     } catch (error) {
       debugLog('set default address failed', error);
     }
@@ -166,7 +167,7 @@ export function AddressListItem({
 }
 
 function CardLine({ caption, value }: { caption: string; value: Numeric | null }) {
-  const text = formText(value);
+  const text = textOf(value);
   return (
     <AppText style={styles.line}>
       {caption}

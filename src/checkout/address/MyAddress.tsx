@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import { isNetworkFailure } from '@/server/api';
 import { getAllAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
-import type { Address, ApiReply } from '@/server/types';
+import type { Address } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { colors } from '@/theme/colors';
@@ -25,12 +25,13 @@ import { NoAddress } from './NoAddress';
 
 const DISABLED_GRADIENT = { ...BUTTON_GRADIENT, colors: [colors.lightGray, colors.gray] } as const;
 
-type AddressLoad = ApiReply<Address[]> | 'no connection' | 'no reply';
+// The replied list (none for a refusal), or why there is none.
+type AddressLoad = { addresses: Address[] | null } | 'no connection' | 'no reply';
 
 /** Without a reply the dots stay; only a lost connection offers a retry. */
 async function loadAddresses(): Promise<AddressLoad> {
   try {
-    return await getAllAddress();
+    return { addresses: repliedAddresses(await getAllAddress()) };
   } catch (error) {
     if (isNetworkFailure(error)) return 'no connection';
     debugLog('address list failed', error);
@@ -50,9 +51,9 @@ export function MyAddress({ route }: RootStackScreenProps<'myAddress'>) {
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
 
   const getAddressesSuccess = useCallback(
-    (reply: ApiReply<Address[]>) => {
+    ({ addresses: replied }: { addresses: Address[] | null }) => {
       // A refusal empties the list, and with it the default address.
-      dispatch(setAddresses(repliedAddresses(reply) ?? []));
+      dispatch(setAddresses(replied ?? []));
       setIsLoading(false);
     },
     [dispatch],

@@ -179,3 +179,21 @@ test('the plus opens the form; coming back reloads banks and remittances, withou
   ]);
   expect(screen.getByText('845120')).toBeOnTheScreen();
 });
+
+test('odd records draw: a null remittance, texts that are numbers or objects, a nameless bank', async () => {
+  remittances = [
+    null,
+    { ...first, tracking_code: 845120, hour: { at: '10:30' } },
+    second,
+  ] as unknown as Remittance[];
+  answer = (request) =>
+    request.path === 'remittance/banks'
+      ? { status: 200, body: { status: 1, data: [null, { id: 3, name: { fa: 'صادرات' } }] } }
+      : demoShop(request);
+  renderRemittanceStack();
+  await settle();
+  expect(screen.getByText('845120')).toBeOnTheScreen();
+  expect(screen.getByText('990011')).toBeOnTheScreen();
+  expect(screen.getAllByText('ویرایش')).toHaveLength(2);
+  expect(screen.queryByText(/object/i)).toBeNull();
+});
