@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'e2e-dist/*',
-      'bench-dist/*',
+      'bench-*/*',
       'node_modules/*',
       'test-results/*',
       '.expo/*',
