@@ -96,9 +96,15 @@ export function summarise(rows: RunFigures[]): Summary {
 export const shown = ({ median, min, max }: Spread) =>
   min === max ? String(median) : `${median} (${min}–${max})`;
 
-/** The second build's median over the first's; none where the first's is 0. */
-export const ratio = (before: number, after: number) =>
-  before === 0 ? '–' : (after / before).toFixed(2);
+/**
+ * The second build's median over the first's (none where the first's is 0), marked where their
+ * runs' ranges overlap: a difference then may be the runs' own swing.
+ */
+export function ratio(before: Spread, after: Spread): string {
+  if (before.median === 0) return '–';
+  const overlap = after.min <= before.max && before.min <= after.max;
+  return `${(after.median / before.median).toFixed(2)}${overlap ? ' (overlap)' : ''}`;
+}
 
 /**
  * One row a figure, one column a build, and with two builds a last column of their ratio of
@@ -114,10 +120,7 @@ export function comparison<Key extends string>(
       const row: Record<string, string> = {};
       for (const build of builds) row[build.name] = shown(build.figures[key]);
       if (builds.length === 2) {
-        row[`${after.name} / ${before.name}`] = ratio(
-          before.figures[key].median,
-          after.figures[key].median,
-        );
+        row[`${after.name} / ${before.name}`] = ratio(before.figures[key], after.figures[key]);
       }
       return [names[key], row];
     }),
