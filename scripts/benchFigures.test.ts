@@ -22,15 +22,25 @@ test('dropped frames: a gap of n frame times stands for n − 1 frames not drawn
 });
 
 test('two builds: each shows its median and spread, then the second over the first', () => {
-  const names = { tap: 'tap, ms', drops: 'dropped, %', nodes: 'DOM nodes' };
+  const names = { tap: 'tap, ms', drops: 'dropped, %', nodes: 'DOM nodes', kb: 'KB' };
   const table = comparison(names, [
     {
       name: 'before',
-      figures: { tap: spread([20, 24, 30]), drops: spread([4, 6, 8]), nodes: spread([0, 0]) },
+      figures: {
+        tap: spread([20, 24, 30]),
+        drops: spread([4, 6, 8]),
+        nodes: spread([0, 0]),
+        kb: spread([300]),
+      },
     },
     {
       name: 'after',
-      figures: { tap: spread([16, 18, 21]), drops: spread([1, 1.5, 3]), nodes: spread([5]) },
+      figures: {
+        tap: spread([16, 18, 21]),
+        drops: spread([1, 1.5, 3]),
+        nodes: spread([5]),
+        kb: spread([300]),
+      },
     },
   ]);
   assert.deepEqual(table, {
@@ -38,5 +48,7 @@ test('two builds: each shows its median and spread, then the second over the fir
     'tap, ms': { before: '24 (20–30)', after: '18 (16–21)', 'after / before': '0.75 (overlap)' },
     'dropped, %': { before: '6 (4–8)', after: '1.5 (1–3)', 'after / before': '0.25' },
     'DOM nodes': { before: '0', after: '5', 'after / before': '–' },
+    // A figure that does not swing is the same to the byte.
+    KB: { before: '300', after: '300', 'after / before': '1.00' },
   });
 });

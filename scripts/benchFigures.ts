@@ -97,12 +97,13 @@ export const shown = ({ median, min, max }: Spread) =>
   min === max ? String(median) : `${median} (${min}–${max})`;
 
 /**
- * The second build's median over the first's (none where the first's is 0), marked where their
- * runs' ranges overlap: a difference then may be the runs' own swing.
+ * The second build's median over the first's (none where the first's is 0), marked where the
+ * runs swing and the two ranges overlap: a difference then may be that swing.
  */
 export function ratio(before: Spread, after: Spread): string {
   if (before.median === 0) return '–';
-  const overlap = after.min <= before.max && before.min <= after.max;
+  const swings = before.min < before.max || after.min < after.max;
+  const overlap = swings && after.min <= before.max && before.min <= after.max;
   return `${(after.median / before.median).toFixed(2)}${overlap ? ' (overlap)' : ''}`;
 }
 
