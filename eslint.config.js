@@ -7,14 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'e2e-dist/*',
-      'bench-dist/*',
-      'node_modules/*',
-      'test-results/*',
-      '.expo/*',
-    ],
+    ignores: ['dist/*', 'e2e-dist/*', 'bench-*/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
