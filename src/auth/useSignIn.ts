@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { signIn } from '@/state/session';
 import { getUserDetail } from '@/state/userActions';
 import { is_null } from '@/theme/utils';
+import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { loginTexts } from './loginTexts';
 import { cleanPhoneNumber } from './phoneNumber';
@@ -66,13 +67,8 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
   // Read by the SMS listener and by replies that arrive later.
   const loadingRef = useRef(false);
   const pushToken = useRef<string | null>(null);
-  const callbacks = useRef({ onVerifyUser, showError });
-
-  useEffect(() => {
-    callbacks.current = { onVerifyUser, showError };
-  }, [onVerifyUser, showError]);
-
-  const banner = useCallback((message: string) => callbacks.current.showError(message), []);
+  const banner = useSteadyHandler(showError);
+  const tellHost = useSteadyHandler((verified: boolean) => onVerifyUser?.(verified));
 
   const setLoading = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -153,14 +149,14 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
         await dispatch(signIn(token));
         void dispatch(getUserDetail());
         // The dots stay until the host takes the screen away.
-        callbacks.current.onVerifyUser?.(true);
+        tellHost(true);
         return;
       }
       setLoading(false);
       banner(failureBanner(reply));
       if (isStartAgain(statusOf(reply))) navigateToLogin();
     },
-    [banner, dispatch, navigateToLogin, setLoading],
+    [banner, dispatch, navigateToLogin, setLoading, tellHost],
   );
 
   const registerUser = useCallback(async () => {
@@ -203,21 +199,15 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
     }
   }, [address, banner, family, name, navigateToLogin, phone, setLoading, startInterval]);
 
-  const onSms = useCallback(
-    (text: string) => {
-      if (is_null(text)) return;
-      const received = codeFromSms(text);
-      if (received === null) return;
-      setCode(received);
-      void verifyUser(received);
-      Keyboard.dismiss();
-    },
-    [verifyUser],
-  );
-  const onSmsRef = useRef(onSms);
-  useEffect(() => {
-    onSmsRef.current = onSms;
-  }, [onSms]);
+  // Registered once at mount; it calls this draw's verifyUser.
+  const onSms = useSteadyHandler((text: string) => {
+    if (is_null(text)) return;
+    const received = codeFromSms(text);
+    if (received === null) return;
+    setCode(received);
+    void verifyUser(received);
+    Keyboard.dismiss();
+  });
 
   // Once per mount; the steps do not wait for one another.
   useEffect(() => {
@@ -231,7 +221,7 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
     });
     smsRetriever.startListening().then(
       () => {
-        if (isMounted) removeListener = smsRetriever.addListener((text) => onSmsRef.current(text));
+        if (isMounted) removeListener = smsRetriever.addListener(onSms);
       },
       (error: unknown) => debugLog('SMS retriever did not start; codes are typed', error),
     );
@@ -239,7 +229,7 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       isMounted = false;
       removeListener?.();
     };
-  }, []);
+  }, [onSms]);
 
   const step: SignInStep = isVerifyStep ? 'code' : isPhoneStep ? 'phone' : 'register';
 
