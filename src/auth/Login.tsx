@@ -14,7 +14,8 @@ import { loginStyles as styles } from './loginStyles';
 import { loginTexts } from './loginTexts';
 import { Register } from './Register';
 import { RulesModal } from './RulesModal';
-import { useSignIn, type SignInStep } from './useSignIn';
+import type { SignInStep } from './signInState';
+import { useSignIn } from './useSignIn';
 
 // The mark drawn for in-app use; icon.png is the 1024 px app icon.
 const LOGO = require('../images/images/logo.png');

@@ -8,7 +8,6 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentProps,
   type ReactNode,
   type RefObject,
@@ -36,6 +35,7 @@ import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
+import { createValueStore, useValueStore, type ValueStore } from '@/widgets/valueStore';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
 import { PackageItem } from './PackageItem';
@@ -63,32 +63,14 @@ function moveCaretToEnd(input: TextInput | null, text: string): void {
 
 /**
  * The field's text, kept outside the counter's own state: a new count redraws the field alone,
- * not the counter's row, signs and dialog around it.
+ * not the counter's row, signs and dialog around it. A write that would not change the text on
+ * show draws nothing.
  */
-interface FieldText {
-  get(): string;
-  subscribe(listener: () => void): () => void;
-}
+type FieldText = ValueStore<string>;
 
 /** The field's text, written 1 ms after a sync so that it wins over the keystroke being handled. */
 function useFieldText(inputRef: RefObject<TextInput | null>) {
-  const [cell] = useState(() => {
-    let text = '';
-    const listeners = new Set<() => void>();
-    return {
-      get: () => text,
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      // A write that would not change the text on show draws nothing.
-      set(next: string) {
-        if (next === text) return;
-        text = next;
-        listeners.forEach((listener) => listener());
-      },
-    };
-  });
+  const [cell] = useState(() => createValueStore(''));
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -119,7 +101,7 @@ function CountField({
   text,
   ...props
 }: { text: FieldText } & Omit<ComponentProps<typeof AppTextInput>, 'value'>) {
-  const value = useSyncExternalStore(text.subscribe, text.get);
+  const value = useValueStore(text);
   return <AppTextInput value={value} {...props} />;
 }
 
