@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
 
 import { push } from '@/platform/push';
+import { keepHorizontalSwipes } from '@/widgets/horizontalSurface';
 
 // Importing App builds the store (its restore starts at once) and the navigators, so all of it
 // exists before the steps below.
@@ -14,6 +15,7 @@ import { storeBackgroundMessage } from './storeBackgroundMessage';
 export function appEntry(): void {
   push.setBackgroundMessageHandler(storeBackgroundMessage);
   pressOnLift();
+  keepHorizontalSwipes();
   LogBox.ignoreAllLogs();
   // Every screen lays out right to left by itself; the platform must not flip it again.
   I18nManager.allowRTL(false);

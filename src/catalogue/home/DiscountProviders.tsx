@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -100,8 +100,7 @@ export function DiscountProviders({ data }: { data: Brand[] }) {
         <AppText style={discountProvidersStyles.title}>{discountProvidersTexts.title}</AppText>
         <View style={discountProvidersStyles.accent} />
       </View>
-      <FlatList
-        horizontal
+      <HorizontalList
         inverted
         showsHorizontalScrollIndicator={false}
         data={data}

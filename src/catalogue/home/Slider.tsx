@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { horizontalSurface } from '@/widgets/horizontalSurface';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { usePageTrack } from './pageTrack';
@@ -100,7 +101,7 @@ export function Slider({
 
   const shown = count > 1 ? [...pages, pages[0]] : pages;
   return (
-    <View style={sliderStyles.container} {...panResponder.panHandlers}>
+    <View {...horizontalSurface} style={sliderStyles.container} {...panResponder.panHandlers}>
       <Animated.View
         style={[sliderStyles.track, { width: shown.length * SCREEN_WIDTH }, track.style]}
       >

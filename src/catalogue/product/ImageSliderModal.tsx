@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, type ListRenderItemInfo } from 'react-native';
+import { Animated, Easing, type ListRenderItemInfo } from 'react-native';
 import {
   GestureHandlerRootView,
   PinchGestureHandler,
@@ -14,6 +14,7 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { IconButton } from '@/widgets/IconButton';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
@@ -92,8 +93,7 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
           size={responsiveWidth(8)}
           color={colors.dark}
         />
-        <FlatList
-          horizontal
+        <HorizontalList
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={route.params.data}
