@@ -70,6 +70,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every picture tells a screen reader what to make of it: \`aria-hidden\` where it only
+    // decorates or stands inside a named button, \`accessibilityLabel\` where it says something.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/(Image|Svg)$/]:not(:has(JSXAttribute[name.name=/^(aria-hidden|aria-label|accessibilityLabel)$/]))',
+          message: 'Give the picture aria-hidden (decoration) or an accessibilityLabel (content).',
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the console only through its logger, which masks tokens; the scripts
     // and the demo shop are command-line tools.
     files: ['src/**'],

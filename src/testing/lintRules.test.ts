@@ -23,12 +23,19 @@ const config: Linter.Config[] = [
 const root = join(__dirname, '..', '..');
 const fixture = (name: string) => readFileSync(join(__dirname, 'lintFixtures', name), 'utf8');
 
-async function restrictedImports(code: string, filePath: string): Promise<string[]> {
+async function reported(
+  rule: string,
+  code: string,
+  filePath: string,
+): Promise<Linter.LintMessage[]> {
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  return result.messages
-    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
-    .map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule);
+}
+
+async function restrictedImports(code: string, filePath: string): Promise<string[]> {
+  const messages = await reported('@typescript-eslint/no-restricted-imports', code, filePath);
+  return messages.map((message) => message.message);
 }
 
 describe('the lint config', () => {
@@ -47,4 +54,14 @@ describe('the lint config', () => {
     },
     30_000,
   );
+
+  test('a picture that neither hides from a screen reader nor names itself is reported', async () => {
+    const messages = await reported(
+      'no-restricted-syntax',
+      fixture('pictures.txt'),
+      'src/catalogue/Pictures.tsx',
+    );
+    // The first Image and the Svg, by their lines.
+    expect(messages.map((message) => message.line)).toEqual([10, 13]);
+  }, 30_000);
 });

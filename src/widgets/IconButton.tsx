@@ -79,6 +79,7 @@ export function IconButton({
       {icon !== undefined ? <Icon name={icon} size={size} color={color} /> : null}
       {picture !== undefined ? (
         <Image
+          aria-hidden
           source={picture}
           contentFit={pictureFit}
           tintColor={color}

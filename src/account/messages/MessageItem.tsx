@@ -74,7 +74,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{item.title}</AppText>
           <AppText style={styles.titleLabel}>{messageTexts.titleLabel}</AppText>
-          <Image source={ALARM} style={styles.alarm} resizeMode="contain" />
+          <Image aria-hidden source={ALARM} style={styles.alarm} resizeMode="contain" />
         </View>
         <MessageBody body={item.body} />
       </Pressable>
@@ -84,7 +84,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
           onPress={deleteDialog.open}
           accessibilityRole="button"
         >
-          <Image source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
+          <Image aria-hidden source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
           <AppText style={styles.deleteText}>{messageTexts.delete}</AppText>
         </TouchableOpacity>
         <AppText style={styles.date}>{item.date}</AppText>

@@ -41,6 +41,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
         const picture =
           pictures === undefined ? null : (
             <Image
+              aria-hidden
               source={isFocused ? pictures[0] : pictures[1]}
               style={[styles.icon, isFocused ? { tintColor: colors.white } : null]}
               resizeMode="contain"

@@ -46,6 +46,7 @@ export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryLis
             aria-selected={isHighlighted}
           >
             <Image
+              aria-hidden
               source={{ uri: hostlCategoryImageUrl + item.image }}
               contentFit="contain"
               style={[styles.image, !isHighlighted && styles.shrunk]}

@@ -56,6 +56,7 @@ export function DiscountProviderItem({ item }: { item: Brand }) {
       size={LOGO_RING}
     >
       <Image
+        aria-hidden
         source={hasImage ? { uri: `${hostBrandImageUrl}${item.image}` } : null}
         contentFit="cover"
         style={discountProvidersStyles.logo}

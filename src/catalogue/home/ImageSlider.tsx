@@ -47,6 +47,7 @@ export function ImageSliderItem({ item, index }: { item: Slide; index: number })
       size={SCREEN_WIDTH}
     >
       <Image
+        aria-hidden
         source={hasImage ? { uri: `${hostSliderImageUrl}${item.image}` } : null}
         contentFit="cover"
         cachePolicy="memory-disk"

@@ -22,7 +22,7 @@ import { productTexts } from './texts';
 import { pageTouchAction, pinchScale } from './zoomRules';
 
 /** One gallery page; two fingers scale it about its centre, and it keeps the last scale. */
-export function ImageItem({ item }: { item: GalleryImage }) {
+export function ImageItem({ item, index }: { item: GalleryImage; index: number }) {
   const [scale] = useState(() => new Animated.Value(1));
   const lastScale = useRef(1);
   // The browser reads the touch action once, when the handler attaches: a change of it comes
@@ -51,13 +51,16 @@ export function ImageItem({ item }: { item: GalleryImage }) {
           source={{ uri: `${hostProductImageUrl}${item.image}` }}
           contentFit="cover"
           style={styles.picture}
+          accessibilityLabel={`${productTexts.picture} ${index + 1}`}
         />
       </Animated.View>
     </PinchGestureHandler>
   );
 }
 
-const renderItem = ({ item }: ListRenderItemInfo<GalleryImage>) => <ImageItem item={item} />;
+const renderItem = ({ item, index }: ListRenderItemInfo<GalleryImage>) => (
+  <ImageItem item={item} index={index} />
+);
 
 export interface ImageSliderModalProps {
   route: { params: RootStackParamList['imageSlider'] };

@@ -30,6 +30,7 @@ export function ProductImageItem({ item, images }: ProductImageItemProps) {
       testID="pager-page"
     >
       <Image
+        aria-hidden
         source={{ uri: `${hostProductImageUrl}${item.image}` }}
         contentFit="cover"
         style={styles.pagePicture}
