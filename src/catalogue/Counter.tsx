@@ -209,6 +209,8 @@ const CounterView = memo(function CounterView({
     <CountField
       ref={inputRef}
       testID="counter-field"
+      // Named by its product: every card and basket row has one.
+      accessibilityLabel={`${catalogueTexts.count} ${item.name}`}
       text={text}
       onChangeText={onChangeText}
       maxLength={MAX_TYPED_DIGITS}

@@ -17,8 +17,10 @@ import { catalogueTexts } from '../texts';
 
 import {
   CardPicture,
+  cardPressArea,
   cardTextStyles,
   openProduct,
+  productNameButton,
   useIsSignedIn,
   type BadgeFill,
 } from './cardParts';
@@ -45,6 +47,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
   const look = looks[kind];
   return (
     <TouchableOpacity
+      {...cardPressArea}
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
@@ -70,6 +73,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
       <View style={gridCardStyles.nameBox}>
         <AppText
           numberOfLines={2}
+          {...productNameButton(item)}
           style={kind === 'grid' ? gridCardStyles.name : gridCardStyles.cellName}
         >
           {fitToLines(item.name, NAME_LINE, 2)}

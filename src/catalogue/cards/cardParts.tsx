@@ -26,6 +26,25 @@ export function openProduct(item: Product, inPlace = false): void {
   else navigate('productDetail', { item });
 }
 
+/**
+ * The card's press area is no element of its own to a screen reader, which would otherwise
+ * take the whole card as one and leave the counter's buttons and field inside out of reach.
+ */
+export const cardPressArea = { accessible: false, focusable: false } as const;
+
+/**
+ * The card's name is its button to a screen reader, named by the whole name where the shown
+ * one is cut. A press on it is the card's press; a screen reader's activation opens the product.
+ */
+export function productNameButton(item: Product, inPlace = false) {
+  return {
+    accessibilityRole: 'button',
+    accessibilityLabel: item.name,
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: () => openProduct(item, inPlace),
+  } as const;
+}
+
 export type BadgeFill = 'gradient' | 'solid';
 
 function DiscountBadge({ text, fill }: { text: string; fill: BadgeFill }) {

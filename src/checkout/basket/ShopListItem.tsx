@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '@/app/navigationService';
+import { cardPressArea, openProduct, productNameButton } from '@/catalogue/cards/cardParts';
 import { Counter } from '@/catalogue/Counter';
 import { fitToLines } from '@/catalogue/nameFit';
 import { productImageUrl } from '@/catalogue/productRules';
@@ -39,13 +39,14 @@ function ShopListItemView({ product }: { product: CartItem }) {
 
   return (
     <TouchableOpacity
+      {...cardPressArea}
       activeOpacity={0.8}
       style={styles.container}
-      onPress={() => navigate('productDetail', { item })}
+      onPress={() => openProduct(item)}
       testID={`basket-row-${item.id}`}
     >
       <View style={styles.detail}>
-        <AppText numberOfLines={2} style={styles.name}>
+        <AppText numberOfLines={2} {...productNameButton(item)} style={styles.name}>
           {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
         {pricing.isOrderable ? (
