@@ -53,8 +53,9 @@ function renderCounter({
 }
 
 const field = () => screen.getByTestId('counter-field');
-const chip = (title: string) => screen.getByRole('button', { name: title });
-const isSelected = (title: string) => chip(title).props.accessibilityState?.selected === true;
+const chip = (title: string) => screen.getByRole('checkbox', { name: title });
+const isSelected = (title: string) =>
+  screen.queryByRole('checkbox', { name: title, checked: true }) !== null;
 
 test.each([
   ['7', 7],

@@ -35,10 +35,11 @@ import { AppTextInput } from '@/widgets/AppTextInput';
 import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchArea';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
-import { PackageItem } from './PackageItem';
+import { CHIP_HEIGHT, PackageItem } from './PackageItem';
 import { catalogueTexts } from './texts';
 
 const FIELD_SYNC_MS = 1;
@@ -263,7 +264,9 @@ const CounterView = memo(function CounterView({
               <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
             ))}
           </View>
-          <AppText style={counterStyles.label}>{catalogueTexts.pack}</AppText>
+          <AppText style={[counterStyles.label, counterStyles.packLabel]}>
+            {catalogueTexts.pack}
+          </AppText>
         </View>
       ) : null}
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
@@ -541,17 +544,27 @@ const counterStyles = StyleSheet.create({
   },
   hiddenField: { opacity: 0 },
   label: { ...label, flexShrink: 0 },
-  // The chips stay on one line beside "بسته"; where they do not fit, they shrink (PackageItem).
+  // The chips beside "بسته" take the room their card gives the counter, so their titles show
+  // whole; where that is too narrow for them side by side, they go on under one another.
   packRow: {
-    width: 0.2 * SCREEN_WIDTH,
-    maxWidth: '100%',
-    height: 20,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    minHeight: 20,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
     gap: 2,
   },
   sheetPackRow: { marginBottom: 5 },
-  chips: { flexDirection: 'row', flexShrink: 1, minWidth: 0, gap: 2 },
+  // Level with the first line of chips.
+  packLabel: { lineHeight: CHIP_HEIGHT },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    minWidth: 0,
+    columnGap: 2,
+    // Chips under one another keep their touch areas apart: none covers the other's drawing.
+    rowGap: (MIN_TOUCH_SIDE - CHIP_HEIGHT) / 2,
+  },
 });

@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { AppText } from '@/widgets/AppText';
-import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
+import { pressOnSpace } from '@/widgets/pressOnSpace';
+import { touchSlop } from '@/widgets/touchArea';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
 /** A package chip lets go of its selection this long after the last change that left it too big. */
@@ -47,11 +48,13 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
   };
 
   return (
+    // A package is chosen or not, as a checkbox is; its touch reaches 44 × 44 around it.
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       onPress={handlePress}
-      hitSlop={touchSlop(MIN_TOUCH_SIDE, CHIP_HEIGHT)}
+      {...pressOnSpace(handlePress)}
+      hitSlop={touchSlop(CHIP_HEIGHT)}
       style={packageItemStyles.touch}
     >
       <View style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}>
@@ -69,7 +72,7 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
   );
 }
 
-const CHIP_HEIGHT = 18;
+export const CHIP_HEIGHT = 18;
 
 const packageItemStyles = StyleSheet.create({
   // A chip too wide for its row gives up its inner space first, then cuts its title. The press
