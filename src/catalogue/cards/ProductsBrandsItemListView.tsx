@@ -7,6 +7,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
@@ -15,7 +16,6 @@ import { catalogueTexts } from '../texts';
 
 import {
   CardPicture,
-  cardPressArea,
   cardTextStyles,
   openProduct,
   productNameButton,

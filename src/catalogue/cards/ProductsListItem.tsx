@@ -8,6 +8,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
@@ -16,7 +17,6 @@ import { catalogueTexts } from '../texts';
 
 import {
   CardPicture,
-  cardPressArea,
   cardTextStyles,
   openProduct,
   productNameButton,

@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { activatedBy } from '@/widgets/cardPress';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { productImageUrl } from '../productRules';
@@ -27,21 +28,14 @@ export function openProduct(item: Product, inPlace = false): void {
 }
 
 /**
- * The card's press area is no element of its own to a screen reader, which would otherwise
- * take the whole card as one and leave the counter's buttons and field inside out of reach.
- */
-export const cardPressArea = { accessible: false, focusable: false } as const;
-
-/**
- * The card's name is its button to a screen reader, named by the whole name where the shown
- * one is cut. A press on it is the card's press; a screen reader's activation opens the product.
+ * The card's name stands for the card (cardPressArea) as its button, named by the whole name
+ * where the shown one is cut. A press on it is the card's press.
  */
 export function productNameButton(item: Product, inPlace = false) {
   return {
     accessibilityRole: 'button',
     accessibilityLabel: item.name,
-    accessibilityActions: [{ name: 'activate' }],
-    onAccessibilityAction: () => openProduct(item, inPlace),
+    ...activatedBy(() => openProduct(item, inPlace)),
   } as const;
 }
 

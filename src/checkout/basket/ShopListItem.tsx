@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { cardPressArea, openProduct, productNameButton } from '@/catalogue/cards/cardParts';
+import { openProduct, productNameButton } from '@/catalogue/cards/cardParts';
 import { Counter } from '@/catalogue/Counter';
 import { fitToLines } from '@/catalogue/nameFit';
 import { productImageUrl } from '@/catalogue/productRules';
@@ -12,6 +12,7 @@ import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
