@@ -205,6 +205,10 @@ appTest(
     await shownText(page, DAIRY).click();
     await shownText(page, PACKAGED).waitFor();
     const gridCard = await chooseSixPack(page);
+    // A finger on "+" right above the chips raises the count by one, choosing no package.
+    await tap(page, gridCard.getByRole('button', { name: catalogueTexts.countUp }));
+    await basketBadge(page).filter({ hasText: /^7$/ }).waitFor();
+    assert.equal(await gridCard.getByRole('checkbox', { checked: true }).count(), 1);
     await screenshot('category-grid');
     assert.ok((await assertCountersInside(shownCards(page))) >= 3);
     assert.equal(await assertChipsWhole(gridCard), 2);

@@ -35,11 +35,10 @@ import { AppTextInput } from '@/widgets/AppTextInput';
 import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
-import { MIN_TOUCH_SIDE } from '@/widgets/touchArea';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
-import { CHIP_HEIGHT, PackageItem } from './PackageItem';
+import { CHIP_HEIGHT, CHIP_TOUCH_ABOVE, PackageItem } from './PackageItem';
 import { catalogueTexts } from './texts';
 
 const FIELD_SYNC_MS = 1;
@@ -564,7 +563,7 @@ const counterStyles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
     columnGap: 2,
-    // Chips under one another keep their touch areas apart: none covers the other's drawing.
-    rowGap: (MIN_TOUCH_SIDE - CHIP_HEIGHT) / 2,
+    // Chips under one another: the lower one's touch stays clear of the upper one.
+    rowGap: CHIP_TOUCH_ABOVE + 1,
   },
 });

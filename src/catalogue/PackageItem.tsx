@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { AppText } from '@/widgets/AppText';
 import { pressOnSpace } from '@/widgets/pressOnSpace';
-import { touchSlop } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
 /** A package chip lets go of its selection this long after the last change that left it too big. */
@@ -48,13 +48,13 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
   };
 
   return (
-    // A package is chosen or not, as a checkbox is; its touch reaches 44 × 44 around it.
+    // A package is chosen or not, as a checkbox is.
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={isSelected}
       onPress={handlePress}
       {...pressOnSpace(handlePress)}
-      hitSlop={touchSlop(CHIP_HEIGHT)}
+      hitSlop={CHIP_SLOP}
       style={packageItemStyles.touch}
     >
       <View style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}>
@@ -67,12 +67,22 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
         </AppText>
         <View style={packageItemStyles.space} />
       </View>
-      <TouchSlop />
+      <TouchSlop above={CHIP_TOUCH_ABOVE} />
     </Pressable>
   );
 }
 
 export const CHIP_HEIGHT = 18;
+/**
+ * A chip's touch reaches only this far above it, where the counter's signs stand close, and the
+ * rest of its 44 below it: no chip takes a tap meant for the sign above it.
+ */
+export const CHIP_TOUCH_ABOVE = 3;
+const CHIP_SLOP = {
+  ...touchSlop(CHIP_HEIGHT),
+  top: CHIP_TOUCH_ABOVE,
+  bottom: MIN_TOUCH_SIDE - CHIP_HEIGHT - CHIP_TOUCH_ABOVE,
+};
 
 const packageItemStyles = StyleSheet.create({
   // A chip too wide for its row gives up its inner space first, then cuts its title. The press
