@@ -75,7 +75,8 @@ export function IconButton({
       aria-busy={busy}
       aria-checked={checked}
       disabled={disabled}
-      focusable={focusable}
+      // The browser's pressable reads its tab stop from tabIndex alone.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       hitSlop={touchSlop(size)}
       style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}

@@ -48,14 +48,14 @@ test('only the page on show is there to a screen reader and the keyboard', () =>
   const reached = () =>
     screen
       .getAllByRole('button')
-      .map((button) => [button.props.accessibilityLabel, button.props.focusable]);
-  expect(reached()).toEqual([['اسلاید 1', true]]);
+      .map((button) => [button.props.accessibilityLabel, button.props.tabIndex]);
+  expect(reached()).toEqual([['اسلاید 1', undefined]]);
   // The other pages and the copy of the first stay in the row, out of every tab stop.
   const all = screen.getAllByRole('button', { includeHiddenElements: true });
   expect(all).toHaveLength(4);
-  expect(all.filter((button) => button.props.focusable !== false)).toHaveLength(1);
+  expect(all.filter((button) => button.props.tabIndex !== -1)).toHaveLength(1);
   act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS));
-  expect(reached()).toEqual([['اسلاید 2', true]]);
+  expect(reached()).toEqual([['اسلاید 2', undefined]]);
 });
 
 test('a single slide shows no dots and does not move', () => {
