@@ -33,6 +33,7 @@ export function openProduct(item: Product, inPlace = false): void {
  */
 export function productNameButton(item: Product, inPlace = false) {
   return {
+    testID: 'product-name',
     accessibilityRole: 'button',
     accessibilityLabel: item.name,
     ...activatedBy(() => openProduct(item, inPlace)),
