@@ -5,12 +5,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { tabLabels } from '../src/app/frameTexts';
+import { messageTexts } from '../src/account/messages/texts';
+import { messageTabLabels, tabLabels } from '../src/app/frameTexts';
 import { productTexts } from '../src/catalogue/product/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
 import { boxOf, swipe, type Box } from './finger';
-import { appTest, notHidden, openApp, resetDemo, shownText, tap } from './support';
+import { appTest, notHidden, openApp, resetDemo, shownText, signInOnProfile, tap } from './support';
 
 const RICE = 'برنج طارم هاشمی 5 کیلوگرمی';
 const RICE_DESCRIPTION = /درجه یک شمال/;
@@ -112,5 +113,31 @@ appTest(
     assert.equal(page.url(), categoryUrl, 'the category stays');
     await shownText(page, 'ماست و دوغ').waitFor();
     await screenshot('category-kept');
+  },
+);
+
+appTest(
+  'a left-to-right swipe on the messages’ tabs turns to the other tab and keeps the screen',
+  async ({ page, screenshot }) => {
+    await resetDemo();
+    await openApp(page);
+    await signInOnProfile(page);
+    await tap(page, page.getByRole('tab', { name: tabLabels.home }));
+    await tap(page, page.getByTestId('home-messages'));
+    const inbox = page.getByRole('tab', { name: messageTabLabels.receive, selected: true });
+    await inbox.waitFor();
+    // Each tab has an address of its own under the screen's.
+    const onMessages = () =>
+      assert.match(new URL(page.url()).pathname, /^\/messages\/sendMessage$/);
+    const body = { x: 0, y: 300, width: 360, height: 200 };
+
+    await swipeRightAcross(page, body);
+    await page.getByRole('tab', { name: messageTabLabels.sendMessage, selected: true }).waitFor();
+    onMessages();
+    // At the first tab there is nowhere further to go: still the messages.
+    await swipeRightAcross(page, body);
+    onMessages();
+    await page.getByPlaceholder(messageTexts.subjectPlaceholder).waitFor();
+    await screenshot('messages-kept');
   },
 );
