@@ -59,7 +59,7 @@ export function Login({ onVerifyUser }: LoginProps) {
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.mainContainer} keyboardShouldPersistTaps="handled">
-        <Image source={LOGO} style={styles.logo} contentFit="contain" />
+        <Image aria-hidden source={LOGO} style={styles.logo} contentFit="contain" />
         <AppText style={styles.title}>{TITLES[step]}</AppText>
         {signIn.canEditPhone ? (
           <AppText

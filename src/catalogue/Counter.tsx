@@ -38,7 +38,7 @@ import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 import { createValueStore, useValueStore, type ValueStore } from '@/widgets/valueStore';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
-import { PackageItem } from './PackageItem';
+import { CHIP_HEIGHT, CHIP_TOUCH_ABOVE, PackageItem } from './PackageItem';
 import { catalogueTexts } from './texts';
 
 const FIELD_SYNC_MS = 1;
@@ -191,6 +191,8 @@ const CounterView = memo(function CounterView({
     <CountField
       ref={inputRef}
       testID="counter-field"
+      // Named by its product: every card and basket row has one.
+      accessibilityLabel={`${catalogueTexts.count} ${item.name}`}
       text={text}
       onChangeText={onChangeText}
       maxLength={MAX_TYPED_DIGITS}
@@ -243,7 +245,9 @@ const CounterView = memo(function CounterView({
               <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
             ))}
           </View>
-          <AppText style={counterStyles.label}>{catalogueTexts.pack}</AppText>
+          <AppText style={[counterStyles.label, counterStyles.packLabel]}>
+            {catalogueTexts.pack}
+          </AppText>
         </View>
       ) : null}
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
@@ -521,17 +525,27 @@ const counterStyles = StyleSheet.create({
   },
   hiddenField: { opacity: 0 },
   label: { ...label, flexShrink: 0 },
-  // The chips stay on one line beside "بسته"; where they do not fit, they shrink (PackageItem).
+  // The chips beside "بسته" take the room their card gives the counter, so their titles show
+  // whole; where that is too narrow for them side by side, they go on under one another.
   packRow: {
-    width: 0.2 * SCREEN_WIDTH,
-    maxWidth: '100%',
-    height: 20,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    minHeight: 20,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
     gap: 2,
   },
   sheetPackRow: { marginBottom: 5 },
-  chips: { flexDirection: 'row', flexShrink: 1, minWidth: 0, gap: 2 },
+  // Level with the first line of chips.
+  packLabel: { lineHeight: CHIP_HEIGHT },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    minWidth: 0,
+    columnGap: 2,
+    // Chips under one another: the lower one's touch stays clear of the upper one.
+    rowGap: CHIP_TOUCH_ABOVE + 1,
+  },
 });

@@ -23,16 +23,20 @@ const config: Linter.Config[] = [
 const root = join(__dirname, '..', '..');
 const fixture = (name: string) => readFileSync(join(__dirname, 'lintFixtures', name), 'utf8');
 
-async function reported(rule: string, code: string, filePath: string): Promise<string[]> {
+async function reported(
+  rule: string,
+  code: string,
+  filePath: string,
+): Promise<Linter.LintMessage[]> {
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  return result.messages
-    .filter((message) => message.ruleId === rule)
-    .map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule);
 }
 
-const restrictedImports = (code: string, filePath: string) =>
-  reported('@typescript-eslint/no-restricted-imports', code, filePath);
+async function restrictedImports(code: string, filePath: string): Promise<string[]> {
+  const messages = await reported('@typescript-eslint/no-restricted-imports', code, filePath);
+  return messages.map((message) => message.message);
+}
 
 describe('the lint config', () => {
   test.each([
@@ -51,16 +55,28 @@ describe('the lint config', () => {
     30_000,
   );
 
+  // Views are checked for their pictures too: the one rule list must still hold this one there.
   test.each([
-    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 1],
-    ['Animated.timing(shown, { toValue: 1, useNativeDriver: NATIVE_DRIVER });', 0],
-    ['Animated.timing(shown, { toValue: 1, useNativeDriver: false });', 0],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 'Fade.ts', 1],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 'Fade.tsx', 1],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: NATIVE_DRIVER });', 'Fade.ts', 0],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: false });', 'Fade.tsx', 0],
   ])(
-    '%s: %p animation(s) that would warn in the browser',
-    async (code, count) => {
-      const found = await reported('no-restricted-syntax', code, 'src/widgets/Fade.ts');
+    '%s in %s: %p animation(s) that would warn in the browser',
+    async (code, file, count) => {
+      const found = await reported('no-restricted-syntax', code, `src/widgets/${file}`);
       expect(found).toHaveLength(count);
     },
     30_000,
   );
+
+  test('a picture that neither hides from a screen reader nor names itself is reported', async () => {
+    const messages = await reported(
+      'no-restricted-syntax',
+      fixture('pictures.txt'),
+      'src/catalogue/Pictures.tsx',
+    );
+    // The first Image and the Svg, by their lines.
+    expect(messages.map((message) => message.line)).toEqual([10, 13]);
+  }, 30_000);
 });

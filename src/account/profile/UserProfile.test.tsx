@@ -70,7 +70,7 @@ test('a signed-in user sees the card, the menus, the banner and the version', as
   expect(screen.getByText('سارا محمدی')).toBeOnTheScreen();
   expect(screen.getByText('09123456789')).toBeOnTheScreen();
   expect(screen.getByLabelText(texts.rankSilver)).toBeOnTheScreen();
-  expect(screen.getByTestId('profile-banner')).toBeOnTheScreen();
+  expect(screen.getByTestId('profile-banner', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('نسخه 2.3.1')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText(texts.editProfile));
@@ -104,7 +104,7 @@ test('a guest sees only the gate, and clearing the token brings it back', async 
 test('a refused settings reply leaves no banner and an empty support number', async () => {
   replies.setting = ok({ status: 0, profileImage: { image: 'banner.png' } });
   await renderProfile();
-  expect(screen.queryByTestId('profile-banner')).toBeNull();
+  expect(screen.queryByTestId('profile-banner', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByText(texts.support));
   expect(dialledNumbers).toEqual(['']);
 });

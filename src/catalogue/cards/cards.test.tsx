@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import { navigate, replace } from '@/app/navigationService';
@@ -18,7 +19,10 @@ import { ProductsListItem } from './ProductsListItem';
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 // The counter's field write and the dialog's zoom stay on hold.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 const signedIn = { user: { token: 'token' } };
@@ -30,6 +34,8 @@ const discounted = makeProduct({
   safeFloor: 2,
   gallery: [{ id: 1, image: 'rice.jpg' }],
 });
+
+const LONG_NAME = 'روغن مایع آفتابگردان بدون کلسترول با ویتامین های ای و دی 1.8 لیتری';
 
 const cards = [
   ['strip card', ProductsListItem],
@@ -97,6 +103,33 @@ describe.each(cards)('%s', (_name, Card) => {
     fireEvent.press(screen.getByText('برنج'));
     expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: discounted });
   });
+
+  test('is a button named by its whole product name, pressed or activated by a screen reader', () => {
+    const item = { ...discounted, name: LONG_NAME };
+    renderCard(Card, item);
+    // The name shown may be cut to two lines; the button still says all of it.
+    const button = screen.getByRole('button', { name: LONG_NAME });
+    fireEvent.press(button);
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith('productDetail', { item });
+  });
+
+  test('its picture is read with the card, not apart from it; its count field names the product', () => {
+    renderWithStore(<Card item={discounted} />, {
+      preloadedState: {
+        ...signedIn,
+        cart: { cartList: [{ item: discounted, count: 2, priceThree: 0 }] },
+      },
+    });
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((picture) => isHiddenFromAccessibility(picture))).toBe(true);
+    // The badge is text of the card, read beside its name.
+    expect(screen.getByText('% 13')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('تعداد برنج').props.value).toBe('2');
+  });
 });
 
 // A catalogue import gone wrong: names the lists read with the product reader, as the screens do.
@@ -139,10 +172,15 @@ describe.each(cards)('the %s of an odd record', (_name, Card) => {
   });
 });
 
-test('the strip card swaps the product screen in the similar strip', () => {
+test('the strip card swaps the product screen in the similar strip, also for a screen reader', () => {
   renderWithStore(<ProductsListItem item={discounted} navigationReplace />);
   fireEvent.press(screen.getByText('برنج'));
   expect(replace).toHaveBeenCalledWith('productDetail', { item: discounted });
+  fireEvent(screen.getByRole('button', { name: 'برنج' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+  expect(replace).toHaveBeenCalledTimes(2);
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test.each(cards)('the %s shows the unit label unless it is the row cell', (name, Card) => {

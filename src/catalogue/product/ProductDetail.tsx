@@ -53,6 +53,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
               <ProductImages images={item.gallery} />
             ) : (
               <Image
+                aria-hidden
                 testID="product-placeholder"
                 source={PLACEHOLDER_IMAGE}
                 contentFit="contain"

@@ -14,11 +14,13 @@ import { setAddresses, setDefaultAddress } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { activatedBy, cardActionLabel, cardPressArea } from '@/widgets/cardPress';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { pressOnSpace } from '@/widgets/pressOnSpace';
 
 import { DeleteIcon, EditIcon } from './AddressPictures';
 import { editAddressParams, repliedAddresses, setDefaultBody } from './addressRules';
@@ -95,9 +97,24 @@ export function AddressListItem({
     setIsDeleting(false);
   };
 
+  // What the card's buttons say after their own text, so that each says whose it is.
+  const cardName = `${addressTexts.addressCaption} ${item.address}`.trim();
+
+  // In choose mode the address lines with their mark stand for the card, as a choice that is
+  // checked while marked.
+  const choice = chooseAddress
+    ? ({
+        accessible: true,
+        accessibilityRole: 'radio',
+        'aria-checked': isDefault,
+        ...activatedBy(onPressItem),
+        ...pressOnSpace(onPressItem),
+      } as const)
+    : null;
+
   const content = (
     <>
-      <View style={styles.top}>
+      <View style={styles.top} {...choice}>
         <View style={styles.lines}>
           <CardLine caption={addressTexts.addressCaption} value={item.address} />
           <CardLine caption={addressTexts.plaqueCaption} value={item.plaque} />
@@ -113,11 +130,11 @@ export function AddressListItem({
       </View>
       <View style={styles.buttons}>
         {chooseAddress ? null : (
-          <CardButton label={addressTexts.delete} onPress={deleteDialog.open}>
+          <CardButton label={addressTexts.delete} cardName={cardName} onPress={deleteDialog.open}>
             <DeleteIcon size={ICON_SIZE} color={colors.lightGray} />
           </CardButton>
         )}
-        <CardButton label={addressTexts.edit} onPress={onPress}>
+        <CardButton label={addressTexts.edit} cardName={cardName} onPress={onPress}>
           <EditIcon size={ICON_SIZE} color={colors.lightGray} />
         </CardButton>
         {chooseAddress ? (
@@ -128,14 +145,18 @@ export function AddressListItem({
           ) : null
         ) : (
           <View style={styles.button}>
-            <TouchableOpacity onPress={() => void onPressSetDefault()} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => void onPressSetDefault()}
+              accessibilityRole="button"
+              accessibilityLabel={cardActionLabel(addressTexts.default, cardName)}
+            >
               <AppText style={styles.buttonLabel}>{addressTexts.default}</AppText>
             </TouchableOpacity>
             <DefaultSwitch
               style={styles.switch}
               value={isDefault}
               onValueChange={() => void onPressSetDefault()}
-              accessibilityLabel={addressTexts.default}
+              accessibilityLabel={cardActionLabel(addressTexts.default, cardName)}
             />
           </View>
         )}
@@ -146,7 +167,7 @@ export function AddressListItem({
   return (
     <>
       {chooseAddress ? (
-        <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="button">
+        <Pressable {...cardPressArea} style={styles.card} onPress={onPressItem}>
           {content}
         </Pressable>
       ) : (
@@ -178,15 +199,22 @@ function CardLine({ caption, value }: { caption: string; value: Numeric | null }
 
 function CardButton({
   label,
+  cardName,
   onPress,
   children,
 }: {
   label: string;
+  cardName: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={cardActionLabel(label, cardName)}
+    >
       <AppText style={styles.buttonLabel}>{label}</AppText>
       <View style={styles.buttonIcon}>{children}</View>
     </TouchableOpacity>

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Modal } from 'react-native';
 
 import * as navigationService from '@/app/navigationService';
@@ -190,6 +197,22 @@ test('a row opens its product and the bar opens the checkout', async () => {
   expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: milk });
   fireEvent.press(screen.getByRole('button', { name: 'خرید نهایی ( 5 )' }));
   expect(navigate).toHaveBeenLastCalledWith('orderCompletion');
+});
+
+test('to a screen reader each row is a button named by its product, with a named count field', async () => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  await renderBasket();
+  await settle(250);
+  fireEvent(screen.getByRole('button', { name: 'چای' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+  expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: tea });
+  // The fields take the lines' counts a moment after the rows come up.
+  await settle(1);
+  expect(screen.getByLabelText('تعداد شیر').props.value).toBe('2');
+  expect(screen.getByLabelText('تعداد چای').props.value).toBe('3');
+  const pictures = screen.UNSAFE_getAllByType(Image);
+  expect(pictures.every((picture) => isHiddenFromAccessibility(picture))).toBe(true);
 });
 
 const dialogs = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
