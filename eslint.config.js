@@ -3,18 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const NATIVE_DRIVER_ONLY_ON_PHONES = {
+  selector: 'Property[key.name="useNativeDriver"][value.value=true]',
+  message: 'Use NATIVE_DRIVER from src/theme/nativeDriver.',
+};
+
+const PICTURE_TELLS_WHAT_IT_IS = {
+  selector:
+    'JSXOpeningElement[name.name=/(Image|Svg)$/]:not(:has(JSXAttribute[name.name=/^(aria-hidden|aria-label|accessibilityLabel)$/]))',
+  message: 'Give the picture aria-hidden (decoration) or an accessibilityLabel (content).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'e2e-dist/*',
-      'bench-dist/*',
-      'node_modules/*',
-      'test-results/*',
-      '.expo/*',
-    ],
+    ignores: ['dist/*', 'e2e-dist/*', 'bench-*/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -107,17 +111,18 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The browser has no native animation driver and warns at each page that asks for it: the
-    // theme's NATIVE_DRIVER chooses per platform.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // One list of the syntax the app refuses, since a later list for the same files would
+    // replace an earlier one. The browser has no native animation driver and warns at each page
+    // that asks for it: the theme's NATIVE_DRIVER chooses per platform.
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', NATIVE_DRIVER_ONLY_ON_PHONES] },
+  },
+  {
+    // Every picture also tells a screen reader what to make of it: `aria-hidden` where it only
+    // decorates or stands inside a named button, `accessibilityLabel` where it says something.
+    files: ['src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Property[key.name="useNativeDriver"][value.value=true]',
-          message: 'Use NATIVE_DRIVER from src/theme/nativeDriver.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NATIVE_DRIVER_ONLY_ON_PHONES, PICTURE_TELLS_WHAT_IT_IS],
     },
   },
   {

@@ -1,5 +1,6 @@
 // The shop's catalogue: products, categories, tags, brands and the home sections.
-// Products are the one part that changes: orders take units out of their stock.
+// Products are the one part that changes: orders take units out of their stock, and a test may
+// plant odd texts in them.
 import type { Seed } from './seed';
 import type { CategoryRecord, Product, ProductGroup } from './types';
 import { sameForm, toNumber } from './util';
@@ -16,6 +17,9 @@ function searchable(text: string): string {
     .trim()
     .toLowerCase();
 }
+
+/** The product texts a test may plant with odd values, as a catalogue import gone wrong would. */
+const PLANTABLE_TEXTS = ['name', 'description'] as const;
 
 export class Catalogue {
   private readonly products: Map<number, Product>;
@@ -77,9 +81,38 @@ export class Catalogue {
     if (wanted === '') return [];
     const byCode = [...this.products.values()].filter((product) => product.barcode === wanted);
     if (byCode.length > 0) return byCode;
-    return [...this.products.values()]
-      .filter((product) => searchable(product.name).includes(wanted))
-      .slice(0, SEARCH_LIMIT);
+    return (
+      [...this.products.values()]
+        // A planted name that is no text is found by no search.
+        .filter(
+          (product) =>
+            typeof product.name === 'string' && searchable(product.name).includes(wanted),
+        )
+        .slice(0, SEARCH_LIMIT)
+    );
+  }
+
+  /**
+   * Lays the texts of each `{ id, name?, description? }` over that product's own, whatever
+   * their values, until the next reset; null when done, else what is wrong (nothing is laid).
+   */
+  plant(input: unknown): string | null {
+    const wrong = 'products is a list of { id, name?, description? } of known products';
+    const planted: [Product, Record<string, unknown>][] = [];
+    for (const entry of Array.isArray(input) ? (input as unknown[]) : []) {
+      if (typeof entry !== 'object' || entry === null) return wrong;
+      const fields = entry as Record<string, unknown>;
+      const product = typeof fields.id === 'number' ? this.products.get(fields.id) : undefined;
+      if (!product) return wrong;
+      planted.push([product, fields]);
+    }
+    if (planted.length === 0) return wrong;
+    for (const [product, fields] of planted) {
+      for (const field of PLANTABLE_TEXTS) {
+        if (Object.hasOwn(fields, field)) product[field] = fields[field];
+      }
+    }
+    return null;
   }
 
   home(): { name: string; data: unknown }[] {

@@ -323,6 +323,63 @@ describe('the update check', () => {
   });
 });
 
+describe('planted odd texts', () => {
+  const plant = (products: unknown) =>
+    fetch(`${shop.url}/__demo/plant`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ products }),
+    });
+  const teaPage = async () =>
+    (
+      (await call('GET', `category/${SEED_IDS.twoPageSubCategory}/getProduct?page=1`)).body
+        .data as { data: Body[] }
+    ).data;
+
+  test('go out in every reply of those products until the reset; the search still answers', async () => {
+    const [first, second, third] = (await teaPage()).map((product) => product.id as number);
+    const planted = [
+      { id: first, name: null },
+      { id: second, name: 42, description: { fa: 'چای' } },
+      { id: third, name: { fa: 'چای' } },
+    ];
+    assert.equal((await plant(planted)).status, 200);
+    assert.deepEqual(
+      (await teaPage()).slice(0, 3).map(({ name }) => name),
+      [null, 42, { fa: 'چای' }],
+    );
+    const token = await signIn();
+    const checked = await call('POST', 'cart/checkProduct', {
+      token,
+      body: { token, productList: [second] },
+    });
+    assert.deepEqual(
+      (checked.body.data as Body[]).map(({ name, description }) => [name, description]),
+      [[42, { fa: 'چای' }]],
+    );
+    const found = (await call('GET', `search/product?q=${encodeURIComponent('چای')}`)).body;
+    assert.ok((found.data as Body[]).every((product) => typeof product.name === 'string'));
+
+    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    assert.ok((await teaPage()).every((product) => typeof product.name === 'string'));
+  });
+
+  test('a plant of an unknown product, or of no list, is refused and lays nothing', async () => {
+    const [first] = (await teaPage()).map((product) => product.id as number);
+    for (const products of [
+      [
+        { id: first, name: null },
+        { id: 99999, name: null },
+      ],
+      [],
+      'x',
+    ]) {
+      assert.equal((await plant(products)).status, 400);
+    }
+    assert.equal(typeof (await teaPage())[0].name, 'string');
+  });
+});
+
 describe('the map: place search, tiles and the service area', () => {
   const settingsPoint = async () => {
     const data = (await call('GET', 'setting')).body.data as Body;

@@ -224,6 +224,11 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
       for (const rule of rules as FaultRule[]) faults.add(rule);
       return send(response, json({ ok: true }));
     }
+    if (url.pathname === '/__demo/plant') {
+      const planted = state.catalogue.plant((await readBody(request)).products);
+      if (planted !== null) return send(response, json({ message: planted }, 400));
+      return send(response, json({ ok: true }));
+    }
     if (url.pathname === '/__demo/config') {
       variant = variantFrom(await readBody(request), variant);
       return send(response, json({ ok: true, variant }));

@@ -20,8 +20,9 @@ export interface ProductPackage {
 
 export interface Product {
   id: number;
-  name: string;
-  description: string;
+  /** A text, unless a test planted an odd one (`Catalogue.plantTexts`). */
+  name: unknown;
+  description: unknown;
   barcode: string;
   base_price: Num;
   final_price: Num;

@@ -54,6 +54,7 @@ appTest(
     await page.getByPlaceholder(addressTexts.addressPlaceholder).fill(NEW_ADDRESS);
     await page.getByPlaceholder(addressTexts.plaquePlaceholder).fill('۲۰');
     // Once the form settles, the default row sits right under the inputs.
+    await page.getByTestId('settle-band').waitFor({ state: 'detached' });
     await settled(shownText(page, addressTexts.defaultAddress));
     const inputsEnd = await page.getByPlaceholder(addressTexts.unitPlaceholder).boundingBox();
     const defaultRow = await shownText(page, addressTexts.defaultAddress).boundingBox();
@@ -92,7 +93,9 @@ appTest(
     await screenshot('new-default');
 
     // Delete the second seed address.
-    await page.getByRole('button', { name: addressTexts.delete, exact: true }).nth(1).click();
+    await page
+      .getByRole('button', { name: `${addressTexts.delete} آدرس ${SEED_OTHER}`, exact: true })
+      .click();
     // The dialog's zoom-in.
     await settled(page.getByText(addressTexts.deleteQuestion));
     await screenshot('delete-dialog');

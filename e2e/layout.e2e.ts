@@ -10,73 +10,58 @@ import { loginTexts } from '../src/auth/loginTexts';
 import { browseTexts } from '../src/catalogue/lists/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { appTest, baseUrl, notHidden, resetDemo, shownText, signInOnProfile } from './support';
+import {
+  appTest,
+  assertCountersInside,
+  baseUrl,
+  basketBadge,
+  boxOf,
+  isInside,
+  notHidden,
+  overlaps,
+  resetDemo,
+  shownCards,
+  shownText,
+  signInOnProfile,
+  SLACK,
+  tap,
+} from './support';
 
 // "شیر کم چرب 1 لیتری" is sold in packages of 6 and 12.
 const PACKAGED = 'شیر کم چرب 1 لیتری';
 const SIX_PACK = '6 عددی';
+const TWELVE_PACK = '12 عددی';
 const UNAVAILABLE = 'روغن زیتون بکر 500 میلی لیتری';
 const DAIRY = 'لبنیات';
 
-type Box = { x: number; y: number; width: number; height: number };
-
-// Sub-pixel rounding of the browser's layout.
-const SLACK = 0.5;
-
-function isInside(inner: Box, outer: Box): boolean {
-  return (
-    inner.x >= outer.x - SLACK &&
-    inner.y >= outer.y - SLACK &&
-    inner.x + inner.width <= outer.x + outer.width + SLACK &&
-    inner.y + inner.height <= outer.y + outer.height + SLACK
-  );
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return (
-    a.x + SLACK < b.x + b.width &&
-    b.x + SLACK < a.x + a.width &&
-    a.y + SLACK < b.y + b.height &&
-    b.y + SLACK < a.y + a.height
-  );
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element on the page');
-  return box;
-}
-
-const shownCards = (page: Page) => page.getByTestId('product-card').and(notHidden(page));
+// A finger's touch area, like the icon buttons'.
+const MIN_TOUCH = 44 - SLACK;
 
 /**
- * Every part of every shown card's counter and chip row lies inside its card; returns how many
- * cards had a counter, so a test knows it looked at some.
+ * Every package chip of the card shows its title whole, inside the card, and takes a touch of
+ * at least 44 × 44 (its box with the touch area laid under it); returns how many chips it saw.
  */
-async function assertCountersInside(cards: Locator): Promise<number> {
-  let withCounter = 0;
-  for (const card of await cards.all()) {
-    const parts = await card
-      .locator('[data-testid="counter-row"], [data-testid="counter-row"] *')
-      .or(card.locator('[data-testid="pack-row"], [data-testid="pack-row"] *'))
-      .all();
-    if (parts.length === 0) continue;
-    withCounter += 1;
-    const cardBox = await boxOf(card);
-    const name = (await card.textContent())?.slice(0, 40);
-    for (const part of parts) {
-      // A touch area is no drawing: it reaches past the button on purpose.
-      if ((await part.getAttribute('data-testid')) === 'touch-area') continue;
-      const box = await part.boundingBox();
-      // A part drawn at no size (an empty text run) has nothing to show.
-      if (box === null || box.width === 0 || box.height === 0) continue;
-      assert.ok(
-        isInside(box, cardBox),
-        `a counter part of "${name}" leaves its card: ${JSON.stringify({ box, cardBox })}`,
-      );
-    }
+async function assertChipsWhole(card: Locator): Promise<number> {
+  const cardBox = await boxOf(card);
+  const chips = await card.getByTestId('pack-row').getByRole('checkbox').all();
+  for (const chip of chips) {
+    const title = (await chip.textContent()) ?? '';
+    const box = await boxOf(chip);
+    assert.ok(isInside(box, cardBox), `chip "${title}" leaves its card`);
+    // The title's own box, cut where its text runs past it.
+    const isCut = await chip
+      .getByText(title, { exact: true })
+      .evaluate((text) => text.scrollWidth > text.clientWidth);
+    assert.ok(!isCut, `chip "${title}" is cut`);
+    const area = await boxOf(chip.getByTestId('touch-area'));
+    const width = Math.max(box.x + box.width, area.x + area.width) - Math.min(box.x, area.x);
+    const height = Math.max(box.y + box.height, area.y + area.height) - Math.min(box.y, area.y);
+    assert.ok(
+      width >= MIN_TOUCH && height >= MIN_TOUCH,
+      `chip "${title}" touch ${width}×${height}`,
+    );
   }
-  return withCounter;
+  return chips.length;
 }
 
 /** A focused field with a box of its own draws no browser focus frame over it. */
@@ -99,7 +84,7 @@ async function signIn(page: Page) {
 async function chooseSixPack(page: Page): Promise<Locator> {
   const card = shownCards(page).filter({ hasText: PACKAGED }).first();
   await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: SIX_PACK }).click();
+  await tap(page, card.getByRole('checkbox', { name: SIX_PACK }));
   await card.getByText(catalogueTexts.count, { exact: true }).waitFor();
   return card;
 }
@@ -116,13 +101,19 @@ appTest(
     await screenshot('home-strip-package');
     assert.ok((await assertCountersInside(shownCards(page))) > 3);
 
-    // The chips stand side by side in one row, and the count row above them.
+    // The strip card is too narrow for both chips side by side: they stand one under the
+    // other, in list order, below the count row, each whole with a finger's touch.
+    assert.equal(await assertChipsWhole(card), 2);
     const chips = await Promise.all(
-      [SIX_PACK, '12 عددی'].map((title) => boxOf(card.getByRole('button', { name: title }))),
+      [SIX_PACK, TWELVE_PACK].map((title) => boxOf(card.getByRole('checkbox', { name: title }))),
     );
-    assert.ok(Math.abs(chips[0].y - chips[1].y) < 1, 'chips in one row');
-    assert.ok(chips[0].x + chips[0].width <= chips[1].x + SLACK, 'chips in list order');
+    assert.ok(chips[0].y + chips[0].height <= chips[1].y, 'chips in list order');
     assert.ok(!overlaps(await boxOf(card.getByTestId('counter-row')), chips[0]));
+    // A finger on the second chip takes it, not the first above it.
+    await tap(page, card.getByRole('checkbox', { name: TWELVE_PACK }));
+    await card.getByRole('checkbox', { name: TWELVE_PACK, checked: true }).waitFor();
+    await basketBadge(page).filter({ hasText: /^18$/ }).waitFor();
+    assert.ok(await card.getByRole('checkbox', { name: SIX_PACK, checked: true }).isVisible());
 
     // "ناموجود" stays clear of a two-line name.
     const unavailable = shownCards(page).filter({ hasText: UNAVAILABLE }).first();
@@ -142,6 +133,7 @@ appTest(
     await row.getByTestId('pack-row').waitFor();
     await screenshot('basket-row');
     assert.equal(await assertCountersInside(row), 1);
+    assert.equal(await assertChipsWhole(row), 2);
     const counter = await boxOf(row.getByTestId('counter-row'));
     for (const text of [PACKAGED, '350,000 ریال']) {
       assert.ok(!overlaps(counter, await boxOf(row.getByText(text))), `counter over "${text}"`);
@@ -157,14 +149,20 @@ appTest(
     await page.getByRole('tab', { name: tabLabels.category }).click();
     await shownText(page, DAIRY).click();
     await shownText(page, PACKAGED).waitFor();
-    await chooseSixPack(page);
+    const gridCard = await chooseSixPack(page);
+    // A finger on "+" right above the chips raises the count by one, choosing no package.
+    await tap(page, gridCard.getByRole('button', { name: catalogueTexts.countUp }));
+    await basketBadge(page).filter({ hasText: /^7$/ }).waitFor();
+    assert.equal(await gridCard.getByRole('checkbox', { checked: true }).count(), 1);
     await screenshot('category-grid');
     assert.ok((await assertCountersInside(shownCards(page))) >= 3);
+    assert.equal(await assertChipsWhole(gridCard), 2);
 
     await page.getByRole('button', { name: browseTexts.viewMode }).click();
     await shownText(page, PACKAGED).waitFor();
     await screenshot('category-rows');
     assert.ok((await assertCountersInside(shownCards(page))) >= 3);
+    assert.equal(await assertChipsWhole(shownCards(page).filter({ hasText: PACKAGED }).first()), 2);
     // Each row and its discount badge lie inside the list's card, not cut at its right edge.
     const list = await boxOf(page.getByTestId('product-list').and(notHidden(page)));
     for (const row of await shownCards(page).all()) {
@@ -190,10 +188,11 @@ appTest(
     await assertNoFocusFrame(search);
     await search.fill('شیر');
     await shownText(page, PACKAGED).waitFor();
-    await chooseSixPack(page);
+    const packaged = await chooseSixPack(page);
     await screenshot('search-results');
     const cards = shownCards(page);
     assert.ok((await assertCountersInside(cards)) >= 4);
+    assert.equal(await assertChipsWhole(packaged), 2);
 
     const boxes = await Promise.all((await cards.all()).map(boxOf));
     assert.ok(boxes.length >= 4);

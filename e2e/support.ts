@@ -31,7 +31,7 @@ import {
   SAVED_STATE_PLANTED_EVENT,
 } from '../src/state/plantSavedStateEvent';
 
-import { launchChromium, PHONE_CONTEXT, shownText, signInOnProfile } from './browser';
+import { launchChromium, notHidden, PHONE_CONTEXT, shownText, signInOnProfile } from './browser';
 
 export { notHidden, shownText, signInOnProfile } from './browser';
 
@@ -72,18 +72,20 @@ function contextOptions(): BrowserContextOptions {
   return { ...PHONE_CONTEXT, proxy: { server: shop.url, bypass: '<-loopback>' } };
 }
 
+/** Sends one of the demo shop's controls ("reset", "config", "faults", "plant"), which must take it. */
+async function demoControl(control: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${shopUrl()}/__demo/${control}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `demo ${control}`);
+}
+
 /** Sets the demo shop back to its seed, then applies the given options. */
 export async function resetDemo(config: Record<string, unknown> = {}): Promise<void> {
-  const reset = await fetch(`${shopUrl()}/__demo/reset`, { method: 'POST' });
-  assert.equal(reset.status, 200, 'demo reset');
-  if (Object.keys(config).length > 0) {
-    const reply = await fetch(`${shopUrl()}/__demo/config`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(config),
-    });
-    assert.equal(reply.status, 200, 'demo config');
-  }
+  await demoControl('reset');
+  if (Object.keys(config).length > 0) await demoControl('config', config);
 }
 
 /** Opens the app and waits until its home tab is there. */
@@ -167,6 +169,68 @@ export async function picturesLoaded(scope: Locator): Promise<void> {
     const pictures = [...(root?.querySelectorAll('img') ?? [])];
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   }, element);
+}
+
+// Boxes of what a layout draws, for tests of what lies inside what.
+export type Box = { x: number; y: number; width: number; height: number };
+
+// Sub-pixel rounding of the browser's layout.
+export const SLACK = 0.5;
+
+export function isInside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - SLACK &&
+    inner.y >= outer.y - SLACK &&
+    inner.x + inner.width <= outer.x + outer.width + SLACK &&
+    inner.y + inner.height <= outer.y + outer.height + SLACK
+  );
+}
+
+export function overlaps(a: Box, b: Box): boolean {
+  return (
+    a.x + SLACK < b.x + b.width &&
+    b.x + SLACK < a.x + a.width &&
+    a.y + SLACK < b.y + b.height &&
+    b.y + SLACK < a.y + a.height
+  );
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element on the page');
+  return box;
+}
+
+export const shownCards = (page: Page) => page.getByTestId('product-card').and(notHidden(page));
+
+/**
+ * Every part of every shown card's counter and chip row lies inside its card; returns how many
+ * cards had a counter, so a test knows it looked at some.
+ */
+export async function assertCountersInside(cards: Locator): Promise<number> {
+  let withCounter = 0;
+  for (const card of await cards.all()) {
+    const parts = await card
+      .locator('[data-testid="counter-row"], [data-testid="counter-row"] *')
+      .or(card.locator('[data-testid="pack-row"], [data-testid="pack-row"] *'))
+      .all();
+    if (parts.length === 0) continue;
+    withCounter += 1;
+    const cardBox = await boxOf(card);
+    const name = (await card.textContent())?.slice(0, 40);
+    for (const part of parts) {
+      // A touch area is no drawing: it reaches past the button on purpose.
+      if ((await part.getAttribute('data-testid')) === 'touch-area') continue;
+      const box = await part.boundingBox();
+      // A part drawn at no size (an empty text run) has nothing to show.
+      if (box === null || box.width === 0 || box.height === 0) continue;
+      assert.ok(
+        isInside(box, cardBox),
+        `a counter part of "${name}" leaves its card: ${JSON.stringify({ box, cardBox })}`,
+      );
+    }
+  }
+  return withCounter;
 }
 
 /** The dashboard's tab bar: the row that holds the tabs. */
@@ -330,13 +394,18 @@ export async function spoilReplies(
     field?: string;
   }[],
 ): Promise<void> {
-  const reply = await fetch(`${shopUrl()}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rules }),
-  });
-  assert.equal(reply.status, 200, 'demo faults');
+  await demoControl('faults', { rules });
   expectedErrors.push(FAILED_LOAD);
+}
+
+/**
+ * Plants odd texts in the demo shop's products (a catalogue import gone wrong): each entry's
+ * `name` and `description`, whatever their values, until the next reset.
+ */
+export async function plantProductTexts(
+  products: { id: number; name?: unknown; description?: unknown }[],
+): Promise<void> {
+  await demoControl('plant', { products });
 }
 
 export interface AppSession {

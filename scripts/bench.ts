@@ -1,18 +1,44 @@
 // npm run bench: builds the browser app, serves it with the demo shop and measures start-up,
-// taps and scrolling in headless Chromium at 360 × 800, at 1× and at 4× CPU throttling.
+// presses and finger drags in headless Chromium at 360 × 800, at 1× and at 4× CPU throttling.
+// Given two builds, it measures them in turn, run by run, each served by its own demo shop.
 // A benchmark, not a test: it prints figures and writes them to a JSON file; it asserts nothing.
 //
-//   npm run bench -- --runs 10 --throttle 1,4 --out bench-results.json --no-build
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+//   npm run bench -- --runs 10 --throttle 1,4 --out bench-results.json --dist before,after --no-build
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium, PHONE_CONTEXT, shownText, signInOnProfile } from '../e2e/browser';
 import { tabLabels } from '../src/app/frameTexts';
 
+import {
+  comparison,
+  FIGURE_NAMES,
+  formatTable,
+  median,
+  round,
+  shown,
+  spread,
+  summarise,
+  type RunFigures,
+} from './benchFigures';
+import {
+  domNodes,
+  drag,
+  hasSeen,
+  instrument,
+  measureDrags,
+  press,
+  readBench,
+  timePress,
+  untilCardsShow,
+  watchFor,
+  type PressOutcome,
+} from './benchPage';
 import { buildWeb, freePort, startDemoShop } from './webBuild.mjs';
 
 // Texts of the demo shop's catalogue that mark the moments measured.
@@ -25,7 +51,12 @@ const FIRST_CARD_ABOUT = 'بیسکویت سبوس دار مناسب صبحانه
 const FIRST_CATEGORY = 'کالاهای اساسی';
 const CLICKS_PER_RUN = 3;
 const TOUCH_TAPS_PER_RUN = 5;
-const FRAME_MS = 1000 / 60;
+// The finger's way over each list, in page pixels: home down and back up, the category's
+// products up a screen's half at a time, then a pause as a finger takes to come back.
+const HOME_DRAG = { from: 680, to: 130 };
+const CATEGORY_DRAG = { from: 650, to: 250 };
+const BETWEEN_DRAGS_MS = 100;
+const MAX_CATEGORY_DRAGS = 12;
 
 const { values: options } = parseArgs({
   options: {
@@ -38,48 +69,12 @@ const { values: options } = parseArgs({
 });
 const runs = Number(options.runs);
 const throttles = options.throttle.split(',').map(Number);
+const dists = options.dist.split(',');
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`bad --runs ${options.runs}`);
 if (throttles.some((rate) => !(rate >= 1))) throw new Error(`bad --throttle ${options.throttle}`);
-
-interface RunFigures {
-  fcpMs: number;
-  startRequests: number;
-  startKB: number;
-  longestStartTaskMs: number;
-  dashboardToCardMs: number;
-  jsHeapMB: number;
-  homeScrollLongestTaskMs: number;
-  homeScrollLongTasks: number;
-  homeScrollDroppedPct: number;
-  productFirstVisitMs: number;
-  categoryFirstVisitMs: number;
-  touchFirstTapMs: number;
-  touchTapMs: number;
-  tapToBadgeMs: number;
-  categoryScrollLongestTaskMs: number;
-  categoryScrollLongTasks: number;
-  categoryScrollDroppedPct: number;
+if (dists.length > 2 || new Set(dists).size < dists.length || dists.includes('')) {
+  throw new Error(`--dist takes one folder or two different ones: ${options.dist}`);
 }
-
-const FIGURE_NAMES: Record<keyof RunFigures, string> = {
-  fcpMs: 'first contentful paint, ms',
-  startRequests: 'requests at start as a guest',
-  startKB: 'KB fetched at start as a guest',
-  longestStartTaskMs: 'longest task until the home cards show, ms',
-  dashboardToCardMs: 'dashboard to the first card, ms',
-  jsHeapMB: 'JS heap after start, MB',
-  homeScrollLongestTaskMs: 'home scroll: longest task, ms',
-  homeScrollLongTasks: 'home scroll: tasks over 50 ms',
-  homeScrollDroppedPct: 'home scroll: dropped frames, %',
-  productFirstVisitMs: 'first visit of a product: touch on a home card to its description, ms',
-  categoryFirstVisitMs: 'first visit of the category tab: touch to its first category, ms',
-  touchFirstTapMs: 'touch on "+" until the badge changes: the first tap, ms',
-  touchTapMs: 'touch on "+" until the badge changes: median of the next four, ms',
-  tapToBadgeMs: 'mouse click on "+" until the badge changes: median of three, ms',
-  categoryScrollLongestTaskMs: 'category to page 2: longest task, ms',
-  categoryScrollLongTasks: 'category to page 2: tasks over 50 ms',
-  categoryScrollDroppedPct: 'category to page 2: dropped frames, %',
-};
 
 // ------------------------------------------------------------------ static size of the build
 
@@ -105,99 +100,6 @@ function jsSizes(dist: string) {
     allRawKB: sum(sized, 'raw') / 1024,
     allGzipKB: sum(sized, 'gzip') / 1024,
     chunks: sized.length - main.length,
-  };
-}
-
-// ------------------------------------------------------------------ in-page instruments
-
-interface PageBench {
-  longTasks: { start: number; duration: number }[];
-  tabAt?: number;
-  cardAt?: number;
-  frames: number[];
-  framing: boolean;
-  tapTimer?: Promise<number>;
-}
-
-/** The page's window with what `instrument` records; kept local so app code never sees it. */
-type BenchWindow = typeof window & { __bench: PageBench };
-
-/** Runs in the page before the app: long tasks, and when the tab bar and the first card show. */
-function instrument(firstCard: string) {
-  const bench: PageBench = { longTasks: [], frames: [], framing: false };
-  (window as BenchWindow).__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  // The moment is the frame after the node arrives, when it can first be painted.
-  const seen = (key: 'tabAt' | 'cardAt') =>
-    requestAnimationFrame(() => {
-      bench[key] ??= performance.now();
-    });
-  const observer = new MutationObserver((mutations) => {
-    for (const mutation of mutations) {
-      for (const node of Array.from(mutation.addedNodes)) {
-        if (!(node instanceof HTMLElement)) continue;
-        if (bench.tabAt === undefined && node.querySelector('[role="tab"]')) seen('tabAt');
-        if (bench.cardAt === undefined && node.textContent?.includes(firstCard)) seen('cardAt');
-      }
-    }
-    if (bench.tabAt !== undefined && bench.cardAt !== undefined) observer.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
-}
-
-const readBench = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench);
-
-/** The scroll offset of the list under the pointer's spot, so a scroll that moved nothing shows. */
-const scrollOffset = (page: Page) =>
-  page.evaluate(() => {
-    for (let node = document.elementFromPoint(180, 500); node; node = node.parentElement) {
-      if (
-        node.scrollHeight > node.clientHeight + 1 &&
-        getComputedStyle(node).overflowY !== 'visible'
-      )
-        return node.scrollTop;
-    }
-    return -1;
-  });
-
-/** Long tasks and dropped frames while `action` runs. */
-async function measureScroll(page: Page, action: () => Promise<void>) {
-  const from = await page.evaluate(() => {
-    const bench = (window as BenchWindow).__bench;
-    bench.frames = [];
-    bench.framing = true;
-    const loop = (time: number) => {
-      if (!bench.framing) return;
-      bench.frames.push(time);
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-    return performance.now();
-  });
-  const scrolledFrom = await scrollOffset(page);
-  await action();
-  if ((await scrollOffset(page)) === scrolledFrom) throw new Error('the list did not scroll');
-  const { frames, tasks } = await page.evaluate((start) => {
-    const bench = (window as BenchWindow).__bench;
-    bench.framing = false;
-    return {
-      frames: bench.frames,
-      tasks: bench.longTasks.filter((task) => task.start >= start).map((task) => task.duration),
-    };
-  }, from);
-  let dropped = 0;
-  for (let index = 1; index < frames.length; index++) {
-    dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
-  }
-  return {
-    longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
-    longTasks: tasks.length,
-    droppedPct: frames.length > 1 ? (100 * dropped) / (dropped + frames.length - 1) : 0,
   };
 }
 
@@ -243,105 +145,35 @@ function countTraffic(cdp: CDPSession, rate: number) {
 // ------------------------------------------------------------------ one run
 
 const basketTab = (page: Page) => page.getByRole('tab', { name: tabLabels.shoppingBasket });
-
-/** What a timed tap waits for: a screen's text to arrive, or the basket tab's count to change. */
-type TapOutcome = { text: string } | { basketChangedFrom: string | null };
-
-/**
- * Time from the finger (or the mouse button) going down to the frame that shows `outcome`:
- * the press's own event time, so the figure includes the browser's input handling too.
- */
-async function timeTap(page: Page, outcome: TapOutcome, tap: () => Promise<void>) {
-  // Armed before the tap is sent, so the press is never missed.
-  await page.evaluate(
-    ({ outcome, basketLabel }) => {
-      (window as BenchWindow).__bench.tapTimer = new Promise<number>((resolve, reject) => {
-        setTimeout(() => reject(new Error(`no ${JSON.stringify(outcome)} within 60 s`)), 60_000);
-        const basket = () =>
-          document.querySelector(`[role="tab"][aria-label="${basketLabel}"]`)?.textContent ?? null;
-        // A screen's text arrives with the nodes the screen adds.
-        const isDone = (mutations: MutationRecord[]) =>
-          'text' in outcome
-            ? mutations.some((mutation) =>
-                Array.from(mutation.addedNodes).some((node) =>
-                  node.textContent?.includes(outcome.text),
-                ),
-              )
-            : basket() !== outcome.basketChangedFrom;
-        let pressedAt = 0;
-        window.addEventListener(
-          'pointerdown',
-          (event) => {
-            pressedAt = event.timeStamp;
-          },
-          { capture: true, once: true },
-        );
-        const observer = new MutationObserver((mutations) => {
-          if (pressedAt === 0 || !isDone(mutations)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - pressedAt));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    },
-    { outcome, basketLabel: tabLabels.shoppingBasket },
-  );
-  await tap();
-  return page.evaluate(() => {
-    const timer = (window as BenchWindow).__bench.tapTimer;
-    if (!timer) throw new Error('the tap timer was not armed');
-    return timer;
-  });
-}
-
-/** A finger's tap on the middle of what `locator` finds. */
-async function touch(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const basketCount = (page: Page) => basketTab(page).evaluate((tab) => tab.textContent);
+const timed = (page: Page, outcome: PressOutcome, act: () => Promise<void>) =>
+  timePress(page, tabLabels.shoppingBasket, outcome, act);
 
-/** Taps "+" on the first home card `times` times, each timed until the badge shows the new count. */
-async function tapsToBadge(page: Page, times: number, how: 'touch' | 'click') {
+/** Presses "+" on the first home card `times` times, each timed until the badge's new count. */
+async function pressesToBadge(page: Page, times: number, by: 'finger' | 'mouse') {
   const plus = page.getByTestId('counter-plus').first();
-  // Home was left scrolled down; a finger taps what is on the screen.
   await plus.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  const taps: number[] = [];
-  for (let tap = 0; tap < times; tap++) {
+  const presses: number[] = [];
+  for (let count = 0; count < times; count++) {
     const before = await basketCount(page);
-    taps.push(
-      await timeTap(page, { basketChangedFrom: before }, () =>
-        how === 'touch' ? touch(page, plus) : plus.click(),
-      ),
-    );
+    presses.push(await timed(page, { basketChangedFrom: before }, () => press(page, plus, by)));
     await page.waitForTimeout(300);
   }
-  return taps;
+  return presses;
 }
 
-/** Turns the wheel `step` pixels at a time, `pause` ms apart, until `done` or after `turns`. */
-async function wheelUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-  step: number,
-  pause: number,
-  turns = 60,
-) {
-  await page.mouse.move(180, 500);
-  for (let turn = 0; turn < turns && !(await done()); turn++) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(pause);
+/** The category's products dragged up until page 2 has shown, then once more over its rows. */
+async function dragsToPageTwo(page: Page, cdp: CDPSession) {
+  await watchFor(page, SECOND_PAGE_TEA);
+  for (let drags = 0; drags < MAX_CATEGORY_DRAGS; drags++) {
+    const hasPageTwo = await hasSeen(page);
+    await drag(cdp, CATEGORY_DRAG.from, CATEGORY_DRAG.to);
+    if (hasPageTwo) return;
+    await page.waitForTimeout(BETWEEN_DRAGS_MS);
   }
+  throw new Error('page 2 never came');
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * A fresh page at the given throttling (an empty cache, as a first visit), opened on the app
@@ -360,13 +192,7 @@ async function openApp(browser: Browser, url: string, rate: number) {
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await page.addInitScript(instrument, FIRST_CARD);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as BenchWindow).__bench.cardAt !== undefined,
-    undefined,
-    {
-      timeout: 120_000,
-    },
-  );
+  await untilCardsShow(page);
   await traffic.quiet();
   return { context, page, cdp, traffic };
 }
@@ -380,11 +206,16 @@ async function firstVisit(browser: Browser, url: string, rate: number, to: 'prod
         ? shownText(page, FIRST_CARD).first()
         : page.getByRole('tab', { name: tabLabels.category });
     const text = to === 'product' ? FIRST_CARD_ABOUT : FIRST_CATEGORY;
-    return await timeTap(page, { text }, () => touch(page, way));
+    return await timed(page, { text }, () => press(page, way, 'finger'));
   } finally {
     await context.close();
   }
 }
+
+const heapMB = async (cdp: CDPSession) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
+};
 
 async function oneRun(browser: Browser, url: string, rate: number): Promise<RunFigures> {
   const productFirstVisitMs = await firstVisit(browser, url, rate, 'product');
@@ -398,32 +229,40 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
     const cardAt = start.cardAt ?? NaN;
     const startTasks = start.longTasks.filter((task) => task.start < cardAt);
     const fetched = traffic.snapshot();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    const jsHeapMB = await heapMB(cdp);
 
-    const homeScroll = await measureScroll(page, () =>
-      wheelUntil(page, async () => false, 400, 120, 12),
-    );
-
-    // Prices and counters are for signed-in customers.
+    // Prices and counters are for signed-in customers: the app starts again signed in, once
+    // the profile has loaded and the sign-in is saved.
     await signInOnProfile(page);
-    await page.getByRole('tab', { name: tabLabels.home }).click();
+    await traffic.quiet();
+    await page.goto(url);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await untilCardsShow(page);
     await page.getByTestId('counter-plus').first().waitFor({ timeout: 60_000 });
     await traffic.quiet();
-    // The finger first: its first tap is the first press of "+" in the page.
-    const [touchFirstTapMs, ...touchTaps] = await tapsToBadge(page, TOUCH_TAPS_PER_RUN, 'touch');
-    const clicks = await tapsToBadge(page, CLICKS_PER_RUN, 'click');
-    await basketTab(page).waitFor();
+    const homeDomNodes = await domNodes(page);
+    const signedInHeapMB = await heapMB(cdp);
 
-    await page.getByRole('tab', { name: tabLabels.category }).click();
-    const visible = (text: string) => shownText(page, text);
-    await visible(DRINKS).click();
-    await visible(FIRST_TEA).waitFor({ timeout: 60_000 });
+    const homeDrag = await measureDrags(page, async () => {
+      await drag(cdp, HOME_DRAG.from, HOME_DRAG.to);
+      await page.waitForTimeout(BETWEEN_DRAGS_MS);
+      await drag(cdp, HOME_DRAG.to, HOME_DRAG.from);
+    });
     await traffic.quiet();
-    const categoryScroll = await measureScroll(page, () =>
-      wheelUntil(page, async () => (await visible(SECOND_PAGE_TEA).count()) > 0, 600, 150),
+
+    // The finger first: its first tap is the first press of "+" in the page.
+    const [touchFirstTapMs, ...touchTaps] = await pressesToBadge(
+      page,
+      TOUCH_TAPS_PER_RUN,
+      'finger',
     );
-    if ((await visible(SECOND_PAGE_TEA).count()) === 0) throw new Error('page 2 never came');
+    const clicks = await pressesToBadge(page, CLICKS_PER_RUN, 'mouse');
+
+    await press(page, page.getByRole('tab', { name: tabLabels.category }), 'finger');
+    await press(page, shownText(page, DRINKS), 'finger');
+    await shownText(page, FIRST_TEA).waitFor({ timeout: 60_000 });
+    await traffic.quiet();
+    const categoryDrag = await measureDrags(page, () => dragsToPageTwo(page, cdp));
 
     return {
       fcpMs,
@@ -431,103 +270,155 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunF
       startKB: fetched.bytes / 1024,
       longestStartTaskMs: startTasks.length ? Math.max(...startTasks.map((t) => t.duration)) : 0,
       dashboardToCardMs: cardAt - (start.tabAt ?? NaN),
-      jsHeapMB: heap.usedSize / (1024 * 1024),
-      homeScrollLongestTaskMs: homeScroll.longestTaskMs,
-      homeScrollLongTasks: homeScroll.longTasks,
-      homeScrollDroppedPct: homeScroll.droppedPct,
+      jsHeapMB,
+      signedInHeapMB,
+      homeDomNodes,
+      homeDragLongestTaskMs: homeDrag.longestTaskMs,
+      homeDragLongTasks: homeDrag.longTasks,
+      homeDragDroppedPct: homeDrag.droppedPct,
       productFirstVisitMs,
       categoryFirstVisitMs,
       touchFirstTapMs,
       touchTapMs: median(touchTaps),
-      tapToBadgeMs: median(clicks),
-      categoryScrollLongestTaskMs: categoryScroll.longestTaskMs,
-      categoryScrollLongTasks: categoryScroll.longTasks,
-      categoryScrollDroppedPct: categoryScroll.droppedPct,
+      clickToBadgeMs: median(clicks),
+      categoryDragLongestTaskMs: categoryDrag.longestTaskMs,
+      categoryDragLongTasks: categoryDrag.longTasks,
+      categoryDragDroppedPct: categoryDrag.droppedPct,
     };
   } finally {
     await context.close();
   }
 }
 
-// ------------------------------------------------------------------ main
+// ------------------------------------------------------------------ builds
 
-const round = (value: number) => Math.round(value * 10) / 10;
-
-function summarise(rows: RunFigures[]) {
-  const keys = Object.keys(FIGURE_NAMES) as (keyof RunFigures)[];
-  return Object.fromEntries(
-    keys.map((key) => {
-      const values = rows.map((row) => row[key]);
-      return [
-        key,
-        {
-          median: round(median(values)),
-          min: round(Math.min(...values)),
-          max: round(Math.max(...values)),
-        },
-      ];
-    }),
-  ) as Record<keyof RunFigures, { median: number; min: number; max: number }>;
+interface Build {
+  dist: string;
+  port: number;
 }
 
-async function main() {
-  // The build holds the shop's address, so a reused build keeps its port.
-  const portFile = join(options.dist, 'bench-port.txt');
-  let port: number;
-  if (options['no-build']) port = Number(readFileSync(portFile, 'utf8'));
-  else {
-    port = await freePort();
-    const logFile = join('test-results', 'bench-build.log');
-    console.log(`building the browser app (its output: ${logFile})`);
-    await buildWeb({ outDir: options.dist, shopHost: `http://127.0.0.1:${port}`, logFile });
-    writeFileSync(portFile, String(port));
+// The build holds the shop's address, so a reused build keeps its port.
+const portFile = (dist: string) => join(dist, 'bench-port.txt');
+
+async function makeBuilds(): Promise<Build[]> {
+  if (options['no-build']) {
+    const builds = dists.map((dist) => {
+      if (!existsSync(portFile(dist))) throw new Error(`${dist} holds no benchmark build`);
+      return { dist, port: Number(readFileSync(portFile(dist), 'utf8')) };
+    });
+    if (builds.length === 2 && builds[0].port === builds[1].port) {
+      throw new Error(`${dists.join(' and ')} were built for one port: build one of them again`);
+    }
+    return builds;
   }
-  const sizes = jsSizes(options.dist);
-  const shop = await startDemoShop({ port, staticDir: options.dist });
+  const builds: Build[] = [];
+  for (const dist of dists) {
+    let port = await freePort();
+    while (builds.some((build) => build.port === port)) port = await freePort();
+    const logFile = join('test-results', `bench-build-${dists.indexOf(dist) + 1}.log`);
+    console.log(`building the browser app into ${dist} (its output: ${logFile})`);
+    await buildWeb({ outDir: dist, shopHost: `http://127.0.0.1:${port}`, logFile });
+    writeFileSync(portFile(dist), String(port));
+    builds.push({ dist, port });
+  }
+  return builds;
+}
+
+// ------------------------------------------------------------------ main
+
+const SIZE_NAMES = {
+  mainRawKB: 'main JS, raw, KB',
+  mainGzipKB: 'main JS, gzip, KB',
+  allRawKB: 'all JS, raw, KB',
+  allGzipKB: 'all JS, gzip, KB',
+  chunks: 'lazy chunks besides the main bundle',
+};
+
+async function main() {
+  const builds = await makeBuilds();
+  const sizes = builds.map((build) => jsSizes(build.dist));
+  const shops = await Promise.all(
+    builds.map((build) => startDemoShop({ port: build.port, staticDir: build.dist })),
+  );
   const browser = await launchChromium();
-  const results: Record<string, { runs: RunFigures[]; summary: ReturnType<typeof summarise> }> = {};
+  // rows[build][throttle]: the runs of one build at one rate.
+  const rows: RunFigures[][][] = builds.map(() => throttles.map(() => []));
+  // Other work on the machine is the main source of noise; its load is noted at each run.
+  const loads: number[] = [];
   try {
-    for (const rate of throttles) {
-      const rows: RunFigures[] = [];
+    for (const [rateIndex, rate] of throttles.entries()) {
       for (let run = 0; run < runs; run++) {
-        process.stdout.write(`\r${rate}× run ${run + 1} of ${runs}   `);
-        rows.push(await oneRun(browser, shop.url, rate));
+        for (const [buildIndex, build] of builds.entries()) {
+          process.stdout.write(`\r${rate}× run ${run + 1} of ${runs}: ${build.dist}      `);
+          loads.push(loadavg()[0]);
+          rows[buildIndex][rateIndex].push(await oneRun(browser, shops[buildIndex].url, rate));
+        }
       }
-      results[`${rate}x`] = { runs: rows, summary: summarise(rows) };
     }
   } finally {
     await browser.close();
-    await shop.stop();
+    await Promise.all(shops.map((shop) => shop.stop()));
   }
 
   process.stdout.write('\n\n');
   console.log(
-    `main JS: ${round(sizes.mainRawKB)} KB raw, ${round(sizes.mainGzipKB)} KB gzip; ` +
-      `all JS: ${round(sizes.allRawKB)} KB raw, ${round(sizes.allGzipKB)} KB gzip ` +
-      `in ${sizes.chunks} lazy chunks besides the main bundle`,
+    `the machine's load (1-minute average) as each run began: ${shown(spread(loads))}, ` +
+      `on ${availableParallelism()} cores\n`,
   );
-  const table = Object.fromEntries(
-    (Object.keys(FIGURE_NAMES) as (keyof RunFigures)[]).map((key) => [
-      FIGURE_NAMES[key],
-      Object.fromEntries(
-        Object.entries(results).map(([rate, { summary }]) => {
-          const { median: mid, min, max } = summary[key];
-          return [`${rate} median (min–max)`, `${mid} (${min}–${max})`];
-        }),
+  console.log(
+    formatTable(
+      comparison(
+        SIZE_NAMES,
+        builds.map((build, index) => ({
+          name: build.dist,
+          figures: mapValues(sizes[index], (value) => spread([value])),
+        })),
       ),
-    ]),
+    ),
   );
-  console.table(table);
+  const summaries = rows.map((byRate) => byRate.map(summarise));
+  for (const [rateIndex, rate] of throttles.entries()) {
+    console.log(`\n${rate}× CPU, ${runs} runs: median (min–max)`);
+    console.log(
+      formatTable(
+        comparison(
+          FIGURE_NAMES,
+          builds.map((build, index) => ({
+            name: build.dist,
+            figures: summaries[index][rateIndex],
+          })),
+        ),
+      ),
+    );
+  }
+  const results = builds.map((build, index) => ({
+    dist: build.dist,
+    sizes: sizes[index],
+    ...Object.fromEntries(
+      throttles.map((rate, rateIndex) => [
+        `${rate}x`,
+        { summary: summaries[index][rateIndex], runs: rows[index][rateIndex] },
+      ]),
+    ),
+  }));
   writeFileSync(
     options.out,
     JSON.stringify(
-      { date: new Date().toISOString(), runs, sizes, results },
+      { date: new Date().toISOString(), runs, loads, builds: results },
       (key, value) => (typeof value === 'number' ? round(value) : value),
       2,
     ),
   );
   console.log(`figures written to ${options.out}`);
 }
+
+const mapValues = <Key extends string, From, To>(
+  record: Record<Key, From>,
+  map: (value: From) => To,
+) =>
+  Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, map(value as From)]),
+  ) as Record<Key, To>;
 
 main().catch((error: unknown) => {
   console.error(error);

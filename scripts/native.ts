@@ -55,9 +55,10 @@ const NOT_COPIED = new Set([
   'ios',
   'dist',
   'e2e-dist',
-  'bench-dist',
   'test-results',
 ]);
+// The benchmark's builds and figures: bench-dist/ and any other folder it is told to build into.
+const isCopied = (name: string) => !NOT_COPIED.has(name) && !name.startsWith('bench-');
 
 function expo(args: string[], logName: string, env: Record<string, string> = {}, cwd = ROOT) {
   return run('npx', ['expo', ...args], { ...EXPO_ENV, ...env }, join(LOG_DIR, logName), cwd);
@@ -220,7 +221,7 @@ function prebuildProblems(): Promise<string[]> {
   return withTempDir('native-prebuild-', async (copy) => {
     cpSync(ROOT, copy, {
       recursive: true,
-      filter: (source) => dirname(source) !== ROOT || !NOT_COPIED.has(basename(source)),
+      filter: (source) => dirname(source) !== ROOT || isCopied(basename(source)),
     });
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
     // A made-up key and Firebase file: the project must carry what the build settings give.

@@ -19,6 +19,7 @@ function tabOptions(label: string, picture: ImageSourcePropType): BottomTabNavig
     tabBarLabel: label,
     tabBarIcon: ({ color, size }) => (
       <Image
+        aria-hidden
         source={picture}
         resizeMode="contain"
         style={{ width: size, height: size, tintColor: color }}

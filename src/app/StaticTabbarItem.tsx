@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { pressOnSpace } from '@/widgets/pressOnSpace';
 
 import { TAB_ROUTES } from './routes';
 import { TABBAR_HEIGHT } from './tabbarPath';
@@ -36,6 +37,7 @@ export function StaticTabbarItem({
     <Pressable
       style={styles.pressArea}
       onPress={onPressTab}
+      {...pressOnSpace(onPressTab)}
       role="tab"
       aria-label={label}
       aria-selected={isFocused}

@@ -11,6 +11,9 @@ import { TAB_ROUTES } from './routes';
 import { Tabbar } from './Tabbar';
 import { buildTabbarPath } from './tabbarPath';
 
+// The tabs take the browser's keys as the browser build does.
+jest.mock('@/widgets/pressOnSpace', () => jest.requireActual('@/widgets/pressOnSpace.web'));
+
 const labels = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
 
 function barProps(index: number) {
@@ -125,6 +128,23 @@ describe('pressing a tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'صفحه اصلی' }));
     expect(emit).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('Space on a focused tab presses it, as Enter does', () => {
+    const { props, emit, navigate } = barProps(4);
+    renderWithStore(<Tabbar {...props} />);
+    const tab = screen.getByRole('tab', { name: 'دسته بندی' });
+    const preventDefault = jest.fn();
+    fireEvent(tab, 'keyDown', {
+      key: ' ',
+      repeat: false,
+      target: tab,
+      currentTarget: tab,
+      preventDefault,
+    });
+    expect(emit).toHaveBeenCalledWith(expect.objectContaining({ target: 'category-key' }));
+    expect(navigate).toHaveBeenCalledWith('category');
+    expect(preventDefault).toHaveBeenCalled();
   });
 
   test('a cancelled event stops the navigation', () => {

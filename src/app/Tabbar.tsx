@@ -23,6 +23,7 @@ export function Tabbar({ state, descriptors, navigation }: TabbarProps) {
         {/* Clipped apart from the tabs, so the raised circle may stand above the strip. */}
         <View style={styles.shapeWindow}>
           <AnimatedSvg
+            aria-hidden
             width={2.5 * W}
             height={TABBAR_HEIGHT}
             style={[styles.shape, { transform: [{ translateX: value }] }]}

@@ -3,6 +3,7 @@ import { AppRegistry, I18nManager, LogBox } from 'react-native';
 
 import { launchScreen } from '@/platform/launchScreen';
 import { push } from '@/platform/push';
+import { keepHorizontalSwipes } from '@/widgets/horizontalSurface';
 
 // Importing App builds the store (its restore starts at once) and the navigators, so all of it
 // exists before the steps below.
@@ -14,6 +15,7 @@ import { storeBackgroundMessage } from './storeBackgroundMessage';
 export function appEntry(): void {
   launchScreen.hold();
   push.setBackgroundMessageHandler(storeBackgroundMessage);
+  keepHorizontalSwipes();
   LogBox.ignoreAllLogs();
   // Every screen lays out right to left by itself; the platform must not flip it again.
   I18nManager.allowRTL(false);

@@ -127,6 +127,17 @@ describe('phone step', () => {
     ]);
   });
 
+  test('the done key while a login is out sends no second one', async () => {
+    await renderLogin();
+    const field = screen.getByPlaceholderText(texts.phonePlaceholder);
+    fireEvent.changeText(field, PHONE);
+    fireEvent.press(screen.getByText(texts.buttonLogin));
+    fireEvent(field, 'submitEditing');
+    await settle();
+    expect(sent('auth/login')).toHaveLength(1);
+    expect(screen.getByText(texts.titleCode)).toBeTruthy();
+  });
+
   test('a short number shows its banner and sends nothing', async () => {
     await renderLogin();
     await toCodeStep('0912345678');
@@ -180,6 +191,16 @@ describe('resend countdown', () => {
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
     advance(2000);
     expect(screen.getByText('57 ثانیه تا ارسال مجدد کد')).toBeTruthy();
+  });
+
+  test('unmounting mid-count leaves no timer running', async () => {
+    const { unmount } = await renderLogin();
+    await toCodeStep();
+    advance(3000);
+    unmount();
+    // An interval outliving the screen would still be there a minute on.
+    advance(60_000);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('unmounting removes the SMS listener', async () => {
@@ -241,6 +262,23 @@ describe('registration', () => {
     expect(screen.getByText(texts.titleCode)).toBeTruthy();
     expect(screen.getByText(texts.editPhone)).toBeTruthy();
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
+  });
+
+  test('the edit link stops the count where it stood; the next registration counts on from it', async () => {
+    await toRegisterStep();
+    fireEvent.changeText(screen.getByPlaceholderText(texts.namePlaceholder), 'سارا');
+    fireEvent.changeText(screen.getByPlaceholderText(texts.familyPlaceholder), 'رضایی');
+    fireEvent.changeText(screen.getByPlaceholderText(texts.addressPlaceholder), 'خیابان');
+    await press(texts.buttonRegister);
+    advance(10_000);
+    await press(texts.editPhone);
+    advance(5000);
+    // The number is still unknown to the shop: the form again, then its code step.
+    await press(texts.buttonLogin);
+    await press(texts.buttonRegister);
+    expect(screen.getByText('49 ثانیه تا ارسال مجدد کد')).toBeTruthy();
+    advance(1000);
+    expect(screen.getByText('48 ثانیه تا ارسال مجدد کد')).toBeTruthy();
   });
 
   test('a refused registration goes back to the phone step with the fields cleared', async () => {

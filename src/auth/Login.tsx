@@ -14,7 +14,8 @@ import { loginStyles as styles } from './loginStyles';
 import { loginTexts } from './loginTexts';
 import { Register } from './Register';
 import { RulesModal } from './RulesModal';
-import { useSignIn, type SignInStep } from './useSignIn';
+import type { SignInStep } from './signInState';
+import { useSignIn } from './useSignIn';
 
 // The mark drawn for in-app use; icon.png is the 1024 px app icon.
 const LOGO = require('../images/images/logo.png');
@@ -58,7 +59,7 @@ export function Login({ onVerifyUser }: LoginProps) {
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.mainContainer} keyboardShouldPersistTaps="handled">
-        <Image source={LOGO} style={styles.logo} contentFit="contain" />
+        <Image aria-hidden source={LOGO} style={styles.logo} contentFit="contain" />
         <AppText style={styles.title}>{TITLES[step]}</AppText>
         {signIn.canEditPhone ? (
           <AppText

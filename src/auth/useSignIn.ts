@@ -1,22 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { smsRetriever } from '@/platform/smsRetriever';
 import { login, register, verifyToken } from '@/server/authRequests';
-import { debugLog } from '@/server/log';
 import { isSuccess, statusOf } from '@/server/status';
 import { useAppDispatch } from '@/state/hooks';
 import { signIn } from '@/state/session';
 import { getUserDetail } from '@/state/userActions';
 import { is_null } from '@/theme/utils';
+import { useSteadyHandler } from '@/widgets/useSteadyHandler';
+import { createValueStore, useValueStore } from '@/widgets/valueStore';
 
 import { loginTexts } from './loginTexts';
-import { cleanPhoneNumber } from './phoneNumber';
 import { fetchPushToken } from './pushToken';
 import {
-  adoptAppHashes,
-  cleanCode,
-  codeFromSms,
   CODE_LENGTH,
   failureBanner,
   getSmsAppHash,
@@ -24,12 +20,23 @@ import {
   isStartAgain,
   PHONE_LENGTH,
   registerBody,
-  RESEND_SECONDS,
   usableToken,
 } from './signInRules';
-import { useCountdown } from './useCountdown';
+import {
+  canEditPhone,
+  initialSignIn,
+  signInReducer,
+  stepOf,
+  type SignInEvent,
+  type SignInField,
+} from './signInState';
+import { useSmsCode } from './useSmsCode';
 
-export type SignInStep = 'phone' | 'code' | 'register';
+const COUNTDOWN_STEP_MS = 1000;
+
+// The form has no birth-date or gender control, so these keep their first values.
+const BIRTH_DATE = '';
+const GENDER = '';
 
 export interface SignInOptions {
   onVerifyUser?: (verified: boolean) => void;
@@ -37,134 +44,81 @@ export interface SignInOptions {
   showError: (message: string) => void;
 }
 
-// The form has no birth-date or gender control, so these keep their first values.
-const BIRTH_DATE = '';
-const GENDER = '';
-
 /**
  * The sign-in steps: phone number, then the SMS code (or registration for a number without an
  * account). A verified code stores the token on the device before the user load reads it.
  */
 export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
   const dispatch = useAppDispatch();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [isPhoneStep, setIsPhoneStep] = useState(true);
-  const [isVerifyStep, setIsVerifyStep] = useState(false);
-  const [loading, setLoadingState] = useState(false);
-  const [resendLoading, setResendLoading] = useState(false);
-  const [name, setName] = useState('');
-  const [family, setFamily] = useState('');
-  const [address, setAddress] = useState('');
-  const [rulesVisible, setRulesVisible] = useState(false);
-  const {
-    count,
-    start: startInterval,
-    stop: stopInterval,
-    setTo: setCountdown,
-  } = useCountdown(RESEND_SECONDS);
-  // Read by the SMS listener and by replies that arrive later.
-  const loadingRef = useRef(false);
+  // A store of the screen's own rather than React state: a handler reads the state as it is
+  // now, so a second press before the redraw already sees the first one's dots.
+  const [store] = useState(() => createValueStore(initialSignIn));
+  const state = useValueStore(store);
+  const send = useCallback(
+    (event: SignInEvent) => store.set(signInReducer(store.get(), event)),
+    [store],
+  );
+  const banner = useSteadyHandler(showError);
+  const tellHost = useSteadyHandler((verified: boolean) => onVerifyUser?.(verified));
   const pushToken = useRef<string | null>(null);
-  const callbacks = useRef({ onVerifyUser, showError });
 
-  useEffect(() => {
-    callbacks.current = { onVerifyUser, showError };
-  }, [onVerifyUser, showError]);
-
-  const banner = useCallback((message: string) => callbacks.current.showError(message), []);
-
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  }, []);
-
-  const navigateToLogin = useCallback(() => {
-    stopInterval();
-    setLoading(false);
-    setIsPhoneStep(true);
-    setIsVerifyStep(false);
-  }, [setLoading, stopInterval]);
-
-  const animateToLogin = useCallback(() => {
-    stopInterval();
-    setCountdown(RESEND_SECONDS);
-    setLoading(false);
-    setIsPhoneStep(true);
-    setIsVerifyStep(false);
-  }, [setCountdown, setLoading, stopInterval]);
-
-  const loginUser = useCallback(
-    async (isResend: boolean) => {
-      if (loadingRef.current) return;
-      if (phone.length !== PHONE_LENGTH) {
-        banner(loginTexts.phoneIncomplete);
-        return;
-      }
-      Keyboard.dismiss();
-      setCode('');
-      if (isResend) setResendLoading(true);
-      else setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await login({ phone, token: getSmsAppHash() });
-      } catch {
-        banner(loginTexts.serverError);
-        setLoading(false);
-        setResendLoading(false);
-        return;
-      }
-      const status = statusOf(reply);
-      if (isSuccess(status)) {
-        if (!isResend) setIsVerifyStep(true);
-        startInterval();
-        setCountdown(RESEND_SECONDS);
-      } else if (isNoAccount(status)) {
-        // From the phone step this shows the registration form.
-        setIsPhoneStep((value) => !value);
-      } else {
-        banner(failureBanner(reply));
-      }
-      setResendLoading(false);
-      setLoading(false);
-    },
-    [banner, phone, setCountdown, setLoading, startInterval],
-  );
-
-  const verifyUser = useCallback(
-    async (typed: string) => {
-      if (typed.length !== CODE_LENGTH) {
-        banner(loginTexts.wrongCode);
-        return;
-      }
-      setLoading(true);
-      Keyboard.dismiss();
-      let reply: unknown;
-      try {
-        reply = await verifyToken({ token: typed, fcmToken: pushToken.current });
-      } catch {
-        banner(loginTexts.noInternet);
-        setLoading(false);
-        return;
-      }
-      const token = usableToken(reply);
-      if (token !== null) {
-        // The user load reads the key, so it starts only once the sign-in has stored it.
-        await dispatch(signIn(token));
-        void dispatch(getUserDetail());
-        // The dots stay until the host takes the screen away.
-        callbacks.current.onVerifyUser?.(true);
-        return;
-      }
-      setLoading(false);
-      banner(failureBanner(reply));
-      if (isStartAgain(statusOf(reply))) navigateToLogin();
-    },
-    [banner, dispatch, navigateToLogin, setLoading],
-  );
-
-  const registerUser = useCallback(async () => {
+  const loginUser = async (isResend: boolean) => {
+    const { loading, phone } = store.get();
+    if (loading) return;
+    if (phone.length !== PHONE_LENGTH) {
+      banner(loginTexts.phoneIncomplete);
+      return;
+    }
     Keyboard.dismiss();
+    send({ type: 'loginSent', isResend });
+    let reply: unknown;
+    try {
+      reply = await login({ phone, token: getSmsAppHash() });
+    } catch {
+      banner(loginTexts.serverError);
+      send({ type: 'loginAnswered', isResend, answer: 'failed' });
+      return;
+    }
+    const status = statusOf(reply);
+    const answer = isSuccess(status) ? 'codeSent' : isNoAccount(status) ? 'noAccount' : 'failed';
+    if (answer === 'failed') banner(failureBanner(reply));
+    send({ type: 'loginAnswered', isResend, answer });
+  };
+
+  const verifyUser = async (code: string) => {
+    if (code.length !== CODE_LENGTH) {
+      banner(loginTexts.wrongCode);
+      return;
+    }
+    send({ type: 'verifySent' });
+    Keyboard.dismiss();
+    let reply: unknown;
+    try {
+      reply = await verifyToken({ token: code, fcmToken: pushToken.current });
+    } catch {
+      banner(loginTexts.noInternet);
+      send({ type: 'verifyAnswered', answer: 'failed' });
+      return;
+    }
+    const token = usableToken(reply);
+    if (token !== null) {
+      send({ type: 'verifyAnswered', answer: 'signedIn' });
+      // The user load reads the key, so it starts only once the sign-in has stored it.
+      await dispatch(signIn(token));
+      void dispatch(getUserDetail());
+      tellHost(true);
+      return;
+    }
+    send({
+      type: 'verifyAnswered',
+      answer: isStartAgain(statusOf(reply)) ? 'startAgain' : 'failed',
+    });
+    banner(failureBanner(reply));
+  };
+
+  const registerUser = async () => {
+    Keyboard.dismiss();
+    const { phone, name, family, address } = store.get();
     const missing = [
       [name, loginTexts.nameRequired],
       [family, loginTexts.familyRequired],
@@ -178,7 +132,7 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       banner(loginTexts.registerIncomplete);
       return;
     }
-    setLoading(true);
+    send({ type: 'registerSent' });
     let reply: unknown;
     try {
       reply = await register(
@@ -186,87 +140,63 @@ export function useSignIn({ onVerifyUser, showError }: SignInOptions) {
       );
     } catch {
       banner(loginTexts.serverError);
-      setLoading(false);
+      send({ type: 'registerAnswered', answer: 'failed' });
       return;
     }
-    setLoading(false);
     if (isSuccess(statusOf(reply))) {
-      // The count goes on from where an earlier code step left it.
-      setIsVerifyStep(true);
-      startInterval();
+      send({ type: 'registerAnswered', answer: 'codeSent' });
     } else {
       banner(failureBanner(reply));
-      setName('');
-      setFamily('');
-      setAddress('');
-      navigateToLogin();
+      send({ type: 'registerAnswered', answer: 'refused' });
     }
-  }, [address, banner, family, name, navigateToLogin, phone, setLoading, startInterval]);
+  };
 
-  const onSms = useCallback(
-    (text: string) => {
-      if (is_null(text)) return;
-      const received = codeFromSms(text);
-      if (received === null) return;
-      setCode(received);
-      void verifyUser(received);
-      Keyboard.dismiss();
-    },
-    [verifyUser],
-  );
-  const onSmsRef = useRef(onSms);
+  // Fetched once per mount, without waiting for the SMS retriever.
   useEffect(() => {
-    onSmsRef.current = onSms;
-  }, [onSms]);
-
-  // Once per mount; the steps do not wait for one another.
-  useEffect(() => {
-    let isMounted = true;
-    let removeListener: (() => void) | null = null;
     void fetchPushToken().then((token) => {
       if (token !== null) pushToken.current = token;
     });
-    smsRetriever.getAppHashes().then(adoptAppHashes, (error: unknown) => {
-      debugLog('SMS app hash unavailable', error);
-    });
-    smsRetriever.startListening().then(
-      () => {
-        if (isMounted) removeListener = smsRetriever.addListener((text) => onSmsRef.current(text));
-      },
-      (error: unknown) => debugLog('SMS retriever did not start; codes are typed', error),
-    );
-    return () => {
-      isMounted = false;
-      removeListener?.();
-    };
   }, []);
 
-  const step: SignInStep = isVerifyStep ? 'code' : isPhoneStep ? 'phone' : 'register';
+  useSmsCode((code) => {
+    send({ type: 'codeReceived', code });
+    void verifyUser(code);
+    Keyboard.dismiss();
+  });
+
+  // One timer at a time: a new start replaces the running one, and leaving the screen ends it.
+  const { isCountingDown, countdownStarts } = state;
+  useEffect(() => {
+    if (!isCountingDown) return;
+    const timer = setInterval(() => send({ type: 'tick' }), COUNTDOWN_STEP_MS);
+    return () => clearInterval(timer);
+  }, [isCountingDown, countdownStarts, send]);
+
+  const typed = (field: SignInField) => (text: string) => send({ type: 'typed', field, text });
 
   return {
-    step,
-    /** The edit-number link: on the register step and on a code step reached from it. */
-    canEditPhone: !isPhoneStep,
-    phone,
-    code,
-    name,
-    family,
-    address,
-    loading,
-    resendLoading,
-    countdown: count,
-    rulesVisible,
-    onPhoneNumberChanged: (text: string) => setPhone(cleanPhoneNumber(text)),
-    onCodeChanged: (text: string) => setCode(cleanCode(text)),
-    onFirstNameChanged: setName,
-    onLastNameChanged: setFamily,
-    onAddressChanged: setAddress,
+    step: stepOf(state),
+    canEditPhone: canEditPhone(state),
+    phone: state.phone,
+    code: state.code,
+    name: state.name,
+    family: state.family,
+    address: state.address,
+    loading: state.loading,
+    resendLoading: state.resendLoading,
+    countdown: state.countdown,
+    rulesVisible: state.rulesVisible,
+    onPhoneNumberChanged: typed('phone'),
+    onCodeChanged: typed('code'),
+    onFirstNameChanged: typed('name'),
+    onLastNameChanged: typed('family'),
+    onAddressChanged: typed('address'),
     loginUser: (isResend: boolean) => void loginUser(isResend),
-    verifyUser: () => void verifyUser(code),
+    verifyUser: () => void verifyUser(store.get().code),
     registerUser: () => void registerUser(),
-    navigateToLogin,
-    animateToLogin,
-    openRules: () => setRulesVisible(true),
-    closeRules: () => setRulesVisible(false),
+    navigateToLogin: () => send({ type: 'editPhone' }),
+    animateToLogin: () => send({ type: 'changePhone' }),
+    openRules: () => send({ type: 'rulesOpened' }),
+    closeRules: () => send({ type: 'rulesClosed' }),
   };
 }

@@ -53,8 +53,9 @@ function renderCounter({
 }
 
 const field = () => screen.getByTestId('counter-field');
-const chip = (title: string) => screen.getByRole('button', { name: title });
-const isSelected = (title: string) => chip(title).props.accessibilityState?.selected === true;
+const chip = (title: string) => screen.getByRole('checkbox', { name: title });
+const isSelected = (title: string) =>
+  screen.queryByRole('checkbox', { name: title, checked: true }) !== null;
 
 test.each([
   ['7', 7],
@@ -246,6 +247,16 @@ describe('card counter steps', () => {
 });
 
 describe('package chips', () => {
+  test('the narrowest chip takes a touch of 44 × 44 that barely reaches up to the signs', () => {
+    renderCounter({ count: 2, safeInventory: 20 });
+    const { hitSlop } = chip(pack6.title).props;
+    // A chip is at least 18 × 18.
+    expect(18 + hitSlop.left + hitSlop.right).toBeGreaterThanOrEqual(44);
+    expect(18 + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(44);
+    // The "+" and "−" stand 4 above the chip row's top.
+    expect(hitSlop.top).toBeLessThan(4);
+  });
+
   test('selecting adds the package; deselecting subtracts it', () => {
     const view = renderCounter({ count: 2, safeInventory: 20 });
     fireEvent.press(chip(pack6.title));

@@ -8,7 +8,6 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentProps,
   type ReactNode,
   type RefObject,
@@ -36,9 +35,10 @@ import { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
+import { createValueStore, useValueStore, type ValueStore } from '@/widgets/valueStore';
 
 import { MaxOrderableProductModal } from './MaxOrderableProductModal';
-import { PackageItem } from './PackageItem';
+import { CHIP_HEIGHT, CHIP_TOUCH_ABOVE, PackageItem } from './PackageItem';
 import { catalogueTexts } from './texts';
 
 const FIELD_SYNC_MS = 1;
@@ -63,32 +63,14 @@ function moveCaretToEnd(input: TextInput | null, text: string): void {
 
 /**
  * The field's text, kept outside the counter's own state: a new count redraws the field alone,
- * not the counter's row, signs and dialog around it.
+ * not the counter's row, signs and dialog around it. A write that would not change the text on
+ * show draws nothing.
  */
-interface FieldText {
-  get(): string;
-  subscribe(listener: () => void): () => void;
-}
+type FieldText = ValueStore<string>;
 
 /** The field's text, written 1 ms after a sync so that it wins over the keystroke being handled. */
 function useFieldText(inputRef: RefObject<TextInput | null>) {
-  const [cell] = useState(() => {
-    let text = '';
-    const listeners = new Set<() => void>();
-    return {
-      get: () => text,
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      // A write that would not change the text on show draws nothing.
-      set(next: string) {
-        if (next === text) return;
-        text = next;
-        listeners.forEach((listener) => listener());
-      },
-    };
-  });
+  const [cell] = useState(() => createValueStore(''));
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -119,7 +101,7 @@ function CountField({
   text,
   ...props
 }: { text: FieldText } & Omit<ComponentProps<typeof AppTextInput>, 'value'>) {
-  const value = useSyncExternalStore(text.subscribe, text.get);
+  const value = useValueStore(text);
   return <AppTextInput value={value} {...props} />;
 }
 
@@ -209,6 +191,8 @@ const CounterView = memo(function CounterView({
     <CountField
       ref={inputRef}
       testID="counter-field"
+      // Named by its product: every card and basket row has one.
+      accessibilityLabel={`${catalogueTexts.count} ${item.name}`}
       text={text}
       onChangeText={onChangeText}
       maxLength={MAX_TYPED_DIGITS}
@@ -261,7 +245,9 @@ const CounterView = memo(function CounterView({
               <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
             ))}
           </View>
-          <AppText style={counterStyles.label}>{catalogueTexts.pack}</AppText>
+          <AppText style={[counterStyles.label, counterStyles.packLabel]}>
+            {catalogueTexts.pack}
+          </AppText>
         </View>
       ) : null}
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
@@ -539,17 +525,27 @@ const counterStyles = StyleSheet.create({
   },
   hiddenField: { opacity: 0 },
   label: { ...label, flexShrink: 0 },
-  // The chips stay on one line beside "بسته"; where they do not fit, they shrink (PackageItem).
+  // The chips beside "بسته" take the room their card gives the counter, so their titles show
+  // whole; where that is too narrow for them side by side, they go on under one another.
   packRow: {
-    width: 0.2 * SCREEN_WIDTH,
-    maxWidth: '100%',
-    height: 20,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    minHeight: 20,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
     gap: 2,
   },
   sheetPackRow: { marginBottom: 5 },
-  chips: { flexDirection: 'row', flexShrink: 1, minWidth: 0, gap: 2 },
+  // Level with the first line of chips.
+  packLabel: { lineHeight: CHIP_HEIGHT },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    minWidth: 0,
+    columnGap: 2,
+    // Chips under one another: the lower one's touch stays clear of the upper one.
+    rowGap: CHIP_TOUCH_ABOVE + 1,
+  },
 });

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { AppText } from '@/widgets/AppText';
+import { pressOnSpace } from '@/widgets/pressOnSpace';
 import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
@@ -47,11 +48,13 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
   };
 
   return (
+    // A package is chosen or not, as a checkbox is.
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       onPress={handlePress}
-      hitSlop={touchSlop(MIN_TOUCH_SIDE, CHIP_HEIGHT)}
+      {...pressOnSpace(handlePress)}
+      hitSlop={CHIP_SLOP}
       style={packageItemStyles.touch}
     >
       <View style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}>
@@ -64,12 +67,22 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
         </AppText>
         <View style={packageItemStyles.space} />
       </View>
-      <TouchSlop />
+      <TouchSlop above={CHIP_TOUCH_ABOVE} />
     </Pressable>
   );
 }
 
-const CHIP_HEIGHT = 18;
+export const CHIP_HEIGHT = 18;
+/**
+ * A chip's touch reaches only this far above it, where the counter's signs stand close, and the
+ * rest of its 44 below it: no chip takes a tap meant for the sign above it.
+ */
+export const CHIP_TOUCH_ABOVE = 3;
+const CHIP_SLOP = {
+  ...touchSlop(CHIP_HEIGHT),
+  top: CHIP_TOUCH_ABOVE,
+  bottom: MIN_TOUCH_SIDE - CHIP_HEIGHT - CHIP_TOUCH_ABOVE,
+};
 
 const packageItemStyles = StyleSheet.create({
   // A chip too wide for its row gives up its inner space first, then cuts its title. The press

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { Icon } from '@/widgets/Icon';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
@@ -84,8 +85,7 @@ export function ProductsList({
         </View>
       </View>
       <View style={productsListStyles.card}>
-        <FlatList
-          horizontal
+        <HorizontalList
           inverted
           data={products}
           keyExtractor={(item, index) => `${item.id}-${index}`}

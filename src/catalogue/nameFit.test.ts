@@ -31,3 +31,11 @@ test.each([
 ])('%p in lines of %p ems, %p of them, shows %p', (name, lineEms, lines, shown) => {
   expect(fitToLines(name, lineEms, lines)).toBe(shown);
 });
+
+test.each([
+  // name, what it shows
+  ['ب'.repeat(20_000), `${'ب'.repeat(13)}…`],
+  ['برنج '.repeat(5000), `${'برنج '.repeat(5)}برنج…`],
+])('a name of thousands of characters is cut to what its lines can hold', (name, shown) => {
+  expect(fitToLines(name, 7.54, 2)).toBe(shown);
+});

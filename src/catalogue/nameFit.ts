@@ -38,16 +38,21 @@ export function cutAtWord(text: string, maxLength: number): string {
  * wraps it: whole when it fits, else cut after the last word that leaves room for the ellipsis.
  */
 export function fitToLines(text: string, lineEms: number, lines: number): string {
+  // No more characters than this can show, even of the narrowest, so a name of thousands of
+  // characters is fitted as quickly as a short one.
+  const whole = text.trim();
+  const shown = whole.slice(0, Math.ceil((lines * lineEms) / BLANK_EM) + 1);
   const rows: string[] = [];
-  for (const word of text.trim().split(/\s+/)) {
+  for (const word of shown.split(/\s+/)) {
     const last = rows.length - 1;
     if (last >= 0 && emsOf(`${rows[last]} ${word}`) <= lineEms) rows[last] += ` ${word}`;
     else rows.push(word);
   }
-  if (rows.length <= lines) return rows.join(' ');
-  let ending = rows[lines - 1];
+  if (rows.length <= lines && shown === whole) return rows.join(' ');
+  const kept = Math.min(lines, rows.length);
+  let ending = rows[kept - 1];
   while (emsOf(ending) + ELLIPSIS_EM > lineEms && ending.length > 1) {
     ending = cutAtWord(ending, ending.length - 1).slice(0, -ELLIPSIS.length);
   }
-  return [...rows.slice(0, lines - 1), `${ending}${ELLIPSIS}`].join(' ');
+  return [...rows.slice(0, kept - 1), `${ending}${ELLIPSIS}`].join(' ');
 }

@@ -3,10 +3,8 @@ import type {
   ApiReply,
   JsonBody,
   LoginRequest,
-  MeReply,
   ProfileUpdateRequest,
   RegisterRequest,
-  UserRecord,
   VerifyReply,
   VerifyRequest,
 } from './types';
@@ -19,16 +17,17 @@ export const verifyToken = (body: JsonBody<VerifyRequest>) =>
 export const register = (body: JsonBody<RegisterRequest>) =>
   api.post<ApiReply>('auth/register', body);
 
+/** `status`, and `data` the saved `UserRecord` as it came. */
 export const updateProfile = (body: JsonBody<ProfileUpdateRequest>) =>
-  api.post<ApiReply<UserRecord>>('auth/update', body);
+  api.post<unknown>('auth/update', body);
 
 export const authRequests = { login, verifyToken, register, updateProfile };
 
 // Direct requests with "bearer" and the token in the header ("bearer null" without one).
 
-/** The signed-in user, asked with the token the caller has read. */
+/** The signed-in user, asked with the token the caller has read; a `MeReply` as it came. */
 export const getMe = (token: string | null) =>
-  directRequest<MeReply>({ path: 'auth/me', tokenForm: 'header', token });
+  directRequest<unknown>({ path: 'auth/me', tokenForm: 'header', token });
 
 /** Ends the session on the server. */
 export const logout = () => directRequest<ApiReply>({ path: 'auth/logout', tokenForm: 'header' });

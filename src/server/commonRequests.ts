@@ -1,22 +1,12 @@
 import { api, directRequest } from './api';
 import { apiPath } from './paths';
 import type {
-  Address,
   AddressRequest,
   ApiReply,
-  AppUpdateReply,
-  Bank,
   BugReportRequest,
-  FAQGroup,
-  HotSearchTerm,
-  InboxMessage,
   JsonBody,
   MessageRequest,
-  Page,
-  Product,
-  Remittance,
   RemittanceRequest,
-  SettingsReply,
 } from './types';
 
 type Id = number | string;
@@ -24,13 +14,19 @@ type Id = number | string;
 export const sendBugReport = (body: JsonBody<BugReportRequest>) =>
   api.post<ApiReply>('error/application', body);
 
-export const getContactWithUs = () => api.get<SettingsReply>('setting');
+// Data replies come as they were sent; their readers (replies.ts, records.ts) read them.
 
-export const getAllRules = () => api.get<SettingsReply>('setting');
+/** A `SettingsReply`. */
+export const getContactWithUs = () => api.get<unknown>('setting');
 
-export const getBankList = () => api.get<ApiReply<Bank[]>>('remittance/banks');
+/** A `SettingsReply`. */
+export const getAllRules = () => api.get<unknown>('setting');
 
-export const getRemittanceList = () => api.get<ApiReply<{ data: Remittance[] }>>('remittance/list');
+/** `data`: the list of `Bank`. */
+export const getBankList = () => api.get<unknown>('remittance/banks');
+
+/** `data`: a record whose `data` is the list of `Remittance`. */
+export const getRemittanceList = () => api.get<unknown>('remittance/list');
 
 export const setRemittanceStore = (body: JsonBody<RemittanceRequest>) =>
   api.post<ApiReply>('remittance/store', body);
@@ -42,35 +38,39 @@ export const setRemittanceUpdate = async (body: JsonBody<RemittanceRequest>, id:
 export const setRemittanceDestroy = async (id: Id) =>
   api.delete<ApiReply>(apiPath`remittance/${id}/destroy`);
 
-/** The FAQ reply is a bare list of groups. */
-export const getFaq = () => api.get<FAQGroup[]>('question');
+/** The FAQ reply is a bare list of `FAQGroup`. */
+export const getFaq = () => api.get<unknown>('question');
 
+/** `data`: a `Page` of `InboxMessage`. */
 export const getAllMessage = async (page: number) =>
-  api.get<ApiReply<Page<InboxMessage>>>(apiPath`message/me?page=${page}`);
+  api.get<unknown>(apiPath`message/me?page=${page}`);
 
 export const sendMessageToService = (body: JsonBody<MessageRequest>) =>
   api.post<ApiReply>('message/store', body);
 
+/** `status`, `message`, and `data` the whole list of `Address`; so too its edit and delete. */
 export const createAddress = (body: JsonBody<AddressRequest>) =>
-  api.post<ApiReply<Address[]>>('address/store', body);
+  api.post<unknown>('address/store', body);
 
 /** Note the order: the id first, then the body. */
 export const editAddress = async (id: Id, body: JsonBody<AddressRequest>) =>
-  api.post<ApiReply<Address[]>>(apiPath`address/${id}/update`, body);
+  api.post<unknown>(apiPath`address/${id}/update`, body);
 
-export const deleteAddress = async (id: Id) =>
-  api.delete<ApiReply<Address[]>>(apiPath`address/${id}/destroy`);
+export const deleteAddress = async (id: Id) => api.delete<unknown>(apiPath`address/${id}/destroy`);
 
-export const getAllAddress = () => api.get<ApiReply<Address[]>>('address/me');
+/** `data`: the list of `Address`. */
+export const getAllAddress = () => api.get<unknown>('address/me');
 
+/** `data`: the list of `Product`. */
 export const getAllSimilarProducts = async (productId: Id) =>
-  api.get<ApiReply<Product[]>>(apiPath`product/${productId}/similar`);
+  api.get<unknown>(apiPath`product/${productId}/similar`);
 
-/** The text (or a scanned code) goes whole as the query value `q`. */
+/** The text (or a scanned code) goes whole as the query value `q`; `data`: the list of `Product`. */
 export const onSearchProduct = async (text: string) =>
-  api.get<ApiReply<Product[]>>(apiPath`search/product?q=${text}`);
+  api.get<unknown>(apiPath`search/product?q=${text}`);
 
-export const onSearchAvg = () => api.get<ApiReply<HotSearchTerm[]>>('search/avg');
+/** `data`: the list of `HotSearchTerm`. */
+export const onSearchAvg = () => api.get<unknown>('search/avg');
 
 export const commonRequests = {
   sendBugReport,
@@ -96,9 +96,9 @@ export const commonRequests = {
 // Direct requests: the header form ("bearer" and the token, "bearer null" for a guest) or the
 // body form (the token first in the body).
 
-/** The newest version the shop offers, asked once at start. */
+/** The newest version the shop offers, asked once at start; an `AppUpdateReply` as it came. */
 export const getAppUpdate = () =>
-  directRequest<AppUpdateReply>({ path: 'getAppUpdate', tokenForm: 'header' });
+  directRequest<unknown>({ path: 'getAppUpdate', tokenForm: 'header' });
 
 /** The shop's settings for the map's service-area check. */
 export const getServiceArea = () =>

@@ -1,10 +1,10 @@
 import { api } from './api';
-import type { ApiReply, FavoriteEntry, HomeSection } from './types';
+// Data replies come as they were sent; their readers (replies.ts, records.ts) read them.
 
-export const getData = () => api.get<ApiReply<HomeSection[]>>('home');
+/** `data`: the list of `HomeSection`. */
+export const getData = () => api.get<unknown>('home');
 
-/** All favourites (category 0). */
-export const getFavorite = () =>
-  api.get<ApiReply<FavoriteEntry[]>>('favorite/search/category?category=0');
+/** All favourites (category 0); `data`: the list of `FavoriteEntry`. */
+export const getFavorite = () => api.get<unknown>('favorite/search/category?category=0');
 
 export const homeRequests = { getData, getFavorite };

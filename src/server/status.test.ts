@@ -3,6 +3,8 @@ import { hasStatus, refusalMessage } from './status';
 test.each([
   [{ status: '0', message: 'نه' }, 'نه'],
   [{ status: 0 }, 'fallback'],
+  [{ status: 0, message: 402 }, '402'],
+  [{ status: 0, message: { fa: 'نه' } }, 'fallback'],
   [{ status: 1, message: 'ثبت شد' }, null],
   [[{ status: 0 }], null],
   ['<html></html>', null],

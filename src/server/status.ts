@@ -1,4 +1,4 @@
-import { isRecord } from './replies';
+import { isRecord, textOf } from './replies';
 
 /** A reply's `status` counts as success when it is 1 or "1". */
 export function isSuccess(status: unknown): boolean {
@@ -10,10 +10,10 @@ export function isRefusal(status: unknown): boolean {
   return status === 0 || status === '0';
 }
 
-/** The reply's own `message` when it carries a non-empty one, else the fallback. */
+/** The reply's own `message`, read as text, when it carries a non-empty one; else the fallback. */
 export function messageOr(reply: unknown, fallback: string): string {
-  const message = isRecord(reply) ? reply.message : null;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+  const message = isRecord(reply) ? textOf(reply.message) : '';
+  return message !== '' ? message : fallback;
 }
 
 /** What a refusal tells the user: its own message, else the fallback. Null for any other reply. */

@@ -1,5 +1,6 @@
 // The server's records and replies, with the server's own field names. A field that the
-// server sends as a number or as a numeric text is `Numeric`; read it with `toNumber`.
+// server sends as a number or as a numeric text is `Numeric`; read it with `toNumber`. Records
+// are typed as their readers (records.ts) give them: every text a text, every list a list.
 
 export type Numeric = number | string;
 
@@ -36,7 +37,7 @@ export interface ProductPackage {
 export interface Product {
   id: number;
   name: string;
-  description: string | null;
+  description: string;
   base_price: Numeric;
   final_price: Numeric;
   priceOne: Numeric;
@@ -109,7 +110,7 @@ export interface PhoneEntry {
 
 export interface Address {
   id: number;
-  address: string | null;
+  address: string;
   plaque: Numeric | null;
   unit: Numeric | null;
   /** 1 for the user's default address, else 0. */
@@ -125,8 +126,8 @@ export interface UserRecord {
   family: string;
   phone: string;
   phones: PhoneEntry[];
-  /** A Gregorian date. */
-  dataBirth: string | null;
+  /** A Gregorian date, or "". */
+  dataBirth: string;
   gender: string;
   isVip: boolean | number;
   address: Address[];
@@ -214,14 +215,14 @@ export interface FAQEntry {
 export type FAQGroup = FAQEntry[];
 
 export interface OrderRecord {
-  address: string | null;
+  address: string;
   delivery: { address: string } | null;
   product: Product[];
   total: Numeric;
   offer: Numeric;
   transferringCost: Numeric;
   paymentType: string;
-  descriptionUser: string | null;
+  descriptionUser: string;
   created_at: string;
   /** 1 to 5. */
   status: Numeric;

@@ -1,6 +1,7 @@
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
-import { makePackage, makeProduct, makeUnansweredOrder } from '@/testing/fixtures';
+import { makeAddress, makePackage, makeProduct, makeUnansweredOrder } from '@/testing/fixtures';
+import { storeRestoredFrom } from '@/testing/savedStore';
 
 import { SetPackage } from './actionTypes';
 import { addProductToCart, onShowSuccessCallBack, setPayableLoading } from './cartActions';
@@ -113,17 +114,8 @@ test('a preloaded state is given in part over the initial slices', () => {
   expect(store.getState().user).toMatchObject({ token: 't', name: '', addresses: [] });
 });
 
-/** A new store restored from a saved copy written as the facility writes it. */
-async function restoreFrom(slices: Record<string, unknown>) {
-  const kv = createMemoryKeyValueStore();
-  const entry = Object.fromEntries(
-    Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(
-      ([slice, value]) => [slice, JSON.stringify(value)],
-    ),
-  );
-  await kv.setItem(ENTRY, JSON.stringify(entry));
-  return (await restoredStore(kv)).store.getState();
-}
+const restoreFrom = async (slices: Record<string, unknown>) =>
+  (await storeRestoredFrom(slices)).getState();
 
 describe('a damaged saved copy', () => {
   const sound = makeProduct({ id: 5, base_price: 1000 });
@@ -233,6 +225,44 @@ describe('a damaged saved copy', () => {
       phoneNumbers: [phone],
     });
     expect(state.products.categories).toEqual([]);
+  });
+
+  test('a line whose product the shop sent odd comes back read: its texts as text', async () => {
+    const state = await restoreFrom({
+      cart: {
+        cartList: [
+          { item: { ...sound, name: null, gallery: [null] }, count: 1, priceThree: 0 },
+          { item: { ...other, name: { fa: 'چای' } }, count: 2, priceThree: 0 },
+          { item: makeProduct({ id: 9, name: 42 as never }), count: 1, priceThree: 0 },
+        ],
+      },
+    });
+    expect(state.cart.cartList.map((line) => line.item.name)).toEqual(['', '', '42']);
+    expect(state.cart.cartList[0].item.gallery).toEqual([]);
+    expect(state.cart.cartProducts).toBe(4);
+  });
+
+  test("the user's texts and addresses come back read", async () => {
+    const state = await restoreFrom({
+      user: {
+        name: { first: 'علی' },
+        lastName: 7,
+        gender: null,
+        favoriteProducts: [{ ...sound, name: null }],
+        addresses: [makeAddress({ id: 1, address: { street: 'x' } as never })],
+        defaultAddress: 'x',
+        defaultAddressForShop: makeAddress({ id: 2, address: null as never }),
+      },
+    });
+    expect(state.user).toMatchObject({
+      name: '',
+      lastName: '7',
+      gender: '',
+      favoriteProducts: [{ id: 5, name: '' }],
+      addresses: [{ id: 1, address: '' }],
+      defaultAddress: null,
+      defaultAddressForShop: { id: 2, address: '' },
+    });
   });
 
   test.each<[string, unknown, string | null]>([

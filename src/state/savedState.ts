@@ -1,6 +1,14 @@
-// What comes back from the device store is outside input, checked like a server reply before
-// any screen sees it: a damaged copy must not crash the app on every start.
-import { isRecord } from '@/server/replies';
+// What comes back from the device store is outside input, read like a server reply before any
+// screen sees it: a damaged copy, or a record the shop sent odd and the app kept, must not
+// crash the app on every start.
+import {
+  readAddress,
+  readCategory,
+  readPackage,
+  readPhoneEntry,
+  readProduct,
+} from '@/server/records';
+import { isRecord, recordsOf, textOf, type RecordReader } from '@/server/replies';
 
 import { withLines } from './reducers/cartReducer';
 import type { CartItem, RootState } from './types';
@@ -9,24 +17,23 @@ const hasId = (item: Record<string, unknown>) =>
   typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '');
 
 /** A basket line the screens can draw: a product with an id, and a count above 0. */
-function isSoundLine(line: unknown): line is CartItem {
-  return (
-    isRecord(line) &&
-    isRecord(line.item) &&
-    hasId(line.item) &&
-    typeof line.count === 'number' &&
-    Number.isFinite(line.count) &&
-    line.count > 0
-  );
+function readLine(line: Record<string, unknown>): CartItem | null {
+  const { item, count } = line;
+  if (!isRecord(item) || !hasId(item)) return null;
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;
+  return { ...(line as unknown as CartItem), item: readProduct(item) };
 }
 
-// Packages are told apart by their pivot pair.
-const isSoundPackage = (pack: unknown) => isRecord(pack) && isRecord(pack.pivot);
+const asSaved = (record: Record<string, unknown>) => record;
 
-// What an entry of a saved list must be; every other list holds records.
-const ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
-  cartList: isSoundLine,
-  packs: isSoundPackage,
+// How the entries of a saved list are read; any other list keeps its records as they are.
+const ENTRY_READERS: Record<string, RecordReader<unknown>> = {
+  cartList: readLine,
+  packs: readPackage,
+  favoriteProducts: readProduct,
+  addresses: readAddress,
+  phoneNumbers: readPhoneEntry,
+  categories: readCategory,
 };
 
 const isFiniteNumber = (value: unknown): value is number =>
@@ -82,18 +89,35 @@ function isSoundUnansweredOrder(value: unknown): boolean {
 // Texts that screens draw as they are: anything else would crash the screen at every start.
 const isTextOrNone = (value: unknown) => typeof value === 'string' || value === null;
 
-// What a saved field that is not a list must be, where a wrong one would mislead; a field that
-// fails keeps its current value.
-const VALUE_RULES: Record<string, (value: unknown) => boolean> = {
-  failCallBackTitle: isTextOrNone,
-  successCallBackTitle: isTextOrNone,
-  unansweredOrder: (value) => value === null || isSoundUnansweredOrder(value),
-  bankPageOpenedAt: (value) => value === null || isFiniteNumber(value),
+const KEEP = Symbol('keep the current value');
+
+/** A field that passes the rule comes back as it was saved; one that fails keeps its value. */
+const only =
+  (rule: (value: unknown) => boolean) =>
+  (value: unknown): unknown =>
+    rule(value) ? value : KEEP;
+
+const addressOrNone = (value: unknown) => (isRecord(value) ? readAddress(value) : null);
+
+// How a saved field that is not a list is read, where a wrong one would mislead or crash; KEEP
+// keeps its current value. The user's texts are read as the user load reads them.
+const VALUE_READERS: Record<string, (value: unknown) => unknown> = {
+  failCallBackTitle: only(isTextOrNone),
+  successCallBackTitle: only(isTextOrNone),
+  unansweredOrder: only((value) => value === null || isSoundUnansweredOrder(value)),
+  bankPageOpenedAt: only((value) => value === null || isFiniteNumber(value)),
+  name: textOf,
+  lastName: textOf,
+  mainPhone: textOf,
+  dateBirth: textOf,
+  gender: textOf,
+  defaultAddress: addressOrNone,
+  defaultAddressForShop: addressOrNone,
 };
 
 /**
  * The fields of one saved slice that may be laid over its current value: only the slice's own
- * fields, a list only when it is a list, and of a list only its sound entries.
+ * fields, each read, a list only when it is a list, and of a list only its sound entries.
  */
 function savedFields<Slice extends object>(
   saved: Record<string, unknown>,
@@ -101,11 +125,15 @@ function savedFields<Slice extends object>(
 ): Partial<Slice> {
   const fields: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(saved)) {
-    if (!(field in current)) continue;
+    if (!Object.hasOwn(current, field)) continue;
     const now: unknown = current[field as keyof Slice];
     if (!Array.isArray(now)) {
-      if (VALUE_RULES[field]?.(value) ?? true) fields[field] = value;
-    } else if (Array.isArray(value)) fields[field] = value.filter(ENTRY_RULES[field] ?? isRecord);
+      const read = Object.hasOwn(VALUE_READERS, field) ? VALUE_READERS[field](value) : value;
+      if (read !== KEEP) fields[field] = read;
+    } else if (Array.isArray(value)) {
+      const read = Object.hasOwn(ENTRY_READERS, field) ? ENTRY_READERS[field] : asSaved;
+      fields[field] = recordsOf(value, read);
+    }
   }
   return fields as Partial<Slice>;
 }

@@ -3,9 +3,10 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { getMe } from '@/server/authRequests';
 import { debugLog } from '@/server/log';
+import { readUserRecord } from '@/server/records';
 import { isRecord } from '@/server/replies';
-import { isSuccess } from '@/server/status';
-import type { Address, Numeric, Product, UserRank, UserRecord } from '@/server/types';
+import { isSuccess, statusOf } from '@/server/status';
+import type { Address, MeReply, Numeric, Product, UserRank, UserRecord } from '@/server/types';
 
 import {
   CHANGE_UNREAD_MESSAGES,
@@ -30,7 +31,8 @@ export type UserAction =
   | { type: typeof SET_ALL_FAVORITE_PRODUCTS; payload: Product[] }
   | {
       type: typeof SET_USER_DETAIL;
-      payload: { user: UserRecord; notCheckedCount: number; rank: UserRank | null };
+      /** The count as it came; the slice keeps a whole number from 0 only. */
+      payload: { user: UserRecord; notCheckedCount: unknown; rank: UserRank | null };
     }
   | { type: typeof SET_USER_DETAIL_SUCCESS; payload: UserRecord }
   | { type: typeof CHARGE_WALLET_CREDIT; payload: Numeric }
@@ -78,7 +80,7 @@ export const changeUnreadMessages = (count: number): UserAction => ({
 async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): Promise<void> {
   try {
     const reply = await getMe(token);
-    if (!isSuccess(reply.status)) {
+    if (!isRecord(reply) || !isSuccess(statusOf(reply))) {
       debugLog('auth/me refused', reply);
       return;
     }
@@ -92,9 +94,10 @@ async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): P
       debugLog('auth/me reply dropped: the stored token changed meanwhile');
       return;
     }
+    const { notCheckedCount, rank = null } = reply as Partial<MeReply>;
     dispatch({
       type: SET_USER_DETAIL,
-      payload: { user: reply.user, notCheckedCount: reply.notCheckedCount, rank: reply.rank },
+      payload: { user: readUserRecord(reply.user), notCheckedCount, rank },
     });
   } catch (error) {
     debugLog('auth/me failed', error);

@@ -6,7 +6,7 @@ export function makeProduct(overrides: Partial<Product> = {}): Product {
   return {
     id: 1,
     name: 'محصول',
-    description: null,
+    description: '',
     base_price: 100,
     final_price: 100,
     priceOne: 100,
@@ -49,7 +49,7 @@ export function makeUserRecord(overrides: Partial<UserRecord> = {}): UserRecord 
     family: 'رضایی',
     phone: '09120000000',
     phones: [],
-    dataBirth: null,
+    dataBirth: '',
     gender: 'men',
     isVip: false,
     address: [],

@@ -26,7 +26,11 @@ const fixture = (name: string) => readFileSync(join(__dirname, 'lintFixtures', n
 // The cycle check starts from the linted file on disk, which most paths below do not name.
 const withoutCycleCheck: Linter.Config[] = [...config, { rules: { 'import/no-cycle': 'off' } }];
 
-async function reported(rule: string, code: string, filePath: string): Promise<string[]> {
+async function reported(
+  rule: string,
+  code: string,
+  filePath: string,
+): Promise<Linter.LintMessage[]> {
   const path = join(root, filePath);
   const eslint = new ESLint({
     cwd: root,
@@ -34,13 +38,13 @@ async function reported(rule: string, code: string, filePath: string): Promise<s
     overrideConfig: existsSync(path) ? config : withoutCycleCheck,
   });
   const [result] = await eslint.lintText(code, { filePath: path });
-  return result.messages
-    .filter((message) => message.ruleId === rule)
-    .map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule);
 }
 
-const restrictedImports = (code: string, filePath: string) =>
-  reported('@typescript-eslint/no-restricted-imports', code, filePath);
+async function restrictedImports(code: string, filePath: string): Promise<string[]> {
+  const messages = await reported('@typescript-eslint/no-restricted-imports', code, filePath);
+  return messages.map((message) => message.message);
+}
 
 describe('the lint config', () => {
   test.each([
@@ -74,7 +78,7 @@ describe('the lint config', () => {
         fixture('layerImports.txt'),
         filePath,
       );
-      expect(found.map((message) => /"([^"]+)"/.exec(message)?.[1])).toEqual(refused);
+      expect(found.map(({ message }) => /"([^"]+)"/.exec(message)?.[1])).toEqual(refused);
     },
     30_000,
   );
@@ -92,16 +96,28 @@ describe('the lint config', () => {
     30_000,
   );
 
+  // Views are checked for their pictures too: the one rule list must still hold this one there.
   test.each([
-    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 1],
-    ['Animated.timing(shown, { toValue: 1, useNativeDriver: NATIVE_DRIVER });', 0],
-    ['Animated.timing(shown, { toValue: 1, useNativeDriver: false });', 0],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 'Fade.ts', 1],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 'Fade.tsx', 1],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: NATIVE_DRIVER });', 'Fade.ts', 0],
+    ['Animated.timing(shown, { toValue: 1, useNativeDriver: false });', 'Fade.tsx', 0],
   ])(
-    '%s: %p animation(s) that would warn in the browser',
-    async (code, count) => {
-      const found = await reported('no-restricted-syntax', code, 'src/widgets/Fade.ts');
+    '%s in %s: %p animation(s) that would warn in the browser',
+    async (code, file, count) => {
+      const found = await reported('no-restricted-syntax', code, `src/widgets/${file}`);
       expect(found).toHaveLength(count);
     },
     30_000,
   );
+
+  test('a picture that neither hides from a screen reader nor names itself is reported', async () => {
+    const messages = await reported(
+      'no-restricted-syntax',
+      fixture('pictures.txt'),
+      'src/catalogue/Pictures.tsx',
+    );
+    // The first Image and the Svg, by their lines.
+    expect(messages.map((message) => message.line)).toEqual([10, 13]);
+  }, 30_000);
 });

@@ -63,7 +63,7 @@ export function GradientButton({
       >
         {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (
-          <Image source={image} contentFit="contain" style={styles.image} />
+          <Image aria-hidden source={image} contentFit="contain" style={styles.image} />
         ) : null}
         <AppText style={styles.label}>{label}</AppText>
       </TouchableOpacity>

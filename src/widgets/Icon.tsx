@@ -73,6 +73,7 @@ export function Icon({ name, size, color = colors.dark, style }: IconProps) {
   const parts: readonly Part[] = GLYPHS[name];
   return (
     <Svg
+      aria-hidden
       testID={`icon-${name}`}
       width={size}
       height={size}

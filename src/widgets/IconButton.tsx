@@ -40,6 +40,8 @@ export interface IconButtonProps {
   checked?: boolean;
   /** The opacity while pressed. */
   activeOpacity?: number;
+  /** Whether the keyboard reaches it; a button out of sight (a hidden slide) is passed by. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function IconButton({
   busy,
   checked,
   activeOpacity = 0.2,
+  focusable,
   testID,
 }: IconButtonProps) {
   return (
@@ -72,6 +75,8 @@ export function IconButton({
       aria-busy={busy}
       aria-checked={checked}
       disabled={disabled}
+      // The browser's pressable reads its tab stop from tabIndex alone.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       hitSlop={touchSlop(size)}
       style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}
@@ -79,6 +84,7 @@ export function IconButton({
       {icon !== undefined ? <Icon name={icon} size={size} color={color} /> : null}
       {picture !== undefined ? (
         <Image
+          aria-hidden
           source={picture}
           contentFit={pictureFit}
           tintColor={color}

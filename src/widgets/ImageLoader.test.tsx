@@ -1,9 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { AppText } from '@/widgets/AppText';
 import { ImageLoader, PLACEHOLDER_IMAGE } from '@/widgets/ImageLoader';
 
+// The pictures are no elements of their own to a screen reader; the queries look past that.
+const picture = () => screen.getByTestId('picture', { includeHiddenElements: true });
 const placeholders = () =>
   screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === PLACEHOLDER_IMAGE);
 
@@ -34,7 +41,7 @@ test('shows the placeholder and hides the picture with its badge until it has lo
   expect(screen.getByText('% 13')).not.toBeVisible();
 
   // The image view hands its own event shape up.
-  fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: loadEvent });
+  fireEvent(picture(), 'load', { nativeEvent: loadEvent });
   expect(placeholders()).toHaveLength(0);
   expect(screen.getByText('% 13')).toBeVisible();
   expect(onLoad).toHaveBeenCalledWith(expect.objectContaining(loadEvent));
@@ -42,7 +49,7 @@ test('shows the placeholder and hides the picture with its badge until it has lo
 
 test('a picture that fails keeps the placeholder and its badge hidden', () => {
   renderCard('https://shop.example/images/missing.png');
-  fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+  fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
   expect(placeholders()).toHaveLength(1);
   expect(screen.getByText('% 13')).not.toBeVisible();
 });
@@ -50,5 +57,23 @@ test('a picture that fails keeps the placeholder and its badge hidden', () => {
 test('without a source only the placeholder is drawn', () => {
   renderCard(null);
   expect(placeholders()).toHaveLength(1);
-  expect(screen.queryByTestId('picture')).toBeNull();
+  expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
+});
+
+test.each([
+  ['without a name, hidden with its placeholder', undefined, true],
+  ['with a name, read by it', 'برنج', false],
+])('a picture %s from a screen reader', (_case, label, isHidden) => {
+  render(
+    <ImageLoader source={{ uri: 'https://shop.example/images/a.png' }} accessibilityLabel={label}>
+      <AppText>% 13</AppText>
+    </ImageLoader>,
+  );
+  expect(placeholders().every((image) => isHiddenFromAccessibility(image))).toBe(true);
+  const [shown] = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((image) => image.props.source !== PLACEHOLDER_IMAGE);
+  expect(isHiddenFromAccessibility(shown)).toBe(isHidden);
+  // The badge is text the card reads, loaded or not.
+  expect(screen.getByText('% 13')).toBeTruthy();
 });

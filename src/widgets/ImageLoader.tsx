@@ -34,6 +34,7 @@ export function ImageLoader({
     <View style={styles.box}>
       {!loaded && (
         <Image
+          aria-hidden
           source={PLACEHOLDER_IMAGE}
           contentFit="contain"
           style={[styles.placeholder, placeHolderStyle]}
@@ -42,6 +43,8 @@ export function ImageLoader({
       {source !== null && (
         <View style={[styles.wrapper, imageView, { opacity: loaded ? 1 : 0 }]}>
           <Image
+            // A picture without a name stands beside its card's name or inside its button.
+            aria-hidden={imageProps.accessibilityLabel === undefined}
             {...imageProps}
             source={source}
             onLoad={(event) => {

@@ -1,7 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appVersion } from '@/platform/appVersion';
 import { restart } from '@/platform/restart';
+
+import { createValueStore, useValueStore } from './valueStore';
 
 /** A lost download is tried again this many times, this long apart, before a piece gives up. */
 export const PIECE_RETRIES = 3;
@@ -73,30 +75,21 @@ export interface LazyPiece<Piece> {
  * check follows); when that reload is not due, the failure is shown instead.
  */
 export function lazyPiece<Piece>(load: () => Promise<Piece>): LazyPiece<Piece> {
-  let state: PieceState<Piece> = { status: 'idle', asked: 0 };
-  const listeners = new Set<() => void>();
-  const setState = (next: PieceState<Piece>) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const getState = () => state;
+  const store = createValueStore<PieceState<Piece>>({ status: 'idle', asked: 0 });
 
   const ask = (isPreload: boolean) => {
+    const state = store.get();
     if (state.status === 'loading' || state.status === 'loaded') return;
     const asked = state.asked + 1;
-    setState({ status: 'loading', asked });
+    store.set({ status: 'loading', asked });
     void fetchPiece(load).then((outcome) => {
-      if ('piece' in outcome) return setState({ status: 'loaded', asked, piece: outcome.piece });
+      if ('piece' in outcome) return store.set({ status: 'loaded', asked, piece: outcome.piece });
       // The page is on its way to the new build: the views wait for it.
       if (outcome.failure === 'oldBuild' && appVersion.reloadForNewerBuild()) return;
-      if (isPreload) return setState({ status: 'idle', asked });
+      if (isPreload) return store.set({ status: 'idle', asked });
       const tryAgain =
         outcome.failure === 'lost' ? () => ask(false) : () => void restart.restartApp();
-      setState({
+      store.set({
         status: 'failed',
         asked,
         failure: new PieceLoadFailure(outcome.failure, tryAgain),
@@ -105,9 +98,9 @@ export function lazyPiece<Piece>(load: () => Promise<Piece>): LazyPiece<Piece> {
   };
 
   function usePiece(): PieceView<Piece> {
-    const current = useSyncExternalStore(subscribe, getState);
+    const current = useValueStore(store);
     // A failure already there when the view is drawn is asked again before the view shows one.
-    const [earlierFailure] = useState(() => (state.status === 'failed' ? state.asked : null));
+    const [earlierFailure] = useState(() => (current.status === 'failed' ? current.asked : null));
     const isEarlierFailure = current.status === 'failed' && current.asked === earlierFailure;
     useEffect(() => {
       if (current.status === 'idle' || isEarlierFailure) ask(false);

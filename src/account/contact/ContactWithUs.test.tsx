@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/navigationService';
 import { clearDialledNumbers, dialledNumbers } from '@/platform/dialler/double';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
+import { readSettings } from '@/server/records';
 import { UnreadableReply } from '@/server/replies';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -22,9 +23,12 @@ const SETTINGS = {
   instagramId: 'shop_ir',
 };
 
+// The texts the contact reply does not carry read as "".
+const READ_SETTINGS = { ...SETTINGS, rules: '', scoreText: '', inviteText: '', inviteImage: '' };
+
 test.each([
-  ['status 1', { status: 1, data: SETTINGS }, SETTINGS],
-  ['status "1"', { status: '1', data: SETTINGS }, SETTINGS],
+  ['status 1', { status: 1, data: SETTINGS }, READ_SETTINGS],
+  ['status "1"', { status: '1', data: SETTINGS }, READ_SETTINGS],
   ['status 0', { status: 0, data: SETTINGS }, null],
 ])('a contact reply with %s', (_name, reply, settings) => {
   expect(contactSettings(reply)).toEqual(settings);
@@ -48,8 +52,9 @@ test.each([
   [['1', '2'], '1'],
   [[], null],
   [undefined, null],
+  [[null, '2'], '2'],
 ])('the phone-order line of %p is %p', (phones, number) => {
-  expect(phoneOrderNumber({ phones: phones as string[] })).toBe(number);
+  expect(phoneOrderNumber(readSettings({ phones }))).toBe(number);
 });
 
 let reply: FakeReply;
@@ -122,4 +127,26 @@ test('a 500 ends the dots with the failure text; its try-again loads the details
   fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
   await settle();
   expect(screen.getByText(SETTINGS.address)).toBeOnTheScreen();
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['an object as the address', { address: { city: 'مشهد' } }],
+  ['numbers for the phones', { supportPhone: 5131234567, phones: [null, 5138001234] }],
+  ['null texts', { mailAddress: null, websiteLink: null, instagramId: null }],
+])('settings with %s still show the details', async (_case, odd) => {
+  reply = { status: 200, body: { status: 1, data: { ...SETTINGS, ...odd } } };
+  renderWithStore(<ContactWithUs />);
+  await settle();
+  expect(screen.getByText('واحد پشتیبانی')).toBeOnTheScreen();
+  expect(screen.getByText('گزارش خطا در اپلیکیشن')).toBeOnTheScreen();
+  expect(screen.queryByText('عملیات با خطا مواجه شد')).toBeNull();
+  expect(screen.queryByText(/object/i)).toBeNull();
+});
+
+test('a support phone sent as a number is dialled as its digits', async () => {
+  reply = { status: 200, body: { status: 1, data: { ...SETTINGS, supportPhone: 5131234567 } } };
+  renderWithStore(<ContactWithUs />);
+  await settle();
+  fireEvent.press(screen.getByText('واحد پشتیبانی'));
+  expect(dialledNumbers).toEqual(['5131234567']);
 });

@@ -98,7 +98,7 @@ function ContactDetails({ settings }: { settings: Settings }) {
           />
         </View>
         <View style={styles.logoSpace}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image aria-hidden source={LOGO} style={styles.logo} resizeMode="contain" />
         </View>
       </View>
       <View style={styles.addressBox}>
@@ -126,7 +126,7 @@ function Half({ value, title, icon, onPress }: HalfProps) {
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image aria-hidden source={icon} style={styles.icon} resizeMode="contain" />
     </>
   );
   if (onPress === undefined) return <View style={styles.half}>{content}</View>;

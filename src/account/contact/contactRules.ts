@@ -1,3 +1,4 @@
+import { settingsOf } from '@/server/records';
 import { isRecord, UnreadableReply } from '@/server/replies';
 import { isSuccess } from '@/server/status';
 import type { Settings } from '@/server/types';
@@ -11,14 +12,14 @@ const INSTAGRAM = 'https://www.instagram.com/';
 export function contactSettings(reply: unknown): Settings | null {
   if (!isRecord(reply)) throw new UnreadableReply('settings');
   if (!isSuccess(reply.status)) return null;
-  if (!isRecord(reply.data)) throw new UnreadableReply('settings');
-  return reply.data as unknown as Settings;
+  const settings = settingsOf(reply);
+  if (settings === null) throw new UnreadableReply('settings');
+  return settings;
 }
 
 /** The phone-order line: the first entry of `phones`, or none. */
 export function phoneOrderNumber(settings: Pick<Settings, 'phones'>): string | null {
-  const first = Array.isArray(settings.phones) ? settings.phones[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : null;
+  return settings.phones[0] ?? null;
 }
 
 /**

@@ -3,7 +3,9 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { readToken } from '@/state/session';
 import { updateProfile } from '@/server/authRequests';
-import { isSuccess } from '@/server/status';
+import { readUserRecord } from '@/server/records';
+import { isRecord } from '@/server/replies';
+import { isSuccess, statusOf } from '@/server/status';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setUserDetail } from '@/state/userActions';
 import { colors } from '@/theme/colors';
@@ -60,8 +62,10 @@ export function EditProfile() {
     try {
       const token = await readToken();
       const reply = await updateProfile(profileUpdateBody(token, form, rows));
-      if (isSuccess(reply?.status)) {
-        dispatch(setUserDetail(reply.data));
+      if (isSuccess(statusOf(reply))) {
+        // An accepted save that sent no record keeps the user as shown.
+        const saved = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+        if (saved !== null) dispatch(setUserDetail(readUserRecord(saved)));
         alertRef.current?.onShowAlert(true, texts.saved, false);
       }
       setBusy(false);

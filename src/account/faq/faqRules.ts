@@ -1,3 +1,4 @@
+import { readFaqGroups } from '@/server/records';
 import type { FAQEntry, FAQGroup } from '@/server/types';
 
 /**
@@ -5,8 +6,7 @@ import type { FAQEntry, FAQGroup } from '@/server/types';
  * anything that is not a list, changes nothing. Groups that are not lists are left out.
  */
 export function faqGroups(reply: unknown): FAQGroup[] | null {
-  if (!Array.isArray(reply) || reply.length === 0) return null;
-  return reply.filter((group): group is FAQGroup => Array.isArray(group));
+  return Array.isArray(reply) && reply.length > 0 ? readFaqGroups(reply) : null;
 }
 
 /** A group is headed by the `type` of its last entry. */

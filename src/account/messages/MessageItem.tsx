@@ -7,6 +7,7 @@ import { isSuccess } from '@/server/status';
 import type { InboxMessage } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { AppText } from '@/widgets/AppText';
+import { cardActionLabel } from '@/widgets/cardPress';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -65,7 +66,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{item.title}</AppText>
           <AppText style={styles.titleLabel}>{messageTexts.titleLabel}</AppText>
-          <Image source={ALARM} style={styles.alarm} resizeMode="contain" />
+          <Image aria-hidden source={ALARM} style={styles.alarm} resizeMode="contain" />
         </View>
         <MessageBody body={item.body} />
       </Pressable>
@@ -74,8 +75,13 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
           style={styles.deleteButton}
           onPress={deleteDialog.open}
           accessibilityRole="button"
+          // Every message has one: it says whose it is.
+          accessibilityLabel={cardActionLabel(
+            messageTexts.delete,
+            `${messageTexts.titleLabel} ${item.title ?? ''}`.trim(),
+          )}
         >
-          <Image source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
+          <Image aria-hidden source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
           <AppText style={styles.deleteText}>{messageTexts.delete}</AppText>
         </TouchableOpacity>
         <AppText style={styles.date}>{item.date}</AppText>

@@ -174,6 +174,16 @@ test('an empty inbox shows its text; deleting the only message shows it too', as
   );
 });
 
+test('each message names its delete button by its title', async () => {
+  inbox = [message(1, { isChecked: 1 }), message(2, { isChecked: 1 })];
+  await openInbox();
+  fireEvent.press(screen.getByRole('button', { name: 'حذف عنوان عنوان 2' }));
+  fireEvent.press(screen.getByText('بلی'));
+  await settle(1000);
+  expect(sent('/destroy').map((request) => request.path)).toEqual(['message/2/destroy']);
+  expect(screen.getByRole('button', { name: 'حذف عنوان عنوان 1' })).toBeOnTheScreen();
+});
+
 test('a refused delete keeps the message and the dialog, with "yes" usable again', async () => {
   inbox = [message(1, { isChecked: 1 }), message(2, { isChecked: 1 })];
   answer = (request) =>

@@ -4,6 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllMessage } from '@/server/commonRequests';
+import { readInboxMessage } from '@/server/records';
 import { dataPage } from '@/server/replies';
 import type { InboxMessage } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
@@ -15,7 +16,6 @@ import {
 
 import { markRowsInSight, type ReadMarks } from './markRead';
 import { MessageItem } from './MessageItem';
-import { inboxMessageOf } from './messageRules';
 import { messageTexts } from './texts';
 
 /**
@@ -31,8 +31,7 @@ export function ReceiveMessage() {
   const getMessages = useCallback(
     async (page: number) => {
       try {
-        const shown = dataPage<Record<string, unknown>>(await getAllMessage(page));
-        return { ...shown, data: shown.data.map(inboxMessageOf) };
+        return dataPage(await getAllMessage(page), readInboxMessage);
       } catch (error) {
         return onPageFailure(error);
       }

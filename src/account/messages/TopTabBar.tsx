@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { topTabBarStyles as styles } from '@/theme/tabbarStyles';
 import { AppText } from '@/widgets/AppText';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
+import { pressOnSpace } from '@/widgets/pressOnSpace';
 
 // Pictures go by the tab's position: [focused, not focused].
 const PICTURES: readonly (readonly [ImageSourcePropType, ImageSourcePropType])[] = [
@@ -41,6 +42,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
         const picture =
           pictures === undefined ? null : (
             <Image
+              aria-hidden
               source={isFocused ? pictures[0] : pictures[1]}
               style={[styles.icon, isFocused ? { tintColor: colors.white } : null]}
               resizeMode="contain"
@@ -51,6 +53,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
             key={route.key}
             style={styles.itemContainer}
             onPress={onPress}
+            {...pressOnSpace(onPress)}
             onLongPress={onLongPress}
             accessibilityRole="tab"
             accessibilityLabel={label}

@@ -1,3 +1,5 @@
+import { readInboxMessage } from '@/server/records';
+
 import { messageTexts } from './texts';
 import { bodyLines, isCheckedOnServer, marksOnSight, sendFormError } from './messageRules';
 
@@ -51,8 +53,8 @@ test.each([
   expect(marksOnSight({ body: 'x'.repeat(length) })).toBe(marked);
 });
 
-test('a message without a body is marked on sight', () => {
-  expect(marksOnSight({ body: null as unknown as string })).toBe(true);
+test('a message sent without a body is marked on sight', () => {
+  expect(marksOnSight(readInboxMessage({ id: 1, body: null }))).toBe(true);
 });
 
 test.each([

@@ -1,19 +1,5 @@
 import type { InboxMessage } from '@/server/types';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** An inbox row as the screen draws it: a title, body or date that is not a text reads as "". */
-export function inboxMessageOf(row: Record<string, unknown>): InboxMessage {
-  return {
-    id: row.id as InboxMessage['id'],
-    title: textOf(row.title),
-    body: textOf(row.body),
-    date: textOf(row.date),
-    isChecked: row.isChecked as InboxMessage['isChecked'],
-  };
-}
-
 /** Unread messages with a body shorter than this are marked read as soon as their row is built. */
 export const MARK_ON_SIGHT_LIMIT = 100;
 
@@ -24,7 +10,7 @@ export function isCheckedOnServer(message: Pick<InboxMessage, 'isChecked'>): boo
 
 /** Whether building the row of an unread message marks it read. */
 export function marksOnSight(message: Pick<InboxMessage, 'body'>): boolean {
-  return (message.body ?? '').length < MARK_ON_SIGHT_LIMIT;
+  return message.body.length < MARK_ON_SIGHT_LIMIT;
 }
 
 export interface BodyWord {

@@ -9,9 +9,9 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { clearSharedContents, sharedContents } from '@/platform/share/double';
 import { hostSettingImageUrl } from '@/server/appConstants';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { deleteUserInfo } from '@/state/userActions';
+import { deleteUserInfo, getUserDetail } from '@/state/userActions';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
-import { makeProduct } from '@/testing/fixtures';
+import { makeProduct, makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -70,7 +70,7 @@ test('a signed-in user sees the card, the menus, the banner and the version', as
   expect(screen.getByText('سارا محمدی')).toBeOnTheScreen();
   expect(screen.getByText('09123456789')).toBeOnTheScreen();
   expect(screen.getByLabelText(texts.rankSilver)).toBeOnTheScreen();
-  expect(screen.getByTestId('profile-banner')).toBeOnTheScreen();
+  expect(screen.getByTestId('profile-banner', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('نسخه 2.3.1')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText(texts.editProfile));
@@ -104,7 +104,7 @@ test('a guest sees only the gate, and clearing the token brings it back', async 
 test('a refused settings reply leaves no banner and an empty support number', async () => {
   replies.setting = ok({ status: 0, profileImage: { image: 'banner.png' } });
   await renderProfile();
-  expect(screen.queryByTestId('profile-banner')).toBeNull();
+  expect(screen.queryByTestId('profile-banner', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByText(texts.support));
   expect(dialledNumbers).toEqual(['']);
 });
@@ -178,4 +178,36 @@ test('no connection at mount opens the internet dialog, whose retry runs the inv
   await act(async () => fireEvent.press(screen.getByText(widgetTexts.tryAgain)));
   expect(sharedContents).toHaveLength(1);
   expect(screen.queryByText(texts.inviteFriends)).toBeNull();
+});
+
+async function profileAfterUserLoad(names: Record<string, unknown>) {
+  replies['auth/me'] = ok({
+    status: 1,
+    user: { ...makeUserRecord({ phone: '09123456789' }), ...names },
+    notCheckedCount: 0,
+    rank: 'silver',
+  });
+  const { store } = await renderProfile({ user: { token: 'token-1' } });
+  await act(async () => {
+    await store.dispatch(getUserDetail());
+  });
+  await act(async () => {});
+  return store.getState().user;
+}
+
+test.each<[string, Record<string, unknown>, [string, string]]>([
+  // the user record's name fields, the slice's name and last name
+  ['objects as names', { name: { first: 'سارا' }, family: { last: 'محمدی' } }, ['', '']],
+  ['no names', { name: null, family: undefined }, ['', '']],
+  ['numbers as names', { name: 1402, family: 7 }, ['1402', '7']],
+])('a user load with %s keeps them as text, and the card draws', async (_case, names, read) => {
+  const user = await profileAfterUserLoad(names);
+  expect([user.name, user.lastName]).toEqual(read);
+  expect(screen.getByText('09123456789')).toBeOnTheScreen();
+  expect(screen.queryByText(/object/i)).toBeNull();
+});
+
+test('names sent as numbers show as their digits on the card', async () => {
+  await profileAfterUserLoad({ name: 1402, family: 7 });
+  expect(screen.getByText('1402 7')).toBeOnTheScreen();
 });

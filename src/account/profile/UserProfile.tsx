@@ -158,6 +158,7 @@ export function UserProfile() {
       {renderMenu(topMenu)}
       {bannerFile !== null && bannerFile !== '' && (
         <CachedImage
+          aria-hidden
           source={{ uri: `${hostSliderImageUrl}${bannerFile}` }}
           style={styles.advertisementImage}
           contentFit="cover"
@@ -204,7 +205,12 @@ function renderMenu(
               accessibilityRole="button"
             >
               <View style={styles.menuImageView}>
-                <Image source={entry.picture} style={styles.menuImage} resizeMode="contain" />
+                <Image
+                  aria-hidden
+                  source={entry.picture}
+                  style={styles.menuImage}
+                  resizeMode="contain"
+                />
               </View>
               <AppText style={styles.menuTitle}>{entry.label}</AppText>
             </TouchableOpacity>

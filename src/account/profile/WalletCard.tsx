@@ -86,7 +86,7 @@ export function WalletCard({ onPressLogOut }: WalletCardProps) {
           <AppText style={styles.userPhone}>{mainPhone}</AppText>
           {renderUserRanking(rank)}
         </View>
-        <Image source={LOGO} style={styles.profileLogo} resizeMode="contain" />
+        <Image aria-hidden source={LOGO} style={styles.profileLogo} resizeMode="contain" />
       </View>
       {renderBottomMenu()}
       <IconButton

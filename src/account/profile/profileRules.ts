@@ -1,6 +1,7 @@
 import { hostSettingImageUrl } from '@/server/appConstants';
-import { isSuccess } from '@/server/status';
-import type { Settings, SettingsReply } from '@/server/types';
+import { settingsOf } from '@/server/records';
+import { isRecord, textOf } from '@/server/replies';
+import { isSuccess, statusOf } from '@/server/status';
 
 /** The rank picture to show; 'blank' keeps the badge's room empty, null takes no room. */
 export type RankBadge = 'golden' | 'silver' | 'bronze' | 'blank' | null;
@@ -18,25 +19,23 @@ export interface ProfileSettings {
 }
 
 /** What a settings reply changes on the tab; a refused reply changes nothing. */
-export function profileSettingsFrom(reply: SettingsReply | null | undefined): ProfileSettings {
-  if (!isSuccess(reply?.status)) return {};
+export function profileSettingsFrom(reply: unknown): ProfileSettings {
+  if (!isRecord(reply) || !isSuccess(reply.status)) return {};
   const update: ProfileSettings = {};
-  const banner = reply?.profileImage;
-  if (banner !== null && banner !== undefined) update.bannerFile = banner.image ?? '';
-  const phone = reply?.data?.supportPhone;
-  if (typeof phone === 'string' && phone !== '') update.supportPhone = phone;
+  const banner = reply.profileImage;
+  if (isRecord(banner)) update.bannerFile = textOf(banner.image);
+  const phone = settingsOf(reply)?.supportPhone ?? '';
+  if (phone !== '') update.supportPhone = phone;
   return update;
 }
 
 /** The invite's text and picture address, or null when the reply is refused. */
-export function inviteFrom(
-  reply: SettingsReply | null | undefined,
-): { message: string; pictureUrl: string } | null {
-  if (!isSuccess(reply?.status) || reply?.data === undefined || reply.data === null) return null;
-  const settings: Partial<Settings> = reply.data;
+export function inviteFrom(reply: unknown): { message: string; pictureUrl: string } | null {
+  const settings = settingsOf(reply);
+  if (!isSuccess(statusOf(reply)) || settings === null) return null;
   return {
-    message: settings.inviteText ?? '',
-    pictureUrl: `${hostSettingImageUrl}${settings.inviteImage ?? ''}`,
+    message: settings.inviteText,
+    pictureUrl: `${hostSettingImageUrl}${settings.inviteImage}`,
   };
 }
 
@@ -46,6 +45,6 @@ export function invitePictureDataUrl(base64: string): string {
 }
 
 /** The card's name line: both names with one blank between, also while they are empty. */
-export function cardName(name: string | null | undefined, lastName: string | null | undefined) {
-  return `${name ?? ''} ${lastName ?? ''}`;
+export function cardName(name: string, lastName: string) {
+  return `${name} ${lastName}`;
 }

@@ -10,11 +10,12 @@ import { settingsText } from './settingsText';
 
 test.each([
   ['status 0 with data still gives the text', { status: 0, data: { rules: 'قانون' } }, 'قانون'],
-  ['data without the field gives nothing', { status: 1, data: {} }, null],
+  ['data without the field gives nothing', { status: 1, data: {} }, ''],
+  ['a field that is no text gives nothing', { status: 1, data: { rules: { fa: 'قانون' } } }, ''],
   ['no data keeps the text shown', { status: 1 }, 'قبلی'],
   ['a null body keeps the text shown', null, 'قبلی'],
 ])('%s', (_name, reply, text) => {
-  expect(settingsText(reply as never, 'rules', 'قبلی')).toBe(text);
+  expect(settingsText(reply, 'rules', 'قبلی')).toBe(text);
 });
 
 let reply: FakeReply;

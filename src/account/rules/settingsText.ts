@@ -1,4 +1,4 @@
-import type { Settings, SettingsReply } from '@/server/types';
+import { settingsOf } from '@/server/records';
 
 export type SettingsTextField = 'rules' | 'scoreText';
 
@@ -7,12 +7,10 @@ export type SettingsTextField = 'rules' | 'scoreText';
  * without `data` keeps the text shown before. A missing text shows nothing.
  */
 export function settingsText(
-  reply: Partial<SettingsReply> | null | undefined,
+  reply: unknown,
   field: SettingsTextField,
   previous: string | null,
 ): string | null {
-  const data: Partial<Settings> | null | undefined = reply?.data;
-  if (data === null || data === undefined || typeof data !== 'object') return previous;
-  const text = data[field];
-  return typeof text === 'string' ? text : null;
+  const settings = settingsOf(reply);
+  return settings === null ? previous : settings[field];
 }

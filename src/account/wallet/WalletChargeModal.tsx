@@ -6,7 +6,7 @@ import { isWebAddress } from '@/platform/links/openableUrl';
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { chargeWallet } from '@/server/cartRequests';
 import { toNumber } from '@/server/numbers';
-import { isSuccess } from '@/server/status';
+import { isSuccess, messageOr } from '@/server/status';
 import type { ChargeReply } from '@/server/types';
 import { bankPageOpened } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -88,7 +88,7 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
     } else if (isSuccess(reply.status)) {
       setMessage(widgetTexts.operationFailed);
     } else {
-      setMessage(reply.message ?? '');
+      setMessage(messageOr(reply, ''));
     }
     setBusy(false);
   };

@@ -9,6 +9,7 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
@@ -19,6 +20,7 @@ import {
   CardPicture,
   cardTextStyles,
   openProduct,
+  productNameButton,
   useIsSignedIn,
   type BadgeFill,
 } from './cardParts';
@@ -45,6 +47,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
   const look = looks[kind];
   return (
     <TouchableOpacity
+      {...cardPressArea}
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
@@ -70,6 +73,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
       <View style={gridCardStyles.nameBox}>
         <AppText
           numberOfLines={2}
+          {...productNameButton(item)}
           style={kind === 'grid' ? gridCardStyles.name : gridCardStyles.cellName}
         >
           {fitToLines(item.name, NAME_LINE, 2)}

@@ -7,13 +7,20 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 
-import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
+import {
+  CardPicture,
+  cardTextStyles,
+  openProduct,
+  productNameButton,
+  useIsSignedIn,
+} from './cardParts';
 import type { ProductCardProps } from './GridCard';
 
 const PICTURE = 90;
@@ -29,6 +36,7 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
   const pricing = cardPricing(item, 'cell');
   return (
     <TouchableOpacity
+      {...cardPressArea}
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
@@ -45,7 +53,7 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
         />
       </View>
       <View style={rowCellStyles.details}>
-        <AppText numberOfLines={2} style={rowCellStyles.name}>
+        <AppText numberOfLines={2} {...productNameButton(item)} style={rowCellStyles.name}>
           {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
         {isSignedIn ? (

@@ -8,13 +8,20 @@ import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
 import { cardPricing } from '../productRules';
 import { catalogueTexts } from '../texts';
 
-import { CardPicture, cardTextStyles, openProduct, useIsSignedIn } from './cardParts';
+import {
+  CardPicture,
+  cardTextStyles,
+  openProduct,
+  productNameButton,
+  useIsSignedIn,
+} from './cardParts';
 
 export interface ProductsListItemProps {
   item: Product;
@@ -35,6 +42,7 @@ export const ProductsListItem = memo(function ProductsListItem({
   const pricing = cardPricing(item, 'strip');
   return (
     <TouchableOpacity
+      {...cardPressArea}
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item, navigationReplace)}
@@ -49,7 +57,11 @@ export const ProductsListItem = memo(function ProductsListItem({
         badgeFill="gradient"
       />
       <View style={stripCardStyles.nameBox}>
-        <AppText numberOfLines={2} style={stripCardStyles.name}>
+        <AppText
+          numberOfLines={2}
+          {...productNameButton(item, navigationReplace)}
+          style={stripCardStyles.name}
+        >
           {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
       </View>

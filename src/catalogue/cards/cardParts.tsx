@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { activatedBy } from '@/widgets/cardPress';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
 import { productImageUrl } from '../productRules';
@@ -24,6 +25,19 @@ export function useIsSignedIn(): boolean {
 export function openProduct(item: Product, inPlace = false): void {
   if (inPlace) replace('productDetail', { item });
   else navigate('productDetail', { item });
+}
+
+/**
+ * The card's name stands for the card (cardPressArea) as its button, named by the whole name
+ * where the shown one is cut. A press on it is the card's press.
+ */
+export function productNameButton(item: Product, inPlace = false) {
+  return {
+    testID: 'product-name',
+    accessibilityRole: 'button',
+    accessibilityLabel: item.name,
+    ...activatedBy(() => openProduct(item, inPlace)),
+  } as const;
 }
 
 export type BadgeFill = 'gradient' | 'solid';

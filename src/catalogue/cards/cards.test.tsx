@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import { navigate, replace } from '@/app/navigationService';
+import { readProduct } from '@/server/records';
 import type { Product } from '@/server/types';
 import { makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -17,7 +19,10 @@ import { ProductsListItem } from './ProductsListItem';
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
 // The counter's field write and the dialog's zoom stay on hold.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 const signedIn = { user: { token: 'token' } };
@@ -29,6 +34,8 @@ const discounted = makeProduct({
   safeFloor: 2,
   gallery: [{ id: 1, image: 'rice.jpg' }],
 });
+
+const LONG_NAME = 'روغن مایع آفتابگردان بدون کلسترول با ویتامین های ای و دی 1.8 لیتری';
 
 const cards = [
   ['strip card', ProductsListItem],
@@ -96,12 +103,84 @@ describe.each(cards)('%s', (_name, Card) => {
     fireEvent.press(screen.getByText('برنج'));
     expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: discounted });
   });
+
+  test('is a button named by its whole product name, pressed or activated by a screen reader', () => {
+    const item = { ...discounted, name: LONG_NAME };
+    renderCard(Card, item);
+    // The name shown may be cut to two lines; the button still says all of it.
+    const button = screen.getByRole('button', { name: LONG_NAME });
+    fireEvent.press(button);
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith('productDetail', { item });
+  });
+
+  test('its picture is read with the card, not apart from it; its count field names the product', () => {
+    renderWithStore(<Card item={discounted} />, {
+      preloadedState: {
+        ...signedIn,
+        cart: { cartList: [{ item: discounted, count: 2, priceThree: 0 }] },
+      },
+    });
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((picture) => isHiddenFromAccessibility(picture))).toBe(true);
+    // The badge is text of the card, read beside its name.
+    expect(screen.getByText('% 13')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('تعداد برنج').props.value).toBe('2');
+  });
 });
 
-test('the strip card swaps the product screen in the similar strip', () => {
+// A catalogue import gone wrong: names the lists read with the product reader, as the screens do.
+describe.each(cards)('the %s of an odd record', (_name, Card) => {
+  test.each([
+    ['null', null],
+    ['missing', undefined],
+    ['an object', { fa: 'برنج' }],
+    ['a list', ['برنج']],
+  ])('with a name that is %s draws its prices and its counter adds', (_case, name) => {
+    const { store } = renderCard(Card, readProduct({ ...discounted, name }));
+    expect(screen.getByText('70,000 ریال')).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    expect(store.getState().cart.cartProducts).toBe(1);
+  });
+
+  test('with a number as its name shows the digits', () => {
+    renderCard(Card, readProduct({ ...discounted, name: 1234 }));
+    expect(screen.getByText('1234')).toBeTruthy();
+  });
+
+  test('with a name of thousands of characters shows it cut, with an ellipsis', () => {
+    renderCard(Card, readProduct({ ...discounted, name: 'برنج '.repeat(4000) }));
+    const shown = screen.getByText(/^(برنج )+برنج…$/);
+    expect(String(shown.props.children).length).toBeLessThan(200);
+  });
+
+  test('with a null among its pictures and packages draws the rest', () => {
+    const item = readProduct({
+      ...discounted,
+      gallery: [null, ...discounted.gallery],
+      package: [null, makePackage(3, discounted.id, 6), { id: 4, title: 'بی پیوند' }],
+      special: [null],
+    });
+    renderCard(Card, item);
+    expect(screen.getByText('% 13')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    expect(screen.getByText(makePackage(3, discounted.id, 6).title)).toBeTruthy();
+  });
+});
+
+test('the strip card swaps the product screen in the similar strip, also for a screen reader', () => {
   renderWithStore(<ProductsListItem item={discounted} navigationReplace />);
   fireEvent.press(screen.getByText('برنج'));
   expect(replace).toHaveBeenCalledWith('productDetail', { item: discounted });
+  fireEvent(screen.getByRole('button', { name: 'برنج' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+  expect(replace).toHaveBeenCalledTimes(2);
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test.each(cards)('the %s shows the unit label unless it is the row cell', (name, Card) => {

@@ -8,6 +8,8 @@ import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { browseTexts } from '@/catalogue/lists/texts';
 import { settle } from '@/testing/settle';
+import { catalogueTexts } from '@/catalogue/texts';
+import { widgetTexts } from '@/widgets/texts';
 
 import { CategoryProducts } from './CategoryProducts';
 
@@ -134,4 +136,23 @@ test('a 500 ends the dots with the failure text; its try-again loads page 1', as
   await settle(300);
   expect(screen.getByText('چای سبز')).toBeTruthy();
   expect(paths()).toEqual(['category/301/getProduct?page=1', 'category/301/getProduct?page=1']);
+});
+
+// A catalogue import gone wrong: nameless products and a null among them, in both view modes.
+test.each(['grid', 'rows'])('odd products draw in %s and their counters add', async (mode) => {
+  const odd = [null, { name: null }, { name: 42 }, { name: { fa: 'چای' } }].map((fields, index) =>
+    fields === null ? null : { ...makeProduct({ id: index + 1 }), ...fields },
+  );
+  answer = () => pageOf(odd as unknown as Product[]);
+  const { store } = await renderProducts([tea]);
+  if (mode === 'rows') {
+    fireEvent.press(screen.getByRole('button', { name: browseTexts.viewMode }));
+    await settle();
+  }
+  expect(screen.getByText('42')).toBeTruthy();
+  const plusButtons = screen.getAllByRole('button', { name: catalogueTexts.countUp });
+  expect(plusButtons).toHaveLength(3);
+  plusButtons.forEach((plus) => fireEvent.press(plus));
+  expect(store.getState().cart.cartProducts).toBe(3);
+  expect(screen.queryByText(widgetTexts.operationFailed)).toBeNull();
 });

@@ -13,8 +13,9 @@ import { recordId } from '@/catalogue/lists/recordId';
 import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { otherViewMode, ViewModeButton } from '@/catalogue/lists/ViewModeButton';
 import { getAllSubCategories } from '@/server/categoryRequests';
+import { readProduct } from '@/server/records';
 import { dataPage } from '@/server/replies';
-import type { Product, SubCategory } from '@/server/types';
+import type { SubCategory } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
 
@@ -43,7 +44,7 @@ export function CategoryProducts({ route }: CategoryStackScreenProps<'categoryPr
       if (askedId === null) return EMPTY_PAGE;
       try {
         const reply = await getAllSubCategories(page, askedId);
-        return askedId === currentId.current ? dataPage<Product>(reply) : undefined;
+        return askedId === currentId.current ? dataPage(reply, readProduct) : undefined;
       } catch (error) {
         return askedId === currentId.current ? onPageFailure(error) : undefined;
       }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
   hostlCategoryImageUrl,
@@ -13,6 +13,7 @@ import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
 import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { HorizontalList } from '@/widgets/HorizontalList';
 
 export interface SubCategoryListProps {
   data: SubCategory[];
@@ -23,10 +24,9 @@ export interface SubCategoryListProps {
 export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryListProps) {
   const [highlighted, setHighlighted] = useState(0);
   return (
-    <FlatList
+    <HorizontalList
       style={styles.container}
       data={data}
-      horizontal
       inverted
       showsHorizontalScrollIndicator={false}
       removeClippedSubviews
@@ -46,6 +46,7 @@ export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryLis
             aria-selected={isHighlighted}
           >
             <Image
+              aria-hidden
               source={{ uri: hostlCategoryImageUrl + item.image }}
               contentFit="contain"
               style={[styles.image, !isHighlighted && styles.shrunk]}

@@ -1,4 +1,6 @@
-import type { ApiReply, CategoryRecord, SubCategory } from '@/server/types';
+import { readCategory } from '@/server/records';
+import { dataListOrNull } from '@/server/replies';
+import type { CategoryRecord, SubCategory } from '@/server/types';
 
 /** What the category products list shows: a sub-category, or the category itself by its id. */
 export type ProductsSelection = Pick<SubCategory, 'id'> & Partial<SubCategory>;
@@ -12,8 +14,5 @@ export function firstSelection(
 }
 
 /** The categories of a "category" reply, or null when it carries no list. */
-export function categoriesOf(
-  reply: ApiReply<CategoryRecord[]> | undefined,
-): CategoryRecord[] | null {
-  return Array.isArray(reply?.data) ? reply.data : null;
-}
+export const categoriesOf = (reply: unknown): CategoryRecord[] | null =>
+  dataListOrNull(reply, readCategory);

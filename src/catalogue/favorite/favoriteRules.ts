@@ -1,5 +1,6 @@
+import { readFavoriteProduct } from '@/server/records';
 import { dataList } from '@/server/replies';
-import type { CategoryRecord, FavoriteEntry, Page, Product } from '@/server/types';
+import type { CategoryRecord, Page, Product } from '@/server/types';
 
 export interface FilterEntry {
   name: string;
@@ -18,7 +19,5 @@ export function filterEntries(categories: readonly CategoryRecord[]): FilterEntr
  * page. Entries without a product are skipped; a reply without a list fails.
  */
 export function favouritesPage(reply: unknown): Page<Product> {
-  const entries = dataList<FavoriteEntry | null>(reply);
-  const products = entries.flatMap((entry) => (entry?.product ? [entry.product] : []));
-  return { total: 1, last_page: 1, data: products };
+  return { total: 1, last_page: 1, data: dataList(reply, readFavoriteProduct) };
 }

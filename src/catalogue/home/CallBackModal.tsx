@@ -38,7 +38,12 @@ function CallBackModal({
 }: CallBackModalProps) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
-      <Image source={picture} style={callBackModalStyles.picture} contentFit="contain" />
+      <Image
+        aria-hidden
+        source={picture}
+        style={callBackModalStyles.picture}
+        contentFit="contain"
+      />
       <AppText style={callBackModalStyles.title}>{title ?? ''}</AppText>
       <LinearGradient {...BUTTON_GRADIENT} style={callBackModalStyles.button}>
         <TouchableOpacity

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -21,6 +20,7 @@ import { Fonts } from '@/theme/Fonts';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -57,6 +57,7 @@ export function DiscountProviderItem({ item }: { item: Brand }) {
       size={LOGO_RING}
     >
       <Image
+        aria-hidden
         source={hasImage ? { uri: `${hostBrandImageUrl}${item.image}` } : null}
         contentFit="cover"
         style={discountProvidersStyles.logo}
@@ -101,8 +102,7 @@ export function DiscountProviders({ data }: { data: Brand[] }) {
         <AppText style={discountProvidersStyles.title}>{discountProvidersTexts.title}</AppText>
         <View style={discountProvidersStyles.accent} />
       </View>
-      <FlatList
-        horizontal
+      <HorizontalList
         inverted
         showsHorizontalScrollIndicator={false}
         data={data}

@@ -8,7 +8,7 @@ const RADIUS = 898.5;
 /** The blue arc behind the home header: the low part of a large circle above the box. */
 export function GradientShape() {
   return (
-    <Svg width="100%" height="100%">
+    <Svg aria-hidden width="100%" height="100%">
       <Defs>
         <LinearGradient id="homeArc" x1="1" y1="0" x2="0" y2="0">
           <Stop offset="0" stopColor={colors.lightRed} stopOpacity="1" />

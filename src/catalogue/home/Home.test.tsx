@@ -20,7 +20,7 @@ import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
 import { AfterHomeDrawnProvider } from './afterHomeDrawn';
 import { Home } from './Home';
-import { checkNotif, homeRows, loadFavoriteProducts } from './homeRules';
+import { checkNotif, homeRows, homeSectionsOf, loadFavoriteProducts } from './homeRules';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
@@ -81,7 +81,7 @@ describe('section rows', () => {
       ['tags', 'slider'],
     ],
   ])('%s', (_case, sections, kinds) => {
-    expect(homeRows(sections as never[]).map((row) => row.kind)).toEqual(kinds);
+    expect(homeRows(homeSectionsOf({ data: sections })).map((row) => row.kind)).toEqual(kinds);
   });
 });
 
@@ -145,6 +145,56 @@ describe('the home screen', () => {
     expect(screen.getAllByTestId('slider-dot')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('بیشتر')[0]);
     expect(navigate).toHaveBeenCalledWith('tagProducts', { title: 'لبنیات', tagId: 2 });
+    view.unmount();
+  });
+
+  // One odd entry of a list (a catalogue import gone wrong) leaves the rest of home as it is.
+  const home = (odd: { slides?: unknown[]; specials?: unknown[]; tags?: unknown[] }) => [
+    { name: 'topSlider', data: odd.slides ?? [slide, slide] },
+    {
+      name: 'specials',
+      data: { product: odd.specials ?? [pictured(1, 'بیسکویت')], endDate: '2099-01-01 00:00:00' },
+    },
+    { name: 'tags', data: odd.tags ?? [tag(2, 'لبنیات')] },
+  ];
+
+  test.each<[string, unknown[]]>([
+    ['a null among the slides', home({ slides: [null, slide, 'x', slide] })],
+    ['a null among the specials', home({ specials: [null, pictured(1, 'بیسکویت')] })],
+    ['a null among the tags', home({ tags: [null, tag(2, 'لبنیات'), 7] })],
+    ['a null among the sections', [null, ...home({})]],
+  ])('%s: the sections draw without it', async (_case, sections) => {
+    answer = (request) =>
+      request.path === 'home'
+        ? { status: 200, body: { data: sections } }
+        : { status: 200, body: { data: [] } };
+    const view = renderWithStore(<Home {...homeProps()} />);
+    expect(await screen.findByText('پیشنهادهای ویژه')).toBeTruthy();
+    expect(screen.getByText('بیسکویت')).toBeTruthy();
+    expect(screen.getByText('لبنیات')).toBeTruthy();
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(2);
+    view.unmount();
+  });
+
+  test('odd texts in the sections draw as text: a tag titled by a number, a product named null', async () => {
+    answer = (request) =>
+      request.path === 'home'
+        ? {
+            status: 200,
+            body: {
+              data: [
+                { name: 'tags', data: [{ ...tag(2, 'x'), name: 2024 }] },
+                {
+                  name: 'specials',
+                  data: { product: [{ ...pictured(1, 'x'), name: null }], endDate: { at: 1 } },
+                },
+              ],
+            },
+          }
+        : { status: 200, body: { data: [] } };
+    const view = renderWithStore(<Home {...homeProps()} />);
+    expect(await screen.findByText('2024')).toBeTruthy();
+    expect(screen.getByText('پیشنهادهای ویژه')).toBeTruthy();
     view.unmount();
   });
 

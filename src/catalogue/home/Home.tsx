@@ -8,7 +8,6 @@ import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { readToken } from '@/state/session';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { getData } from '@/server/homeRequests';
-import { dataList } from '@/server/replies';
 import type { HomeSection, Tag } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { quietTime } from '@/platform/quietTime';
@@ -29,6 +28,7 @@ import { HomeHeader } from './HomeHeader';
 import {
   checkNotif,
   homeRows,
+  homeSectionsOf,
   loadFavoriteProducts,
   tagsWithProducts,
   type HomeRow,
@@ -104,7 +104,7 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const { isLoading, hasFailed, load, internetModalRef } = useScreenLoad(getData, (reply) => {
     // A failure or an empty list keeps what was shown.
-    const list = dataList<HomeSection>(reply);
+    const list = homeSectionsOf(reply);
     if (list.length > 0) setSections(list);
   });
 

@@ -43,6 +43,21 @@ test('moves every 5000 ms, each move taking 700 ms, and loops to the first page'
   expect(currentPage()).toBe(0);
 });
 
+test('only the page on show is there to a screen reader and the keyboard', () => {
+  render(<ImageSlider data={[slide('tag', 1), slide('tag', 2), slide('tag', 3)]} />);
+  const reached = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => [button.props.accessibilityLabel, button.props.tabIndex]);
+  expect(reached()).toEqual([['اسلاید 1', undefined]]);
+  // The other pages and the copy of the first stay in the row, out of every tab stop.
+  const all = screen.getAllByRole('button', { includeHiddenElements: true });
+  expect(all).toHaveLength(4);
+  expect(all.filter((button) => button.props.tabIndex !== -1)).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS));
+  expect(reached()).toEqual([['اسلاید 2', undefined]]);
+});
+
 test('a single slide shows no dots and does not move', () => {
   render(<ImageSlider data={[slide('tag', 1)]} />);
   expect(screen.queryAllByTestId('slider-dot')).toHaveLength(0);

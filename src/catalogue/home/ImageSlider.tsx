@@ -10,7 +10,7 @@ import { IconButton } from '@/widgets/IconButton';
 
 import { catalogueTexts } from '../texts';
 
-import { Slider } from './Slider';
+import { Slider, usePageShown } from './Slider';
 
 export const SLIDE_AUTOPLAY_MS = 5000;
 
@@ -38,15 +38,18 @@ export function openSlide({ type, value }: Slide): void {
 /** One page: the slide's picture across the screen, opening what the slide leads to. */
 export function ImageSliderItem({ item, index }: { item: Slide; index: number }) {
   const hasImage = typeof item.image === 'string' && item.image !== '';
+  const isShown = usePageShown();
   return (
     <IconButton
       label={`${catalogueTexts.slide} ${index + 1}`}
+      focusable={isShown}
       onPress={() => openSlide(item)}
       style={imageSliderItemStyles.page}
       activeOpacity={1}
       size={SCREEN_WIDTH}
     >
       <Image
+        aria-hidden
         source={hasImage ? { uri: `${hostSliderImageUrl}${item.image}` } : null}
         contentFit="cover"
         cachePolicy="memory-disk"

@@ -1,7 +1,15 @@
 // A looping, self-advancing carousel of full-width pages, moved by the page track (Animated on
 // phones, a CSS transition in the browser). A copy of the first page stands after the last, so
 // the move from the last page to the first runs forwards too.
-import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -12,6 +20,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { horizontalSurface } from '@/widgets/horizontalSurface';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { usePageTrack } from './pageTrack';
@@ -20,6 +29,16 @@ export { PAGE_MOVE_MS } from './pageMove';
 const SWIPE_SENSITIVITY = 1.5;
 // A drag turns the page once it would have moved half a page at the swipe sensitivity.
 const SWIPE_DISTANCE = SCREEN_WIDTH / 2 / SWIPE_SENSITIVITY;
+
+// Only the page on show is there to a screen reader and the keyboard: the others, and the copy
+// of the first page, are hidden, so the slider is one stop, and focus never moves a hidden
+// page into the slider's window.
+const PageShownContext = createContext(true);
+
+/** Whether the page this is drawn in is the one on show. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
 
 export interface SliderProps {
   children: ReactNode;
@@ -100,7 +119,7 @@ export function Slider({
 
   const shown = count > 1 ? [...pages, pages[0]] : pages;
   return (
-    <View style={sliderStyles.container} {...panResponder.panHandlers}>
+    <View {...horizontalSurface} style={sliderStyles.container} {...panResponder.panHandlers}>
       <Animated.View
         style={[sliderStyles.track, { width: shown.length * SCREEN_WIDTH }, track.style]}
       >
@@ -109,10 +128,9 @@ export function Slider({
             // The copy at the end repeats the first page's key otherwise.
             key={index}
             style={sliderStyles.page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={index !== page}
+            aria-hidden={index !== page}
           >
-            {child}
+            <PageShownContext value={index === page}>{child}</PageShownContext>
           </View>
         ))}
       </Animated.View>

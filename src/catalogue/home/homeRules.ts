@@ -6,7 +6,9 @@ import type { ThunkAction } from 'redux-thunk';
 import { navigate } from '@/app/navigationService';
 import { debugLog } from '@/server/log';
 import { getFavorite } from '@/server/homeRequests';
-import type { FavoriteEntry, Product, Slide, SpecialsData, Tag } from '@/server/types';
+import { favoriteProductsOf, readHomeSection } from '@/server/records';
+import { dataList } from '@/server/replies';
+import type { HomeSection, Slide, SpecialsData, Tag } from '@/server/types';
 import { BACKGROUND_MESSAGE } from '@/state/storageKeys';
 import type { RootState } from '@/state/types';
 import { setAllFavoriteProducts, type UserAction } from '@/state/userActions';
@@ -18,30 +20,33 @@ export type HomeRow =
   | { kind: 'specials'; specials: SpecialsData }
   | { kind: 'tags'; tags: Tag[] };
 
-function nonEmptyList(data: unknown): data is unknown[] {
-  return Array.isArray(data) && data.length > 0;
+/** The sections of a "home" reply, each read; a reply without a list fails. */
+export const homeSectionsOf = (reply: unknown): HomeSection[] => dataList(reply, readHomeSection);
+
+function rowOf(section: HomeSection): HomeRow | null {
+  switch (section.name) {
+    case 'topSlider':
+      return section.data.length > 0 ? { kind: 'slider', slides: section.data } : null;
+    case 'centerSlider':
+    case 'bottomSlider':
+      return section.data.length > 0 ? { kind: 'banner' } : null;
+    case 'specials':
+      return section.data !== null && section.data.product.length > 0
+        ? { kind: 'specials', specials: section.data }
+        : null;
+    case 'tags':
+      return section.data.length > 0 ? { kind: 'tags', tags: section.data } : null;
+  }
 }
 
 /** One row per section that draws something, in reply order; the rest take no room. */
-export function homeRows(sections: readonly { name?: unknown; data?: unknown }[]): HomeRow[] {
-  const rows: HomeRow[] = [];
-  for (const { name, data } of sections) {
-    if (name === 'topSlider' && nonEmptyList(data))
-      rows.push({ kind: 'slider', slides: data as Slide[] });
-    else if ((name === 'centerSlider' || name === 'bottomSlider') && nonEmptyList(data)) {
-      rows.push({ kind: 'banner' });
-    } else if (name === 'specials' && typeof data === 'object' && data !== null) {
-      const specials = data as SpecialsData;
-      if (nonEmptyList(specials.product)) rows.push({ kind: 'specials', specials });
-    } else if (name === 'tags' && nonEmptyList(data))
-      rows.push({ kind: 'tags', tags: data as Tag[] });
-  }
-  return rows;
+export function homeRows(sections: readonly HomeSection[]): HomeRow[] {
+  return sections.flatMap((section) => rowOf(section) ?? []);
 }
 
 /** The tags that draw a strip: those with products. */
 export function tagsWithProducts(tags: readonly Tag[]): Tag[] {
-  return tags.filter((tag) => nonEmptyList(tag.product));
+  return tags.filter((tag) => tag.product.length > 0);
 }
 
 /** Opens the messages screen once for a push message that arrived in the background. */
@@ -51,13 +56,6 @@ export async function checkNotif(): Promise<void> {
   if (is_null(pending)) return;
   navigate('messages');
   await storeData(BACKGROUND_MESSAGE, null);
-}
-
-export function collectFavorites(data: unknown): Product[] {
-  if (!Array.isArray(data)) return [];
-  return (data as (FavoriteEntry | null)[])
-    .map((entry) => entry?.product)
-    .filter((product): product is Product => typeof product === 'object' && product !== null);
 }
 
 /**
@@ -71,7 +69,7 @@ export const loadFavoriteProducts =
     try {
       const reply = await getFavorite();
       if (getState().user.token !== token) return;
-      dispatch(setAllFavoriteProducts(collectFavorites(reply.data)));
+      dispatch(setAllFavoriteProducts(favoriteProductsOf(reply)));
     } catch (error) {
       debugLog('favourites load failed', error);
     }

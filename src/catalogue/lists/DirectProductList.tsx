@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H } from '@/server/appConstants';
 import { getListPage, type ProductListKind } from '@/server/categoryRequests';
+import { readProduct } from '@/server/records';
 import { dataPage } from '@/server/replies';
-import type { Product } from '@/server/types';
 import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
 import { useRequestFailure } from '@/widgets/useRequestFailure';
@@ -35,7 +35,7 @@ export function DirectProductList({ title, kind, id, isSwitchable }: DirectProdu
     async (page) => {
       if (listId === null) return EMPTY_PAGE;
       try {
-        return dataPage<Product>(await getListPage(kind, listId, page));
+        return dataPage(await getListPage(kind, listId, page), readProduct);
       } catch (error) {
         return onPageFailure(error);
       }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, type ListRenderItemInfo } from 'react-native';
+import { Animated, Easing, type ListRenderItemInfo } from 'react-native';
 import {
   GestureHandlerRootView,
   PinchGestureHandler,
@@ -15,6 +15,7 @@ import type { GalleryImage } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveWidth } from '@/theme/responsive';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { IconButton } from '@/widgets/IconButton';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
@@ -22,7 +23,7 @@ import { productTexts } from './texts';
 import { pageTouchAction, pinchScale } from './zoomRules';
 
 /** One gallery page; two fingers scale it about its centre, and it keeps the last scale. */
-export function ImageItem({ item }: { item: GalleryImage }) {
+export function ImageItem({ item, index }: { item: GalleryImage; index: number }) {
   const [scale] = useState(() => new Animated.Value(1));
   const lastScale = useRef(1);
   // The browser reads the touch action once, when the handler attaches: a change of it comes
@@ -51,13 +52,16 @@ export function ImageItem({ item }: { item: GalleryImage }) {
           source={{ uri: `${hostProductImageUrl}${item.image}` }}
           contentFit="cover"
           style={styles.picture}
+          accessibilityLabel={`${productTexts.picture} ${index + 1}`}
         />
       </Animated.View>
     </PinchGestureHandler>
   );
 }
 
-const renderItem = ({ item }: ListRenderItemInfo<GalleryImage>) => <ImageItem item={item} />;
+const renderItem = ({ item, index }: ListRenderItemInfo<GalleryImage>) => (
+  <ImageItem item={item} index={index} />
+);
 
 export interface ImageSliderModalProps {
   route: { params: RootStackParamList['imageSlider'] };
@@ -93,8 +97,7 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
           size={responsiveWidth(8)}
           color={colors.dark}
         />
-        <FlatList
-          horizontal
+        <HorizontalList
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={route.params.data}

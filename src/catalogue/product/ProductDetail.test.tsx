@@ -83,7 +83,7 @@ describe('what a guest sees', () => {
 
   test('a product without pictures shows the placeholder', async () => {
     await renderDetail(makeProduct({ id: 42, gallery: [] }));
-    expect(screen.getByTestId('product-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('product-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: productTexts.openGallery })).toHaveLength(0);
   });
 });

@@ -34,7 +34,6 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const isSignedIn = useAppSelector((state) => state.user.token !== null);
   const { internetModalRef, onFailure } = useRequestFailure();
   const similar = useSimilarProducts(item.id, onFailure);
-  const description = item.description ?? '';
 
   const onPressMore = () =>
     navigate('similarProducts', {
@@ -55,6 +54,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
               <ProductImages images={item.gallery} />
             ) : (
               <Image
+                aria-hidden
                 testID="product-placeholder"
                 source={PLACEHOLDER_IMAGE}
                 contentFit="contain"
@@ -67,9 +67,9 @@ export function ProductDetail({ route }: ProductDetailProps) {
             {item.name}
           </AppText>
         </View>
-        {description !== '' ? (
+        {item.description !== '' ? (
           <View style={styles.descriptionBox}>
-            <AppText style={styles.description}>{description}</AppText>
+            <AppText style={styles.description}>{item.description}</AppText>
           </View>
         ) : null}
         {similar.isLoading ? (

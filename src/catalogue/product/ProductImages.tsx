@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { IconButton } from '@/widgets/IconButton';
 
 import { productDetailStyles as styles } from './productDetailStyles';
@@ -29,6 +30,7 @@ export function ProductImageItem({ item, images }: ProductImageItemProps) {
       testID="pager-page"
     >
       <Image
+        aria-hidden
         source={{ uri: `${hostProductImageUrl}${item.image}` }}
         contentFit="cover"
         style={styles.pagePicture}
@@ -52,8 +54,7 @@ export function ProductImages({ images }: ProductImagesProps) {
 
   return (
     <View style={styles.pager}>
-      <FlatList
-        horizontal
+      <HorizontalList
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={images}

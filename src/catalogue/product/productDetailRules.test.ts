@@ -3,7 +3,6 @@ import type { Numeric } from '@/server/types';
 import { groupDigits, number_format } from '@/theme/utils';
 
 import {
-  favoriteProductsOf,
   isFavoriteProduct,
   priceRow,
   quickPaymentData,
@@ -73,12 +72,5 @@ describe('favourites', () => {
     expect(isFavoriteProduct(favorites, 7)).toBe(true);
     expect(isFavoriteProduct(favorites, 8)).toBe(false);
     expect(isFavoriteProduct([], 7)).toBe(false);
-  });
-
-  test('a reply gives the product of every entry in order; no list gives none', () => {
-    const [a, b] = [makeProduct({ id: 1 }), makeProduct({ id: 2 })];
-    expect(favoriteProductsOf([{ product: b }, null, { product: a }])).toEqual([b, a]);
-    expect(favoriteProductsOf(undefined)).toEqual([]);
-    expect(favoriteProductsOf({ product: a })).toEqual([]);
   });
 });

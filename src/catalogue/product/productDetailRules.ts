@@ -3,7 +3,7 @@ import { cardPricing, discountBadge, hasAmount } from '@/catalogue/productRules'
 import { catalogueTexts } from '@/catalogue/texts';
 import type { QuickPaymentData } from '@/app/routes';
 import { toNumber } from '@/server/numbers';
-import type { FavoriteEntry, Numeric, Product } from '@/server/types';
+import type { Numeric, Product } from '@/server/types';
 
 export interface PriceRow {
   /** "% 13", or null without a discount. */
@@ -63,12 +63,4 @@ export function isFavoriteProduct(
   return favorites.some(
     (product) => product !== null && product !== undefined && product.id === productId,
   );
-}
-
-/** The products of a favourites reply, in order; a missing list is an empty one. */
-export function favoriteProductsOf(data: unknown): Product[] {
-  if (!Array.isArray(data)) return [];
-  return (data as (FavoriteEntry | null)[])
-    .map((entry) => entry?.product)
-    .filter((product): product is Product => product !== null && product !== undefined);
 }

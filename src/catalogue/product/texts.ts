@@ -13,4 +13,6 @@ export const productTexts = {
   basket: 'سبد خرید',
   close: widgetTexts.close,
   openGallery: 'نمایش تصویر در اندازه بزرگ',
+  // Followed by the picture's place in the gallery.
+  picture: 'تصویر',
 } as const;

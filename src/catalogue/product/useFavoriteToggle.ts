@@ -3,13 +3,14 @@ import { useStore } from 'react-redux';
 
 import { destroyFavorite, storeFavorite } from '@/server/categoryRequests';
 import { debugLog } from '@/server/log';
-import { isSuccess } from '@/server/status';
+import { favoriteProductsOf } from '@/server/records';
+import { isSuccess, statusOf } from '@/server/status';
 import type { Product } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/types';
 import { setAllFavoriteProducts } from '@/state/userActions';
 
-import { favoriteProductsOf, isFavoriteProduct } from './productDetailRules';
+import { isFavoriteProduct } from './productDetailRules';
 
 /**
  * The bookmark of one product. The favourites are read once, when the screen opens. Requests
@@ -41,8 +42,8 @@ export function useFavoriteToggle(item: Product) {
     const { token } = store.getState().user;
     try {
       const reply = await (isRemove ? destroyFavorite : storeFavorite)(item.id, token);
-      if (!isSuccess(reply?.status)) return;
-      dispatch(setAllFavoriteProducts(favoriteProductsOf(reply.data)));
+      if (!isSuccess(statusOf(reply))) return;
+      dispatch(setAllFavoriteProducts(favoriteProductsOf(reply)));
       isFavoriteNow.current = !isRemove;
       if (isMounted.current) setFavorite(!isRemove);
     } catch (error) {

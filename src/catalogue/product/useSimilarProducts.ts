@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllSimilarProducts } from '@/server/commonRequests';
+import { readProduct } from '@/server/records';
+import { dataListOrNull } from '@/server/replies';
 import type { Product } from '@/server/types';
 import type { OnRequestFailure } from '@/widgets/useRequestFailure';
 
@@ -23,7 +25,8 @@ export function useSimilarProducts(productId: number, onFailure: OnRequestFailur
       getAllSimilarProducts(productId).then(
         (reply) => {
           if (!isMounted.current) return;
-          if (Array.isArray(reply?.data)) setProducts(reply.data);
+          const similar = dataListOrNull(reply, readProduct);
+          if (similar !== null) setProducts(similar);
           setLoading(false);
         },
         (error: unknown) => {

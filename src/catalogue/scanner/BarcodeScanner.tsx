@@ -6,6 +6,8 @@ import { codeScanner } from '@/platform/codeScanner';
 import type { TorchMode } from '@/platform/codeScanner/types';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { onSearchProduct } from '@/server/commonRequests';
+import { readProduct } from '@/server/records';
+import { dataListOrNull } from '@/server/replies';
 import type { Product } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
@@ -54,7 +56,7 @@ export function BarcodeScanner() {
       try {
         const reply = await onSearchProduct(code);
         if (!isMounted.current) return;
-        const found = Array.isArray(reply?.data) ? reply.data : [];
+        const found = dataListOrNull(reply, readProduct) ?? [];
         if (found.length === 0) {
           setScanning(true);
           showNotFound();

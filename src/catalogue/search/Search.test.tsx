@@ -179,3 +179,23 @@ test('a failed hot-search load shows no chips; a lost search opens the dialog an
   fireEvent.press(screen.getByRole('button', { name: catalogueTexts.clearSearch }));
   expect(screen.getByText('چای')).toBeTruthy();
 });
+
+test('odd results and hot searches draw: nameless products, a null, a term that is a number', async () => {
+  server.stop();
+  server = startFakeServer((request) =>
+    request.path === 'search/avg'
+      ? { status: 200, body: { data: [null, { text: 1402 }, { text: 'چای' }] } }
+      : reply([
+          null,
+          { ...tea, name: null },
+          { ...teaBag, name: { fa: 'چای' } },
+        ] as unknown as Product[]),
+  );
+  renderWithStore(<Search />, { preloadedState: { user: { token: 'abc' } } });
+  await settle();
+  expect(screen.getByText('1402')).toBeTruthy();
+  fireEvent.changeText(box(), 'چای');
+  await settle(100);
+  expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+  expect(screen.queryByText('عملیات با خطا مواجه شد')).toBeNull();
+});

@@ -1,5 +1,6 @@
-import { dataList } from '@/server/replies';
-import type { ApiReply, HotSearchTerm, Product } from '@/server/types';
+import { readHotSearch, readProduct } from '@/server/records';
+import { dataList, dataListOrNull } from '@/server/replies';
+import type { HotSearchTerm, Product } from '@/server/types';
 
 /** Quiet time after the last change before a search goes out. */
 export const SEARCH_PAUSE_MS = 100;
@@ -9,11 +10,8 @@ const MIN_SEARCH_LENGTH = 2;
 export const isSearchable = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
 
 /** The found products; a reply without a list fails. */
-export const resultsOf = (reply: unknown): Product[] => dataList<Product>(reply);
+export const resultsOf = (reply: unknown): Product[] => dataList(reply, readProduct);
 
 /** The hot-search terms, or null when the reply carries none (the shown ones then stay). */
-export function hotSearchesOf(
-  reply: ApiReply<HotSearchTerm[]> | undefined,
-): HotSearchTerm[] | null {
-  return Array.isArray(reply?.data) ? reply.data : null;
-}
+export const hotSearchesOf = (reply: unknown): HotSearchTerm[] | null =>
+  dataListOrNull(reply, readHotSearch);

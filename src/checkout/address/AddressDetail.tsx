@@ -5,7 +5,9 @@ import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
 import { readToken } from '@/state/session';
 import { createAddress, editAddress } from '@/server/commonRequests';
-import type { Address, ApiReply } from '@/server/types';
+import { textOf } from '@/server/replies';
+import { messageOr } from '@/server/status';
+import type { Address } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { AppText } from '@/widgets/AppText';
@@ -15,13 +17,7 @@ import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
 import { useRequestFailure } from '@/widgets/useRequestFailure';
 
-import {
-  addressFormBody,
-  addressFormError,
-  formText,
-  isEditTitle,
-  repliedAddresses,
-} from './addressRules';
+import { addressFormBody, addressFormError, isEditTitle, repliedAddresses } from './addressRules';
 import { addressDetailStyles as styles } from './addressStyles';
 import { addressTexts, UNAUTHENTICATED_MESSAGE } from './addressTexts';
 import { DefaultSwitch } from './DefaultSwitch';
@@ -35,9 +31,9 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
   const { title, id, coordinate } = route.params;
   const isEdit = isEditTitle(title);
   const dispatch = useAppDispatch();
-  const [address, setAddress] = useState(() => formText(route.params.address));
-  const [plaque, setPlaque] = useState(() => formText(route.params.plaque));
-  const [unit, setUnit] = useState(() => formText(route.params.unit));
+  const [address, setAddress] = useState(() => textOf(route.params.address));
+  const [plaque, setPlaque] = useState(() => textOf(route.params.plaque));
+  const [unit, setUnit] = useState(() => textOf(route.params.unit));
   const [isDefault, setIsDefault] = useState(route.params.isDefault === true);
   const [isSaving, setIsSaving] = useState(false);
   const [isSettled, setIsSettled] = useState(false);
@@ -56,16 +52,16 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
     setIsSaving(false);
   };
 
-  const onStoreAddressSuccess = (reply: ApiReply<Address[]>) => {
+  const onStoreAddressSuccess = (reply: unknown) => {
     const addresses = repliedAddresses(reply);
     if (addresses !== null) onSaveSuccess(addresses);
     else {
-      if (reply.message === UNAUTHENTICATED_MESSAGE) navigate('login');
+      if (messageOr(reply, '') === UNAUTHENTICATED_MESSAGE) navigate('login');
       setIsSaving(false);
     }
   };
 
-  const onEditAddressSuccess = (reply: ApiReply<Address[]>) => {
+  const onEditAddressSuccess = (reply: unknown) => {
     const addresses = repliedAddresses(reply);
     if (addresses !== null) onSaveSuccess(addresses);
     else setIsSaving(false);

@@ -5,22 +5,25 @@ import { navigate, pop } from '@/app/navigationService';
 import { readToken } from '@/state/session';
 import { deleteAddress, editAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
-import { isSuccess } from '@/server/status';
+import { textOf } from '@/server/replies';
+import { isSuccess, statusOf } from '@/server/status';
 import type { Address, Numeric } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses, setDefaultAddress } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { activatedBy, cardActionLabel, cardPressArea } from '@/widgets/cardPress';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { InternetModal } from '@/widgets/InternetModal';
+import { pressOnSpace } from '@/widgets/pressOnSpace';
 import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { DeleteIcon, EditIcon } from './AddressPictures';
-import { editAddressParams, formText, repliedAddresses, setDefaultBody } from './addressRules';
+import { editAddressParams, repliedAddresses, setDefaultBody } from './addressRules';
 import { addressListItemStyles as styles } from './addressStyles';
 import { addressTexts } from './addressTexts';
 import { DefaultSwitch } from './DefaultSwitch';
@@ -62,7 +65,7 @@ export function AddressListItem({
     try {
       const token = await readToken();
       const reply = await editAddress(item.id, setDefaultBody(token, item));
-      if (isSuccess(reply.status)) dispatch(setDefaultAddress(item));
+      if (isSuccess(statusOf(reply))) dispatch(setDefaultAddress(item));
     } catch (error) {
       debugLog('set default address failed', error);
     }
@@ -90,9 +93,24 @@ export function AddressListItem({
     setIsDeleting(false);
   };
 
+  // What the card's buttons say after their own text, so that each says whose it is.
+  const cardName = `${addressTexts.addressCaption} ${item.address}`.trim();
+
+  // In choose mode the address lines with their mark stand for the card, as a choice that is
+  // checked while marked.
+  const choice = chooseAddress
+    ? ({
+        accessible: true,
+        accessibilityRole: 'radio',
+        'aria-checked': isDefault,
+        ...activatedBy(onPressItem),
+        ...pressOnSpace(onPressItem),
+      } as const)
+    : null;
+
   const content = (
     <>
-      <View style={styles.top}>
+      <View style={styles.top} {...choice}>
         <View style={styles.lines}>
           <CardLine caption={addressTexts.addressCaption} value={item.address} />
           <CardLine caption={addressTexts.plaqueCaption} value={item.plaque} />
@@ -108,11 +126,11 @@ export function AddressListItem({
       </View>
       <View style={styles.buttons}>
         {chooseAddress ? null : (
-          <CardButton label={addressTexts.delete} onPress={deleteDialog.open}>
+          <CardButton label={addressTexts.delete} cardName={cardName} onPress={deleteDialog.open}>
             <DeleteIcon size={ICON_SIZE} color={colors.lightGray} />
           </CardButton>
         )}
-        <CardButton label={addressTexts.edit} onPress={onPress}>
+        <CardButton label={addressTexts.edit} cardName={cardName} onPress={onPress}>
           <EditIcon size={ICON_SIZE} color={colors.lightGray} />
         </CardButton>
         {chooseAddress ? (
@@ -123,14 +141,18 @@ export function AddressListItem({
           ) : null
         ) : (
           <View style={styles.button}>
-            <TouchableOpacity onPress={() => void onPressSetDefault()} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => void onPressSetDefault()}
+              accessibilityRole="button"
+              accessibilityLabel={cardActionLabel(addressTexts.default, cardName)}
+            >
               <AppText style={styles.buttonLabel}>{addressTexts.default}</AppText>
             </TouchableOpacity>
             <DefaultSwitch
               style={styles.switch}
               value={isDefault}
               onValueChange={() => void onPressSetDefault()}
-              accessibilityLabel={addressTexts.default}
+              accessibilityLabel={cardActionLabel(addressTexts.default, cardName)}
             />
           </View>
         )}
@@ -141,7 +163,7 @@ export function AddressListItem({
   return (
     <>
       {chooseAddress ? (
-        <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="button">
+        <Pressable {...cardPressArea} style={styles.card} onPress={onPressItem}>
           {content}
         </Pressable>
       ) : (
@@ -162,7 +184,7 @@ export function AddressListItem({
 }
 
 function CardLine({ caption, value }: { caption: string; value: Numeric | null }) {
-  const text = formText(value);
+  const text = textOf(value);
   return (
     <AppText style={styles.line}>
       {caption}
@@ -173,15 +195,22 @@ function CardLine({ caption, value }: { caption: string; value: Numeric | null }
 
 function CardButton({
   label,
+  cardName,
   onPress,
   children,
 }: {
   label: string;
+  cardName: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={cardActionLabel(label, cardName)}
+    >
       <AppText style={styles.buttonLabel}>{label}</AppText>
       <View style={styles.buttonIcon}>{children}</View>
     </TouchableOpacity>

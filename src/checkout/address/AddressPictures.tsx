@@ -20,7 +20,7 @@ const strokeProps = (color: string) =>
 
 export function DeleteIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" {...strokeProps(color)} />
     </Svg>
   );
@@ -28,7 +28,7 @@ export function DeleteIcon({ size, color }: IconProps) {
 
 export function EditIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M15 4l5 5L9 20H4v-5zM13 6l5 5" {...strokeProps(color)} />
     </Svg>
   );
@@ -37,7 +37,7 @@ export function EditIcon({ size, color }: IconProps) {
 /** The empty list's picture: a pin over its shadow on the ground. */
 export function LocationPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       <Ellipse cx="50" cy="88" rx="26" ry="6" fill={colors.brightGray2} />
       <Path
         d="M50 84C36 64 24 50 24 36a26 26 0 0 1 52 0c0 14-12 28-26 48z"

@@ -32,6 +32,8 @@ export function AddressesList({ data, chooseAddress, goBackData }: AddressesList
     <ScrollView
       style={addressesListStyles.list}
       contentContainerStyle={addressesListStyles.content}
+      // Choosing, the cards are one choice among them.
+      accessibilityRole={chooseAddress ? 'radiogroup' : undefined}
     >
       {data.map((item) => (
         <AddressListItem

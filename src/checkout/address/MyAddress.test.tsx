@@ -56,7 +56,7 @@ const settle = () => act(async () => {});
 const sent = (method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.path === path);
 const newAddressButton = () => screen.getByRole('button', { name: 'ثبت آدرس جدید' });
-const defaultSwitches = () => screen.getAllByRole('switch', { name: 'پیش فرض' });
+const defaultSwitches = () => screen.getAllByRole('switch', { name: /^پیش فرض آدرس / });
 
 describe('the load', () => {
   test('lists the replied addresses with their captions and marks the default', async () => {
@@ -114,7 +114,7 @@ describe('the new-address button', () => {
     fireEvent.press(newAddressButton());
     expect(navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'حذف' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^حذف آدرس / })[0]);
     fireEvent.press(screen.getByText(widgetTexts.confirmYes));
     await settle();
     expect(defaultSwitches()).toHaveLength(5);
@@ -138,6 +138,22 @@ describe('choose mode', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  test('to a screen reader the cards are choices, the marked one checked', async () => {
+    const goBackData = jest.fn();
+    await renderList({ chooseAddress: true, goBackData, addressDetail: shop });
+    const choices = screen.getAllByRole('radio');
+    expect(choices).toHaveLength(3);
+    // The one checked is the marked card.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: /^آدرس کار/ }),
+    ]);
+    // Each card's edit button says whose it is.
+    expect(screen.getByRole('button', { name: 'ویرایش آدرس خانه' })).toBeOnTheScreen();
+    fireEvent(choices[0], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(goBackData).toHaveBeenCalledWith(home);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   test('without a callback a tap only closes the list', async () => {
     await renderList({ chooseAddress: true });
     fireEvent.press(screen.getByText('آدرس کار'));
@@ -148,7 +164,7 @@ describe('choose mode', () => {
 test('edit opens the form with the card, its mark and its point', async () => {
   answers['address/me'] = ok([home, { ...work, lat: '35.5', lng: 'x' }]);
   await renderList();
-  fireEvent.press(screen.getAllByRole('button', { name: 'ویرایش' })[1]);
+  fireEvent.press(screen.getByRole('button', { name: 'ویرایش آدرس کار' }));
   expect(navigate).toHaveBeenCalledWith('addressDetail', {
     title: 'ویرایش',
     address: 'کار',
@@ -184,7 +200,7 @@ describe('set default', () => {
   test('a refusal keeps the new mark here and the old default in the slice', async () => {
     answers['POST address/3/update'] = refused;
     const { store } = await renderList();
-    fireEvent.press(screen.getAllByRole('button', { name: 'پیش فرض' })[2]);
+    fireEvent.press(screen.getByRole('button', { name: 'پیش فرض آدرس مغازه' }));
     await settle();
     expect(defaultSwitches().map((toggle) => toggle.props.value)).toEqual([false, false, true]);
     expect(store.getState().user.defaultAddress).toEqual(work);
@@ -201,9 +217,21 @@ describe('set default', () => {
   });
 });
 
+test('each card names its delete, edit and default buttons by its address', async () => {
+  await renderList();
+  for (const place of ['خانه', 'کار', 'مغازه']) {
+    for (const action of ['حذف', 'ویرایش', 'پیش فرض']) {
+      expect(screen.getByRole('button', { name: `${action} آدرس ${place}` })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('switch', { name: `پیش فرض آدرس ${place}` })).toBeOnTheScreen();
+  }
+  // The buttons still show their own text alone.
+  expect(screen.getAllByText('حذف')).toHaveLength(3);
+});
+
 describe('delete', () => {
   const openDelete = (index: number) => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'حذف' })[index]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^حذف آدرس / })[index]);
     expect(screen.getByText('آیا اطمینان از حذف آدرس خود دارید؟')).toBeOnTheScreen();
   };
 

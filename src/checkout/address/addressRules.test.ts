@@ -88,9 +88,9 @@ test('the form body keeps the server order, 1/0 for the default and null for a b
 });
 
 test('the set-default body sends the card as received, nulls included, in its own order', () => {
-  const item = makeAddress({ id: 3, address: null, plaque: null, unit: '4', lat: '35.1', lng: 51 });
+  const item = makeAddress({ id: 3, address: '', plaque: null, unit: '4', lat: '35.1', lng: 51 });
   expect(JSON.stringify(setDefaultBody(null, item))).toBe(
-    '{"token":null,"address":null,"lat":"35.1","lng":51,"plaque":null,"unit":"4","isDefault":1}',
+    '{"token":null,"address":"","lat":"35.1","lng":51,"plaque":null,"unit":"4","isDefault":1}',
   );
 });
 
@@ -101,5 +101,5 @@ test.each([
   ['a refusal', { status: 0, data: list(2) }, null],
   ['no reply body', undefined, null],
 ])('%s gives the replied list', (_case, reply, expected) => {
-  expect(repliedAddresses(reply as Parameters<typeof repliedAddresses>[0])).toEqual(expected);
+  expect(repliedAddresses(reply)).toEqual(expected);
 });

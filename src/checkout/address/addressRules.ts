@@ -1,7 +1,9 @@
 import type { Coordinate, RootStackParamList } from '@/app/routes';
 import { parseDecimal } from '@/server/numbers';
-import { isSuccess } from '@/server/status';
-import type { Address, AddressRequest, ApiReply, Numeric } from '@/server/types';
+import { readAddress } from '@/server/records';
+import { dataListOrNull } from '@/server/replies';
+import { isSuccess, statusOf } from '@/server/status';
+import type { Address, AddressRequest } from '@/server/types';
 
 import { addressTexts, EDIT_TITLE } from './addressTexts';
 
@@ -38,11 +40,6 @@ export function editAddressParams(item: Address, isMarked: boolean): AddressForm
 
 export function isEditTitle(title: string): boolean {
   return title === EDIT_TITLE;
-}
-
-/** A form's or card's text of a value; absent or null is an empty text. */
-export function formText(value: Numeric | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 export interface AddressForm {
@@ -90,7 +87,7 @@ export function setDefaultBody(token: string | null, item: Address): AddressRequ
 }
 
 /** The whole list a successful reply carries; null for a refusal. A missing list is empty. */
-export function repliedAddresses(reply: ApiReply<Address[]> | undefined): Address[] | null {
-  if (!isSuccess(reply?.status)) return null;
-  return Array.isArray(reply?.data) ? reply.data : [];
+export function repliedAddresses(reply: unknown): Address[] | null {
+  if (!isSuccess(statusOf(reply))) return null;
+  return dataListOrNull(reply, readAddress) ?? [];
 }

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '@/app/navigationService';
+import { openProduct, productNameButton } from '@/catalogue/cards/cardParts';
 import { Counter } from '@/catalogue/Counter';
 import { fitToLines } from '@/catalogue/nameFit';
 import { productImageUrl } from '@/catalogue/productRules';
@@ -12,6 +12,7 @@ import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { cardPressArea } from '@/widgets/cardPress';
 import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
@@ -39,13 +40,14 @@ function ShopListItemView({ product }: { product: CartItem }) {
 
   return (
     <TouchableOpacity
+      {...cardPressArea}
       activeOpacity={0.8}
       style={styles.container}
-      onPress={() => navigate('productDetail', { item })}
+      onPress={() => openProduct(item)}
       testID={`basket-row-${item.id}`}
     >
       <View style={styles.detail}>
-        <AppText numberOfLines={2} style={styles.name}>
+        <AppText numberOfLines={2} {...productNameButton(item)} style={styles.name}>
           {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
         {pricing.isOrderable ? (

@@ -1,16 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Modal } from 'react-native';
 
 import * as navigationService from '@/app/navigationService';
+import { catalogueTexts } from '@/catalogue/texts';
 import { clearShownAlerts, shownAlerts } from '@/platform/alert/double';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { addProductToCart, clearBasket } from '@/state/cartActions';
+import type { AppStore } from '@/state/createAppStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { setUserToken } from '@/state/userActions';
 import { loggedText } from '@/testing/appLog';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { storeRestoredFrom } from '@/testing/savedStore';
 import { settle } from '@/testing/settle';
 
 import { ShoppingBasket, type ShoppingBasketProps } from './ShoppingBasket';
@@ -189,6 +199,22 @@ test('a row opens its product and the bar opens the checkout', async () => {
   expect(navigate).toHaveBeenLastCalledWith('orderCompletion');
 });
 
+test('to a screen reader each row is a button named by its product, with a named count field', async () => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  await renderBasket();
+  await settle(250);
+  fireEvent(screen.getByRole('button', { name: 'چای' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+  expect(navigate).toHaveBeenLastCalledWith('productDetail', { item: tea });
+  // The fields take the lines' counts a moment after the rows come up.
+  await settle(1);
+  expect(screen.getByLabelText('تعداد شیر').props.value).toBe('2');
+  expect(screen.getByLabelText('تعداد چای').props.value).toBe('3');
+  const pictures = screen.UNSAFE_getAllByType(Image);
+  expect(pictures.every((picture) => isHiddenFromAccessibility(picture))).toBe(true);
+});
+
 const dialogs = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
 
 test('a row is removed only after "yes"; removing the last line shows the empty state', async () => {
@@ -251,4 +277,47 @@ test('emptying the basket elsewhere removes the list part', async () => {
     store.dispatch(clearBasket());
   });
   expect(screen.getByText('سبد خرید شما خالیست')).toBeOnTheScreen();
+});
+
+// A catalogue import gone wrong: the basket kept a product whose name is no text, and the
+// shop's re-check sends it so again. It must draw and work, and do so again after a restart.
+describe.each([
+  // sent, read
+  ['null', null, ''],
+  ['a number', 1234, '1234'],
+  ['an object', { fa: 'شیر' }, ''],
+])('a line whose product name is %s', (_case, name, readName) => {
+  const odd = { ...milk, name };
+  beforeEach(() => {
+    answer = () => ({ status: 200, body: { status: 1, data: [odd] } });
+  });
+
+  async function openOn(store: AppStore) {
+    await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
+    renderWithStore(<ShoppingBasket {...routeProps()} />, { store });
+    await settle(250);
+    return within(screen.getByTestId('basket-row-1'));
+  }
+
+  test('saved in the basket, draws after a restart and its counter still adds', async () => {
+    const store = await storeRestoredFrom({
+      cart: { cartList: [{ item: odd, count: 2, priceThree: 0 }] },
+      user: { token: 'abc' },
+    });
+    expect(store.getState().cart.cartList[0].item.name).toBe(readName);
+    const row = await openOn(store);
+    expect(row.getByText('1,000 ریال')).toBeOnTheScreen();
+    expect(screen.getByText('2 کالا')).toBeOnTheScreen();
+    fireEvent.press(row.getByRole('button', { name: catalogueTexts.countUp }));
+    await settle();
+    expect(store.getState().cart.cartProducts).toBe(3);
+    expect(screen.queryByText(/object/i)).toBeNull();
+  });
+
+  test('sent so by the re-check, refreshes its line and draws', async () => {
+    const { store } = await renderBasket({ lines: [{ item: milk, count: 1, priceThree: 0 }] });
+    await settle(250);
+    expect(store.getState().cart.cartList[0].item.name).toBe(readName);
+    expect(within(screen.getByTestId('basket-row-1')).getByText('1,000 ریال')).toBeOnTheScreen();
+  });
 });

@@ -9,8 +9,10 @@ import {
   type PricedProduct,
 } from '@/catalogue/productRules';
 import { toNumber } from '@/server/numbers';
-import { isSuccess } from '@/server/status';
-import type { ApiReply, CheckProductsRequest, Product } from '@/server/types';
+import { readProduct } from '@/server/records';
+import { dataListOrNull } from '@/server/replies';
+import { isSuccess, statusOf } from '@/server/status';
+import type { CheckProductsRequest, Product } from '@/server/types';
 import { addProductToCart, removeProductFromCart, type CartAction } from '@/state/cartActions';
 import type { CartItem } from '@/state/types';
 import { groupDigits } from '@/theme/utils';
@@ -93,9 +95,10 @@ function isProduct(value: unknown): value is Product {
  * removed meanwhile is not brought back, a count changed meanwhile is kept, and a reply out of
  * order or with holes cannot give a line another product's count.
  */
-export function refreshActions(reply: ApiReply<unknown>, lines: readonly CartItem[]) {
-  if (!isSuccess(reply.status) || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isProduct).flatMap((product): CartAction[] => {
+export function refreshActions(reply: unknown, lines: readonly CartItem[]) {
+  if (!isSuccess(statusOf(reply))) return [];
+  const products = dataListOrNull(reply, readProduct) ?? [];
+  return products.filter(isProduct).flatMap((product): CartAction[] => {
     const line = lines.find((entry) => entry.item.id === product.id);
     if (line === undefined) return [];
     if (checkedStock(product) <= toNumber(product.safeFloor)) {

@@ -3,6 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { readToken } from '@/state/session';
 import { checkProducts } from '@/server/cartRequests';
 import { debugLog } from '@/server/log';
+import { isRecord } from '@/server/replies';
 import type { CartAction } from '@/state/cartActions';
 import type { RootState } from '@/state/types';
 
@@ -21,7 +22,9 @@ export const refreshBasket =
       const token = await readToken();
       const body = JSON.stringify(checkRequest(sent, token));
       const reply = await checkProducts(body);
-      if (!Array.isArray(reply.data)) debugLog('basket check: reply without a list');
+      if (!isRecord(reply) || !Array.isArray(reply.data)) {
+        debugLog('basket check: reply without a list');
+      }
       refreshActions(reply, getState().cart.cartList).forEach(dispatch);
     } catch (error) {
       debugLog('basket check failed', error);

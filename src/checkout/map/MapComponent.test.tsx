@@ -95,7 +95,7 @@ describe('opening', () => {
       latitudeDelta: 0.0922,
       longitudeDelta: 0.0421,
     });
-    expect(screen.getByTestId('map-pin')).toBeOnTheScreen();
+    expect(screen.getByTestId('map-pin', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(animatedMoves).toEqual([
       {
         region: { latitude: 36.31, longitude: 59.5, latitudeDelta: 0.01, longitudeDelta: 0.01 },

@@ -175,7 +175,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
               }}
               onTouchEnd={() => setPlaceText(null)}
             />
-            <Image source={pinPicture} style={styles.pin} testID="map-pin" />
+            <Image aria-hidden source={pinPicture} style={styles.pin} testID="map-pin" />
             <SearchPlace
               searchedPlace={placeText}
               onPress={() => setIsSearchModal(true)}

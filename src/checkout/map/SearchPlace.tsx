@@ -66,7 +66,12 @@ export function SearchPlace(props: SearchPlaceProps) {
       >
         {searchedPlace ?? mapTexts.searchPlaceholder}
       </AppText>
-      <Image source={menuPicture} style={styles.menuIcon} tintColor={colors.lightGray} />
+      <Image
+        aria-hidden
+        source={menuPicture}
+        style={styles.menuIcon}
+        tintColor={colors.lightGray}
+      />
     </TouchableOpacity>
   );
 }

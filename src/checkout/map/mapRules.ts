@@ -1,7 +1,7 @@
 import type { Coordinate } from '@/app/routes';
 import type { Region } from '@/platform/map/types';
 import { parseDecimal } from '@/server/numbers';
-import { isRecord } from '@/server/replies';
+import { isRecord, textOf } from '@/server/replies';
 import type { PlacePrediction } from '@/server/types';
 import { getDistance } from '@/theme/utils';
 
@@ -59,8 +59,6 @@ export function placeRows(reply: unknown): PlacePrediction[] {
   const predictions = isRecord(reply) ? reply.predictions : undefined;
   return Array.isArray(predictions) ? predictions.filter(isRecord).map(toPrediction) : [];
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function toPrediction(record: Record<string, unknown>): PlacePrediction {
   const location = isRecord(record.location) ? record.location : {};

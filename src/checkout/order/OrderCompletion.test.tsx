@@ -848,7 +848,7 @@ describe('a past order', () => {
 
   test('without notes it has no notes card, and its address bar does not react', () => {
     renderCheckout(
-      { purchaseReport: true, orderDetail: { ...past, descriptionUser: null } },
+      { purchaseReport: true, orderDetail: { ...past, descriptionUser: '' } },
       signedIn(),
     );
     expect(screen.queryByText(orderTexts.notesCaption)).toBeNull();

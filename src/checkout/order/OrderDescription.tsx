@@ -22,8 +22,8 @@ export function OrderDescription({
   value,
   onChangeText,
 }: OrderDescriptionProps) {
-  const pastNotes = orderDetail?.descriptionUser;
-  if (purchaseReport && (typeof pastNotes !== 'string' || pastNotes === '')) return null;
+  const pastNotes = orderDetail?.descriptionUser ?? '';
+  if (purchaseReport && pastNotes === '') return null;
   return (
     <View style={styles.card}>
       <AppText style={styles.caption}>{orderTexts.notesCaption}</AppText>
@@ -32,7 +32,7 @@ export function OrderDescription({
         multiline
         returnKeyType="done"
         editable={!purchaseReport}
-        value={purchaseReport ? (pastNotes ?? '') : value}
+        value={purchaseReport ? pastNotes : value}
         onChangeText={onChangeText}
         placeholder={orderTexts.notesPlaceholder}
         placeholderTextColor={colors.lightGray}

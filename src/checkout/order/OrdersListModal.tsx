@@ -25,7 +25,12 @@ export function OrderItem({ item, count }: { item: Product; count: number }) {
   return (
     <View style={styles.row}>
       {hasPictures(item) ? (
-        <Image source={{ uri: productImageUrl(item) }} contentFit="contain" style={styles.image} />
+        <Image
+          aria-hidden
+          source={{ uri: productImageUrl(item) }}
+          contentFit="contain"
+          style={styles.image}
+        />
       ) : (
         <View style={styles.image} />
       )}

@@ -32,7 +32,7 @@ const order = (fields: Partial<OrderRecord>): OrderRecord => ({
   offer: 0,
   transferringCost: 0,
   paymentType: 'cardReader',
-  descriptionUser: null,
+  descriptionUser: '',
   created_at: '2023-09-27 14:05:00',
   status: 1,
   ...fields,

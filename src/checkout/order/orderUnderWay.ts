@@ -2,32 +2,23 @@
 // waits for it, also of a checkout opened again meanwhile. Kept in memory only: it stands for a
 // request on its way, which a reload ends; an order that goes without an answer is kept with
 // its key in the saved state until the next press settles it (placeOrder).
-import { useSyncExternalStore } from 'react';
+import { createValueStore, useValueStore } from '@/widgets/valueStore';
 
-let isUnderWay = false;
-const listeners = new Set<() => void>();
-const tell = () => listeners.forEach((listener) => listener());
+const underWay = createValueStore(false);
 
 /** Marks an order as sent; false, changing nothing, while another is still unanswered. */
 export function startOrder(): boolean {
-  if (isUnderWay) return false;
-  isUnderWay = true;
-  tell();
+  if (underWay.get()) return false;
+  underWay.set(true);
   return true;
 }
 
 /** The order has its answer, or its request has failed. */
 export function endOrder(): void {
-  isUnderWay = false;
-  tell();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  underWay.set(false);
 }
 
 /** True while an order is sent and unanswered. */
 export function useOrderUnderWay(): boolean {
-  return useSyncExternalStore(subscribe, () => isUnderWay);
+  return useValueStore(underWay);
 }

@@ -76,7 +76,7 @@ test('a card-reader purchase shows its lines and chip, and opens its order', asy
   fireEvent.press(screen.getByText('خرید کالا'));
   expect(navigate).toHaveBeenCalledWith('orderCompletion', {
     purchaseReport: true,
-    orderDetail: order,
+    orderDetail: expect.objectContaining(order),
   });
 });
 
@@ -149,3 +149,24 @@ test.each(SPOILED_REPLIES)(
     ]);
   },
 );
+
+test('odd rows draw: a null row, a type that is no text, an order whose products are odd', async () => {
+  const odd = {
+    ...cardReader,
+    type: { kind: 'buyCardReader' },
+    cart: { ...order, address: { street: 'x' }, product: [null, { id: 1, name: null }] },
+  };
+  answer = () => page([null, odd, walletCharge] as unknown as PaymentRecord[], 3, 1);
+  renderWithStore(<PaymentHistory />, signedIn);
+  await settle();
+  expect(screen.getByText('1,250,000')).toBeOnTheScreen();
+  expect(screen.getByText('500,000')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('مشاهده'));
+  expect(navigate).toHaveBeenCalledWith('orderCompletion', {
+    purchaseReport: true,
+    orderDetail: expect.objectContaining({
+      address: '',
+      product: [expect.objectContaining({ id: 1, name: '' })],
+    }),
+  });
+});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllPayments } from '@/server/cartRequests';
+import { readPaymentRecord } from '@/server/records';
 import { dataPage } from '@/server/replies';
 import type { PaymentRecord } from '@/server/types';
 import { colors } from '@/theme/colors';
@@ -31,7 +32,7 @@ export function PaymentHistory() {
   const getPaymentHistory = useCallback<FetchPage<PaymentRecord, number>>(
     async (page) => {
       try {
-        return dataPage<PaymentRecord>(await getAllPayments(page));
+        return dataPage(await getAllPayments(page), readPaymentRecord);
       } catch (error) {
         return onPageFailure(error);
       }

@@ -37,7 +37,7 @@ export function PaymentHistoryItem({ item, ...dateParts }: PaymentHistoryItemPro
       accessibilityRole="button"
     >
       <View style={styles.rightPart}>
-        <Image source={look.icon} style={styles.icon} resizeMode="contain" />
+        <Image aria-hidden source={look.icon} style={styles.icon} resizeMode="contain" />
         <View style={styles.lines}>
           <AppText style={styles.kind}>{look.kind}</AppText>
           <AppText style={styles.detail}>{look.method}</AppText>

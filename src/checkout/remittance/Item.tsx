@@ -7,6 +7,7 @@ import { setRemittanceDestroy } from '@/server/commonRequests';
 import type { Bank, Numeric, Remittance } from '@/server/types';
 import { getBankName, toast } from '@/theme/utils';
 import { AppText } from '@/widgets/AppText';
+import { cardActionLabel } from '@/widgets/cardPress';
 import { widgetTexts } from '@/widgets/texts';
 
 import { RemittanceDeleteModal } from './RemittanceDeleteModal';
@@ -54,6 +55,9 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
     [remittanceTexts.bank, getBankName(banks, item.bank_id)],
   ];
 
+  // What the card's buttons say after their own text, so that each says whose it is.
+  const cardName = `${remittanceTexts.trackingCode} ${String(item.tracking_code ?? '')}`.trim();
+
   return (
     <View style={styles.card}>
       {rows.map(([label, value]) => (
@@ -67,6 +71,7 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
           style={styles.editButton}
           onPress={() => navigate('receiptCreate', { item })}
           accessibilityRole="button"
+          accessibilityLabel={cardActionLabel(remittanceTexts.edit, cardName)}
         >
           <AppText style={styles.buttonText}>{remittanceTexts.edit}</AppText>
         </TouchableOpacity>
@@ -74,6 +79,7 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
           style={styles.deleteButton}
           onPress={() => setDialogShown(true)}
           accessibilityRole="button"
+          accessibilityLabel={cardActionLabel(remittanceTexts.delete, cardName)}
         >
           <AppText style={styles.buttonText}>{remittanceTexts.delete}</AppText>
         </TouchableOpacity>

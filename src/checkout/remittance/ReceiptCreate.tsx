@@ -27,8 +27,8 @@ import { NormalHeader } from '@/widgets/NormalHeader';
 import { widgetTexts } from '@/widgets/texts';
 
 import { formStyles as styles } from './formStyles';
-import { listOf } from './listOf';
 import {
+  banksOf,
   hourOf,
   initialForm,
   isComplete,
@@ -66,7 +66,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
     const bankId = item?.bank_id;
     getBankList()
       .then((reply) => {
-        const list = listOf<Bank>(reply?.data);
+        const list = banksOf(reply);
         setBanks(list);
         if (bankId !== undefined) update({ bankName: getBankName(list, bankId) });
       })

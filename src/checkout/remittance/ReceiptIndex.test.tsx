@@ -75,6 +75,23 @@ test('the list loads the banks, then the remittances, and shows each card', asyn
   expect(screen.getAllByText('ویرایش')).toHaveLength(2);
 });
 
+test('each card names its edit and delete buttons by its tracking code', async () => {
+  renderRemittanceStack();
+  await settle();
+  for (const code of ['845120', '990011']) {
+    for (const action of ['ویرایش', 'حذف']) {
+      expect(
+        screen.getByRole('button', { name: `${action} شماره پیگیری ${code}` }),
+      ).toBeOnTheScreen();
+    }
+  }
+  // The second card's delete opens its own dialog.
+  fireEvent.press(screen.getByRole('button', { name: 'حذف شماره پیگیری 990011' }));
+  fireEvent.press(screen.getByText('بله ، مطمئنم'));
+  await settle();
+  expect(paths()).toContain('DELETE remittance/12/destroy');
+});
+
 test('while the first load is pending: dots in the header, a spinner in the body', async () => {
   let release: () => void = () => undefined;
   answer = (request) =>
@@ -178,4 +195,22 @@ test('the plus opens the form; coming back reloads banks and remittances, withou
     'GET remittance/list',
   ]);
   expect(screen.getByText('845120')).toBeOnTheScreen();
+});
+
+test('odd records draw: a null remittance, texts that are numbers or objects, a nameless bank', async () => {
+  remittances = [
+    null,
+    { ...first, tracking_code: 845120, hour: { at: '10:30' } },
+    second,
+  ] as unknown as Remittance[];
+  answer = (request) =>
+    request.path === 'remittance/banks'
+      ? { status: 200, body: { status: 1, data: [null, { id: 3, name: { fa: 'صادرات' } }] } }
+      : demoShop(request);
+  renderRemittanceStack();
+  await settle();
+  expect(screen.getByText('845120')).toBeOnTheScreen();
+  expect(screen.getByText('990011')).toBeOnTheScreen();
+  expect(screen.getAllByText('ویرایش')).toHaveLength(2);
+  expect(screen.queryByText(/object/i)).toBeNull();
 });

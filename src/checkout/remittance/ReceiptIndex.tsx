@@ -12,7 +12,7 @@ import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
 import { Item } from './Item';
-import { listOf } from './listOf';
+import { banksOf, remittancesOf } from './remittanceRules';
 import { remittanceStyles as styles } from './remittanceStyles';
 import { remittanceTexts } from './texts';
 
@@ -27,7 +27,7 @@ export function ReceiptIndex() {
 
   const getRemittance = useCallback(async () => {
     const reply = await getRemittanceList();
-    setRemittances(listOf<Remittance>(reply?.data?.data));
+    setRemittances(remittancesOf(reply));
   }, []);
 
   const reloadList = useCallback(() => {
@@ -38,7 +38,7 @@ export function ReceiptIndex() {
     useCallback(() => {
       const load = async () => {
         const reply = await getBankList();
-        setBanks(listOf<Bank>(reply?.data));
+        setBanks(banksOf(reply));
         await getRemittance();
         setLoading(false);
       };

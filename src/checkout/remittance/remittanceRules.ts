@@ -1,6 +1,8 @@
 // The remittance form's values and the body it sends, as plain rules.
+import { readBank, readRemittance } from '@/server/records';
+import { dataListOrNull, isRecord } from '@/server/replies';
 import { refusalMessage } from '@/server/status';
-import type { Numeric, Remittance, RemittanceRequest } from '@/server/types';
+import type { Bank, Numeric, Remittance, RemittanceRequest } from '@/server/types';
 import { groupDigits, is_null, number_unformat, timestamp2Time } from '@/theme/utils';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -86,6 +88,13 @@ export function remittanceBody(form: RemittanceForm): string {
   };
   return JSON.stringify(body);
 }
+
+/** The banks of a "remittance/banks" reply; a reply without a list gives none. */
+export const banksOf = (reply: unknown): Bank[] => dataListOrNull(reply, readBank) ?? [];
+
+/** The remittances of a "remittance/list" reply, whose `data` holds the list in its `data`. */
+export const remittancesOf = (reply: unknown): Remittance[] =>
+  dataListOrNull(isRecord(reply) ? reply.data : null, readRemittance) ?? [];
 
 /**
  * What to tell the user of a write the server refused (`status` 0 or "0"): its message, else the

@@ -1,8 +1,9 @@
 import { toJalaali } from 'jalaali-js';
 import type { Action } from 'redux';
 
-import { isRecord } from '@/server/replies';
-import type { Address, PhoneEntry, UserRecord } from '@/server/types';
+import { readAddress, readProduct, readUserRecord } from '@/server/records';
+import { isRecord, recordsOf } from '@/server/replies';
+import type { UserRecord } from '@/server/types';
 
 import {
   CHANGE_UNREAD_MESSAGES,
@@ -53,11 +54,6 @@ export function toJalaliBirthDate(gregorian: string | null | undefined): string 
 const firstDefault = (addresses: UserState['addresses']) =>
   addresses.find((address) => address.isDefault === 1) ?? null;
 
-/** The records of a list from a reply; a null or other odd entry is left out, a non-list is empty. */
-function recordsOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
 /** A count the badge can show: a whole number from 0, else the count as it was. */
 function wholeCount(value: unknown, current: number): number {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -66,15 +62,17 @@ function wholeCount(value: unknown, current: number): number {
     : current;
 }
 
-// The fields that "set_user_detail" and "set_user_detail_success" take from the record.
-function fromUserRecord(user: UserRecord) {
-  const addresses = recordsOf<Address>(user.address);
+// The fields that "set_user_detail" and "set_user_detail_success" take from the record, read
+// here too, since the slice is persisted and drawn as it stands.
+function fromUserRecord(record: UserRecord) {
+  const user = readUserRecord({ ...record });
+  const addresses = user.address;
   const defaultAddress = firstDefault(addresses);
   return {
     name: user.name,
     lastName: user.family,
     mainPhone: user.phone,
-    phoneNumbers: recordsOf<PhoneEntry>(user.phones).filter((entry) => entry.phone !== user.phone),
+    phoneNumbers: user.phones.filter((entry) => entry.phone !== user.phone),
     dateBirth: toJalaliBirthDate(user.dataBirth),
     gender: user.gender,
     isVip: user.isVip,
@@ -92,7 +90,7 @@ export function userReducer(state: UserState = initialUserState, action: Action)
       return { ...state, token: userAction.payload };
     case SET_ALL_FAVORITE_PRODUCTS:
       if (!Array.isArray(userAction.payload)) return state;
-      return { ...state, favoriteProducts: recordsOf(userAction.payload) };
+      return { ...state, favoriteProducts: recordsOf(userAction.payload, readProduct) };
     case SET_USER_DETAIL:
       if (!isRecord(userAction.payload?.user)) return state;
       return {
@@ -109,7 +107,7 @@ export function userReducer(state: UserState = initialUserState, action: Action)
       return { ...state, walletCredit: userAction.payload };
     case SET_ADDRESSES: {
       if (!Array.isArray(userAction.payload)) return state;
-      const addresses = recordsOf<Address>(userAction.payload);
+      const addresses = recordsOf(userAction.payload, readAddress);
       return { ...state, addresses, defaultAddress: firstDefault(addresses) };
     }
     case SET_DEFAUL_ADDRESS:
