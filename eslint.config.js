@@ -74,6 +74,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point down: a widget, the theme, the server client and a platform adapter know no
+    // screen and no app shell, and the server client knows no store; what they need is handed
+    // to them (props, a context the shell provides, a handler set at start).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Packages are not read for these checks (the type check covers their exports), which keeps
+    // the cycle check to the app's own modules and quick.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['src/widgets', 'src/theme', 'src/server', 'src/platform'],
+              from: ['src/app', 'src/auth', 'src/catalogue', 'src/checkout', 'src/account'],
+              message: 'Take it by props or a context the app shell provides.',
+            },
+            {
+              target: 'src/server',
+              from: 'src/state',
+              message: 'The server client knows no store: the session hands it what it needs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the console only through its logger, which masks tokens; the scripts
     // and the demo shop are command-line tools.
     files: ['src/**'],

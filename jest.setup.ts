@@ -1,11 +1,16 @@
 // The gesture handlers' native module, replaced by the library's own stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
+import { setTokenReader } from '@/server/api';
 import { setLogSink } from '@/server/log';
+import { readToken } from '@/state/session';
 import { appLogSink } from '@/testing/appLog';
 
 // The app's log is kept per test and shown only when the test fails (jest.environment.js).
 setLogSink(appLogSink);
+
+// Requests read the device's token as the app's do; the app hands the reader over with its store.
+setTokenReader(() => readToken());
 
 // Device facilities are replaced by their in-memory doubles in every test.
 // Each adapter under src/platform/<name>/ ships its double; list it here.

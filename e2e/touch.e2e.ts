@@ -1,6 +1,6 @@
-// What a finger does on a phone browser: a tap presses once, at its lift, a tap on a card's count
-// field types into it, the gallery and the home slider swipe, and the guest's sign-in sheet goes
-// with a tap above it.
+// What a finger does on a phone browser: a tap presses once, a tap on a card's count field types
+// into it, the gallery and the home slider swipe, and the guest's sign-in sheet goes with a tap
+// above it.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -88,32 +88,18 @@ appTest(
 );
 
 appTest(
-  'a finger’s tap presses once, at its lift, and a drag that starts on a card opens nothing',
+  'a finger’s tap presses once, and a drag that starts on a card opens nothing',
   async ({ page }) => {
     await resetDemo();
     await openApp(page);
     await signInOnProfile(page);
     const card = await addFirstHomeCardByFinger(page);
-    // The browser's own mouse events after a tap: a tap pressed at its lift leaves none.
-    await page.evaluate(() => {
-      const seen = { count: 0 };
-      Object.assign(window, { mouseAfterTaps: seen });
-      for (const type of ['mousedown', 'click'])
-        window.addEventListener(type, (event) => event.isTrusted && (seen.count += 1), true);
-    });
     const plus = card.getByRole('button', { name: catalogueTexts.countUp });
     await tap(page, plus);
     await tap(page, plus);
     await basketBadge(page).filter({ hasText: /^3$/ }).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await basketBadge(page).textContent(), '3', 'no tap is counted twice');
-    assert.equal(
-      await page.evaluate(
-        () => (window as unknown as { mouseAfterTaps: { count: number } }).mouseAfterTaps.count,
-      ),
-      0,
-      'the taps were pressed at their lift',
-    );
 
     const box = await boxOf(card);
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { appVersion } from '@/platform/appVersion';
 import type { AppVersionInfo } from '@/platform/appVersion/types';
 import { isOpenableUrl } from '@/platform/links/openableUrl';
-import { directRequest } from '@/server/api';
+import { getAppUpdate } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { isRecord } from '@/server/replies';
 import type { StoreLink } from '@/server/types';
@@ -52,8 +52,7 @@ export function offerToShow(
 async function getUpdateStatus(): Promise<UpdateOffer | null> {
   try {
     // Guests send "bearer null", as the server expects.
-    const reply = await directRequest<unknown>({ path: 'getAppUpdate', tokenForm: 'header' });
-    return offerToShow(reply, appVersion);
+    return offerToShow(await getAppUpdate(), appVersion);
   } catch (error) {
     debugLog('update check failed', error);
     return null;

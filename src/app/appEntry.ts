@@ -9,14 +9,12 @@ import { keepHorizontalSwipes } from '@/widgets/horizontalSurface';
 // exists before the steps below.
 import App from './App';
 import { appInfo } from './appInfo';
-import { pressOnLift } from './pressOnLift';
 import { storeBackgroundMessage } from './storeBackgroundMessage';
 
 /** Runs once per load of the app, also when it is started only to take a background message. */
 export function appEntry(): void {
   launchScreen.hold();
   push.setBackgroundMessageHandler(storeBackgroundMessage);
-  pressOnLift();
   keepHorizontalSwipes();
   LogBox.ignoreAllLogs();
   // Every screen lays out right to left by itself; the platform must not flip it again.

@@ -1,8 +1,7 @@
-// The one client of the shop's server. The token is read from the device store at every
-// request (no copy is kept), so a sign-in or sign-out takes effect with the next request.
+// The one client of the shop's server. It knows no store: the session hands it the token
+// reader and the 401 handler at start. The token is read at every request (no copy is kept), so
+// a sign-in or sign-out takes effect with the next request.
 import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
-
-import { readToken } from '@/state/session';
 
 import { hostUrl } from './appConstants';
 import { debugLog, warnLog } from './log';
@@ -47,6 +46,27 @@ export const isTimeout = (error: unknown): error is RequestTimeout =>
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
+/** The stored access token, or null when none is stored. */
+export type TokenReader = () => Promise<string | null>;
+
+let tokenReader: TokenReader | null = null;
+let handOverFirstReader: (reader: TokenReader) => void = () => undefined;
+const firstReader = new Promise<TokenReader>((resolve) => (handOverFirstReader = resolve));
+
+/**
+ * The app's session hands over how the stored token is read. A request sent before that waits
+ * for it, so it goes out with the stored token as every later one does, never without by chance.
+ */
+export function setTokenReader(reader: TokenReader): void {
+  tokenReader = reader;
+  handOverFirstReader(reader);
+}
+
+async function storedToken(): Promise<string | null> {
+  const read = tokenReader ?? (await firstReader);
+  return read();
+}
+
 /** Given the token that the refused request carried. */
 type UnauthorizedHandler = (sentToken: string) => Promise<void>;
 let onUnauthorized: UnauthorizedHandler | null = null;
@@ -66,7 +86,7 @@ export const apiClient = create({ baseURL: hostUrl, ...TIMED_REQUESTS });
 const sentTokens = new WeakMap<object, string | null>();
 
 apiClient.interceptors.request.use(async (config) => {
-  const token = await readToken();
+  const token = await storedToken();
   sentTokens.set(config, token);
   // The fixed headers win over the call's own; without a token a call's own Authorization goes.
   config.headers.set({ ...JSON_HEADERS, device: 'app' }, true);
@@ -141,7 +161,7 @@ export interface DirectRequest {
 /** Sends a direct request and gives the reply's JSON body whatever the HTTP status. */
 export async function directRequest<T = unknown>(request: DirectRequest): Promise<T> {
   const { path, method = 'GET', tokenForm, body } = request;
-  const token = request.token !== undefined ? request.token : await readToken();
+  const token = request.token !== undefined ? request.token : await storedToken();
   const headers =
     tokenForm === 'header'
       ? { ...JSON_HEADERS, Authorization: `bearer ${token ?? 'null'}` }

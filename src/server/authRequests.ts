@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api, directRequest } from './api';
 import type {
   ApiReply,
   JsonBody,
@@ -22,3 +22,12 @@ export const updateProfile = (body: JsonBody<ProfileUpdateRequest>) =>
   api.post<unknown>('auth/update', body);
 
 export const authRequests = { login, verifyToken, register, updateProfile };
+
+// Direct requests with "bearer" and the token in the header ("bearer null" without one).
+
+/** The signed-in user, asked with the token the caller has read; a `MeReply` as it came. */
+export const getMe = (token: string | null) =>
+  directRequest<unknown>({ path: 'auth/me', tokenForm: 'header', token });
+
+/** Ends the session on the server. */
+export const logout = () => directRequest<ApiReply>({ path: 'auth/logout', tokenForm: 'header' });

@@ -1,6 +1,14 @@
-import { api } from './api';
+import { api, directRequest } from './api';
 import { apiPath } from './paths';
-import type { CheckProductsRequest, JsonBody, OrderRequest, PaymentReply } from './types';
+import type {
+  Address,
+  ChargeReply,
+  CheckProductsRequest,
+  DistanceReply,
+  JsonBody,
+  OrderRequest,
+  PaymentReply,
+} from './types';
 
 /** `data`: the list of `Product`. */
 export const checkProducts = (body: JsonBody<CheckProductsRequest>) =>
@@ -15,3 +23,23 @@ export const getAllPayments = async (page: number) =>
   api.get<unknown>(apiPath`payment/me?page=${page}`);
 
 export const cartRequests = { checkProducts, createNewPayment, getAllPayments };
+
+// Direct requests with the token in the body and only the JSON headers.
+
+/** The delivery price of an address. */
+export const getDeliveryPriceOf = (address: Address) =>
+  directRequest<DistanceReply>({
+    path: 'location/getDistance',
+    method: 'POST',
+    tokenForm: 'body',
+    body: { lat: address.lat, lng: address.lng },
+  });
+
+/** Asks for the bank page that charges the wallet by `price`. */
+export const chargeWallet = (price: number) =>
+  directRequest<ChargeReply>({
+    path: 'wallet/charge',
+    method: 'POST',
+    tokenForm: 'body',
+    body: { price },
+  });

@@ -37,3 +37,16 @@ export const storeFavorite = (productId: number, token: string | null) =>
 /** Removes the product from the favourites; the reply holds the whole new list. */
 export const destroyFavorite = (productId: number, token: string | null) =>
   favoriteRequest('favorite/destroy', productId, token);
+
+/** The records whose products are listed page by page: a sub-category, a tag or a brand. */
+export type ProductListKind = 'category' | 'tag' | 'brand';
+
+/**
+ * One page of a product list, asked directly with the token in the header ("bearer null" for a
+ * guest), so the shared client's sign-out on a 401 does not apply. `data`: a `Page` of `Product`.
+ */
+export const getListPage = async (kind: ProductListKind, id: number, page: number) =>
+  directRequest<unknown>({
+    path: apiPath`${kind}/${id}/getProduct?page=${page}`,
+    tokenForm: 'header',
+  });

@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api, directRequest } from './api';
 import { apiPath } from './paths';
 import type {
   AddressRequest,
@@ -92,3 +92,29 @@ export const commonRequests = {
   onSearchProduct,
   onSearchAvg,
 };
+
+// Direct requests: the header form ("bearer" and the token, "bearer null" for a guest) or the
+// body form (the token first in the body).
+
+/** The newest version the shop offers, asked once at start; an `AppUpdateReply` as it came. */
+export const getAppUpdate = () =>
+  directRequest<unknown>({ path: 'getAppUpdate', tokenForm: 'header' });
+
+/** The shop's settings for the map's service-area check. */
+export const getServiceArea = () =>
+  directRequest<unknown>({ path: 'setting', tokenForm: 'header' });
+
+export const deleteMessage = async (id: Id) =>
+  directRequest<ApiReply | null>({
+    path: apiPath`message/${id}/destroy`,
+    method: 'DELETE',
+    tokenForm: 'body',
+  });
+
+export const markMessageRead = async (id: Id) =>
+  directRequest<unknown>({
+    path: apiPath`message/${id}/checkMessage`,
+    method: 'POST',
+    tokenForm: 'body',
+    body: { isChecked: 1 },
+  });

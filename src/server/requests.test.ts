@@ -1,10 +1,17 @@
 import { startFakeServer } from '@/testing/fakeServer';
+import { makeAddress } from '@/testing/fixtures';
 
-import { api } from './api';
-import { authRequests } from './authRequests';
-import { cartRequests } from './cartRequests';
-import { categoryRequests } from './categoryRequests';
-import { commonRequests } from './commonRequests';
+import { api, setTokenReader } from './api';
+import { authRequests, logout } from './authRequests';
+import { cartRequests, chargeWallet, getDeliveryPriceOf } from './cartRequests';
+import { categoryRequests, getListPage } from './categoryRequests';
+import {
+  commonRequests,
+  deleteMessage,
+  getAppUpdate,
+  getServiceArea,
+  markMessageRead,
+} from './commonRequests';
 import { homeRequests } from './homeRequests';
 import { requestIndex } from './requestIndex';
 
@@ -215,6 +222,92 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   expect(server.requests).toHaveLength(1);
   expect(server.requests[0]).toMatchObject({ method, path });
   expect(server.requests[0].body).toEqual(body);
+});
+
+describe('direct requests', () => {
+  let storedToken: string | null;
+  beforeEach(() => {
+    storedToken = 'abc';
+    setTokenReader(async () => storedToken);
+  });
+
+  const place = makeAddress({ lat: 36.3, lng: 59.6 });
+
+  test.each<[string, () => Promise<unknown>, string, string, unknown, string | undefined]>([
+    // function, call, method, path, body (the body form: the token first), Authorization
+    ['logout', () => logout(), 'GET', 'auth/logout', undefined, 'bearer abc'],
+    ['getAppUpdate', () => getAppUpdate(), 'GET', 'getAppUpdate', undefined, 'bearer abc'],
+    ['getServiceArea', () => getServiceArea(), 'GET', 'setting', undefined, 'bearer abc'],
+    [
+      'deleteMessage',
+      () => deleteMessage(5),
+      'DELETE',
+      'message/5/destroy',
+      { token: 'abc' },
+      undefined,
+    ],
+    [
+      'markMessageRead',
+      () => markMessageRead(5),
+      'POST',
+      'message/5/checkMessage',
+      { token: 'abc', isChecked: 1 },
+      undefined,
+    ],
+    [
+      'chargeWallet',
+      () => chargeWallet(50000),
+      'POST',
+      'wallet/charge',
+      { token: 'abc', price: 50000 },
+      undefined,
+    ],
+    [
+      'getDeliveryPriceOf',
+      () => getDeliveryPriceOf(place),
+      'POST',
+      'location/getDistance',
+      { token: 'abc', lat: 36.3, lng: 59.6 },
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, path, body, authorization) => {
+    await expect(call()).resolves.toEqual({ status: 1, data: [] });
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({ method, path, body });
+    expect(server.requests[0].headers.authorization).toBe(authorization);
+    expect(server.requests[0].headers.device).toBeUndefined();
+  });
+
+  describe('getListPage', () => {
+    const page = { total: 1, last_page: 1, data: [] };
+    beforeEach(() => {
+      server.stop();
+      server = startFakeServer(() => ({ status: 200, body: { data: page } }));
+    });
+
+    test('a guest sends "bearer null" in the header and no device header', async () => {
+      storedToken = null;
+      await expect(getListPage('tag', 3, 2)).resolves.toEqual({ data: page });
+      const [sent] = server.requests;
+      expect(sent.path).toBe('tag/3/getProduct?page=2');
+      expect(sent.headers.authorization).toBe('bearer null');
+      expect(sent.headers.device).toBeUndefined();
+    });
+
+    test('a signed-in user sends the stored token', async () => {
+      await getListPage('category', 301, 1);
+      expect(server.requests[0]).toMatchObject({
+        path: 'category/301/getProduct?page=1',
+        headers: { authorization: 'bearer abc' },
+      });
+    });
+
+    test('a refusal still gives its body', async () => {
+      server.stop();
+      server = startFakeServer(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+      await expect(getListPage('brand', 1, 1)).resolves.toEqual({ message: 'Unauthenticated.' });
+    });
+  });
 });
 
 describe('values put into paths', () => {

@@ -1,9 +1,9 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { setUnauthorizedHandler } from '@/server/api';
+import { setTokenReader, setUnauthorizedHandler } from '@/server/api';
 import { warnLog } from '@/server/log';
 
 import { createAppStore } from './createAppStore';
-import { createUnauthorizedSignOut, settleSignInAtStart } from './session';
+import { createUnauthorizedSignOut, readToken, settleSignInAtStart } from './session';
 import type * as PlantSavedState from './plantSavedState';
 
 export { createAppStore } from './createAppStore';
@@ -13,6 +13,8 @@ export type { RootState } from './types';
 /** The app's one store, persisted in the device key-value store and restored in the background. */
 export const { store: appStore, persistor } = createAppStore(keyValueStore);
 
+// The server client knows no store: what it needs of the session is handed to it here.
+setTokenReader(() => readToken(keyValueStore));
 setUnauthorizedHandler(createUnauthorizedSignOut(appStore.dispatch, persistor, keyValueStore));
 
 // The browser tests plant saved states; only their build carries the hook (the bundler drops

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { directRequest } from '@/server/api';
+import { getMe } from '@/server/authRequests';
 import { debugLog } from '@/server/log';
 import { readUserRecord } from '@/server/records';
 import { isRecord } from '@/server/replies';
@@ -79,7 +79,7 @@ export const changeUnreadMessages = (count: number): UserAction => ({
 
 async function loadUser(token: string | null, dispatch: Dispatch<UserAction>): Promise<void> {
   try {
-    const reply = await directRequest<unknown>({ path: 'auth/me', tokenForm: 'header', token });
+    const reply = await getMe(token);
     if (!isRecord(reply) || !isSuccess(statusOf(reply))) {
       debugLog('auth/me refused', reply);
       return;

@@ -98,6 +98,15 @@ export function startFakeServer(answer: (request: SentRequest) => FakeReply | Pr
   };
 }
 
+/** What a request that must fail failed with; one that succeeds fails the test. */
+export const failureOf = (pending: Promise<unknown>): Promise<unknown> =>
+  pending.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (error: unknown) => error,
+  );
+
 /** Replies of a server that misbehaves, other than by losing the connection. */
 export const SPOILED_REPLIES: [string, FakeReply][] = [
   ['an HTTP 500', { status: 500, body: { message: 'Server Error' } }],

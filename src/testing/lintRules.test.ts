@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
@@ -23,13 +23,21 @@ const config: Linter.Config[] = [
 const root = join(__dirname, '..', '..');
 const fixture = (name: string) => readFileSync(join(__dirname, 'lintFixtures', name), 'utf8');
 
+// The cycle check starts from the linted file on disk, which most paths below do not name.
+const withoutCycleCheck: Linter.Config[] = [...config, { rules: { 'import/no-cycle': 'off' } }];
+
 async function reported(
   rule: string,
   code: string,
   filePath: string,
 ): Promise<Linter.LintMessage[]> {
-  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  const path = join(root, filePath);
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: existsSync(path) ? config : withoutCycleCheck,
+  });
+  const [result] = await eslint.lintText(code, { filePath: path });
   return result.messages.filter((message) => message.ruleId === rule);
 }
 
@@ -51,6 +59,39 @@ describe('the lint config', () => {
       const reported = await restrictedImports(fixture(name), filePath);
       expect(reported).toHaveLength(count);
       for (const message of reported) expect(message).toMatch(/'Text' import from 'react-native'/);
+    },
+    30_000,
+  );
+
+  test.each([
+    // checked as, imports against the layers (of the shell, a screen, the store)
+    ['src/widgets/Part.tsx', ['@/app/navigationService', '@/catalogue/home/Home']],
+    ['src/theme/part.ts', ['@/app/navigationService', '@/catalogue/home/Home']],
+    ['src/platform/part/index.ts', ['@/app/navigationService', '@/catalogue/home/Home']],
+    ['src/server/part.ts', ['@/app/navigationService', '@/catalogue/home/Home', '@/state/session']],
+    ['src/account/Part.tsx', []],
+  ])(
+    'layerImports.txt linted as %s is refused %j',
+    async (filePath, refused) => {
+      const found = await reported(
+        'import/no-restricted-paths',
+        fixture('layerImports.txt'),
+        filePath,
+      );
+      expect(found.map(({ message }) => /"([^"]+)"/.exec(message)?.[1])).toEqual(refused);
+    },
+    30_000,
+  );
+
+  // The fixture's import reaches a module that imports the file it is linted as.
+  test.each([
+    ['src/server/log.ts', 1],
+    ['src/server/requestIndex.ts', 0],
+  ])(
+    'clientCycle.txt linted as %s: %p import cycle(s)',
+    async (filePath, count) => {
+      const found = await reported('import/no-cycle', fixture('clientCycle.txt'), filePath);
+      expect(found).toHaveLength(count);
     },
     30_000,
   );

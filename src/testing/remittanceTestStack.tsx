@@ -4,11 +4,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { setTopLevelNavigator } from '@/app/navigationService';
+import { pop, setTopLevelNavigator } from '@/app/navigationService';
 import type { RootStackParamList } from '@/app/routes';
 import { ReceiptCreate } from '@/checkout/remittance/ReceiptCreate';
 import { ReceiptIndex } from '@/checkout/remittance/ReceiptIndex';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { BackNavigationProvider } from '@/widgets/backNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,11 +25,13 @@ export function renderRemittanceStack(
         ]
       : [{ name: 'receiptIndex' as const }];
   return renderWithStore(
-    <NavigationContainer ref={setTopLevelNavigator} initialState={{ routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="receiptIndex" component={ReceiptIndex} />
-        <Stack.Screen name="receiptCreate" component={ReceiptCreate} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <BackNavigationProvider value={pop}>
+      <NavigationContainer ref={setTopLevelNavigator} initialState={{ routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="receiptIndex" component={ReceiptIndex} />
+          <Stack.Screen name="receiptCreate" component={ReceiptCreate} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BackNavigationProvider>,
   );
 }

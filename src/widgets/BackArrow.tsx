@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { pop } from '@/app/navigationService';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { useBackNavigation } from '@/widgets/backNavigation';
 import { IconButton } from '@/widgets/IconButton';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -18,13 +18,14 @@ const PRESSED_OPACITY = 0.7;
 
 /** The right-pointing arrow of title bars: back one screen. */
 export function BackArrow({ style, size = 5, color = colors.white }: BackArrowProps) {
+  const goBack = useBackNavigation();
   return (
     <IconButton
       label={widgetTexts.back}
       icon="arrow-right"
       size={responsiveWidth(size)}
       color={color}
-      onPress={pop}
+      onPress={goBack}
       activeOpacity={PRESSED_OPACITY}
       style={style}
     />

@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pop } from '@/app/navigationService';
 import { holdDown } from '@/testing/press';
 import { AppText } from '@/widgets/AppText';
+import { BackNavigationProvider } from '@/widgets/backNavigation';
 import { NormalHeader } from '@/widgets/NormalHeader';
 
-jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
-
-test('the back arrow goes back one screen', async () => {
-  render(<NormalHeader title="محصولات مشابه" />);
+test('the back arrow goes back one screen, the way the app provides', async () => {
+  const goBack = jest.fn();
+  render(
+    <BackNavigationProvider value={goBack}>
+      <NormalHeader title="محصولات مشابه" />
+    </BackNavigationProvider>,
+  );
   await screen.findByText('محصولات مشابه');
   fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the back arrow dims to 0.7 while pressed', async () => {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest.environment.dom.js
  */
 import { keepHorizontalSwipes } from './horizontalSurface.web';
 

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { justifiedText } from '@/account/rules/justifiedText';
-import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
-import { debugLog } from '@/server/log';
 import { requestIndex } from '@/server/requestIndex';
 import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
@@ -17,8 +15,9 @@ import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { bugReportTexts } from './texts';
 
@@ -32,7 +31,7 @@ export function BugReport() {
   const [text, setText] = useState('');
   const [isBusy, setBusy] = useState(false);
   const alertRef = useRef<ErrorAlertHandle>(null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
   const banner = (message: string, isError: boolean) =>
     alertRef.current?.onShowAlert(true, message, isError);
 
@@ -54,10 +53,8 @@ export function BugReport() {
       }
       setBusy(false);
     } catch (error) {
-      if (isNetworkFailure(error)) showInternetModalSoon();
-      else {
+      if (onFailure(error, 'bug report failed') === 'failed') {
         // Told like a refusal: the text stays and the button comes back for another send.
-        debugLog('bug report failed', error);
         banner(bugReportTexts.failed, true);
         setBusy(false);
       }

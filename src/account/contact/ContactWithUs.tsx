@@ -3,7 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { navigate } from '@/app/navigationService';
-import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
+import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { dialler } from '@/platform/dialler';
 import { links } from '@/platform/links';
 import { getContactWithUs } from '@/server/commonRequests';

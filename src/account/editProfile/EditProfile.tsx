@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { updateProfile } from '@/server/authRequests';
-import { debugLog } from '@/server/log';
 import { readUserRecord } from '@/server/records';
 import { isRecord } from '@/server/replies';
 import { isSuccess, statusOf } from '@/server/status';
@@ -13,7 +11,8 @@ import { setUserDetail } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import {
   phoneRowsFrom,
@@ -39,7 +38,7 @@ export function EditProfile() {
   const [rows, setRows] = useState<string[]>(() => phoneRowsFrom(user));
   const [isBusy, setBusy] = useState(false);
   const alertRef = useRef<ErrorAlertHandle>(null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -72,8 +71,7 @@ export function EditProfile() {
       setBusy(false);
     } catch (failure) {
       // Without a connection the dots stay until the timer; the dialog offers to try again.
-      if (isNetworkFailure(failure)) showInternetModalSoon();
-      else debugLog('profile update failed', failure);
+      onFailure(failure, 'profile update failed');
     }
   };
 

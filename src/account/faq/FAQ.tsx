@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
-import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
+import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { getFaq } from '@/server/commonRequests';
 import type { FAQGroup } from '@/server/types';
 import { colors } from '@/theme/colors';

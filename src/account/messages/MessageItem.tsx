@@ -2,17 +2,16 @@ import { Fragment, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { links } from '@/platform/links';
-import { directRequest, isNetworkFailure } from '@/server/api';
-import { debugLog } from '@/server/log';
-import { apiPath } from '@/server/paths';
+import { deleteMessage } from '@/server/commonRequests';
 import { isSuccess } from '@/server/status';
-import type { ApiReply, InboxMessage } from '@/server/types';
+import type { InboxMessage } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { AppText } from '@/widgets/AppText';
 import { cardActionLabel } from '@/widgets/cardPress';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { isUnreadHere, seenMessage, type ReadMarks } from './markRead';
 import { bodyLines } from './messageRules';
@@ -34,7 +33,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
   const dispatch = useAppDispatch();
   const deleteDialog = useDialog();
   const [isDeleting, setDeleting] = useState(false);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   // Rows in sight are marked by the inbox; a tap marks any unread one.
   const onPressMessage = () => {
@@ -44,11 +43,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
   const onDeleteMessage = async () => {
     setDeleting(true);
     try {
-      const reply = await directRequest<ApiReply | null>({
-        path: apiPath`message/${item.id}/destroy`,
-        method: 'DELETE',
-        tokenForm: 'body',
-      });
+      const reply = await deleteMessage(item.id);
       setDeleting(false);
       if (isSuccess(reply?.status)) {
         deleteDialog.modalRef.current?.onPressCloseModal();
@@ -56,11 +51,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
       }
     } catch (error) {
       // The dots stay behind the internet dialog until its try-again gets a reply.
-      if (isNetworkFailure(error)) showInternetModalSoon();
-      else {
-        debugLog('deleting a message failed', error);
-        setDeleting(false);
-      }
+      if (onFailure(error, 'deleting a message failed') === 'failed') setDeleting(false);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllMessage } from '@/server/commonRequests';
 import { readInboxMessage } from '@/server/records';
@@ -26,7 +26,7 @@ export function ReceiveMessage() {
   const dispatch = useAppDispatch();
   const listRef = useRef<PaginationRecyclerListViewHandle<number, InboxMessage>>(null);
   const [marks] = useState<ReadMarks>(() => new Set());
-  const { internetModalRef, onPageFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useRequestFailure();
 
   const getMessages = useCallback(
     async (page: number) => {

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { sendMessageToService } from '@/server/commonRequests';
-import { debugLog } from '@/server/log';
 import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { useMessagesAlert, type ShowAlert } from './messagesAlert';
 import { sendFormError } from './messageRules';
@@ -23,7 +22,7 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [isBusy, setBusy] = useState(false);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   const sendMessage = async (sentTitle: string, sentBody: string) => {
     setBusy(true);
@@ -40,10 +39,8 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
       setBusy(false);
     } catch (error) {
       // The dots stay behind the internet dialog until its try-again gets a reply.
-      if (isNetworkFailure(error)) showInternetModalSoon();
-      else {
+      if (onFailure(error, 'sending a message failed') === 'failed') {
         // A 5xx or any other failure is no success: the form says so.
-        debugLog('sending a message failed', error);
         onShowAlert(messageTexts.sendFailed, true);
         setBusy(false);
       }

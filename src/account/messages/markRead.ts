@@ -1,6 +1,5 @@
-import { directRequest } from '@/server/api';
 import { debugLog } from '@/server/log';
-import { apiPath } from '@/server/paths';
+import { markMessageRead } from '@/server/commonRequests';
 import type { AppDispatch } from '@/state/createAppStore';
 import type { InboxMessage } from '@/server/types';
 import { changeUnreadMessages } from '@/state/userActions';
@@ -25,12 +24,7 @@ export async function seenMessage(
 ): Promise<void> {
   marks.add(id);
   try {
-    await directRequest({
-      path: apiPath`message/${id}/checkMessage`,
-      method: 'POST',
-      tokenForm: 'body',
-      body: { isChecked: 1 },
-    });
+    await markMessageRead(id);
     dispatch((next, getState) => {
       next(changeUnreadMessages(Math.max(0, getState().user.unreadMessages - 1)));
     });

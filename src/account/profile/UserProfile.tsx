@@ -8,8 +8,8 @@ import { appVersion } from '@/platform/appVersion';
 import { dialler } from '@/platform/dialler';
 import { imageDownload } from '@/platform/imageDownload';
 import { shareSheet } from '@/platform/share';
-import { directRequest, isNetworkFailure } from '@/server/api';
 import { hostSliderImageUrl } from '@/server/appConstants';
+import { logout } from '@/server/authRequests';
 import { getAllRules } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -18,8 +18,9 @@ import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { userProfileStyles as styles } from './profileStyles';
 import { profileTexts } from './profileTexts';
@@ -45,14 +46,11 @@ export function UserProfile() {
   const [isInviteBusy, setInviteBusy] = useState(false);
   const [isLogoutBusy, setLogoutBusy] = useState(false);
   const logoutDialog = useDialog();
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   const failed = useCallback(
-    (error: unknown) => {
-      if (isNetworkFailure(error)) showInternetModalSoon();
-      else debugLog('settings request failed', error);
-    },
-    [showInternetModalSoon],
+    (error: unknown) => void onFailure(error, 'settings request failed'),
+    [onFailure],
   );
 
   // Loaded once per build, for guests as well; the values survive the gate.
@@ -91,7 +89,7 @@ export function UserProfile() {
   const onPressLogOut = async () => {
     setLogoutBusy(true);
     try {
-      await directRequest({ path: 'auth/logout', tokenForm: 'header' });
+      await logout();
     } catch (error) {
       // Signed out on the device whatever the server says.
       debugLog('logout request failed', error);

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { appLinks, links } from '@/platform/links';
 import { isWebAddress } from '@/platform/links/openableUrl';
-import { directRequest, isNetworkFailure } from '@/server/api';
 import { SCREEN_HEIGHT } from '@/server/appConstants';
-import { debugLog } from '@/server/log';
+import { chargeWallet } from '@/server/cartRequests';
 import { toNumber } from '@/server/numbers';
 import { isSuccess, messageOr } from '@/server/status';
 import type { ChargeReply } from '@/server/types';
@@ -20,8 +19,9 @@ import { AppTextInput } from '@/widgets/AppTextInput';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { widgetTexts } from '@/widgets/texts';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { amountFieldText, amountOf, chargedAmountFrom, isChargeable } from './walletRules';
 import { walletTexts as texts } from './walletTexts';
@@ -38,7 +38,7 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
   const [amountText, setAmountText] = useState('');
   const [isBusy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
   // A return link is anyone's to make: it counts once, and only after this sheet opened a bank
   // page.
   const isAwaitingReturn = useRef(false);
@@ -70,22 +70,14 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
     setBusy(true);
     let reply: ChargeReply;
     try {
-      reply = await directRequest<ChargeReply>({
-        path: 'wallet/charge',
-        method: 'POST',
-        tokenForm: 'body',
-        body: { price },
-      });
+      reply = await chargeWallet(price);
     } catch (error) {
       // Without a connection the dots stay and the dialog offers to try again; any other
       // failure (a timeout, an unreadable reply) ends the dots and says so.
-      if (isNetworkFailure(error)) {
-        showInternetModalSoon();
-        return;
+      if (onFailure(error, 'wallet charge failed') === 'failed') {
+        setMessage(widgetTexts.operationFailed);
+        setBusy(false);
       }
-      debugLog('wallet charge failed', error);
-      setMessage(widgetTexts.operationFailed);
-      setBusy(false);
       return;
     }
     // Only a web page is opened as the bank's.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
+import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllCategories } from '@/server/categoryRequests';
 import { UnreadableReply } from '@/server/replies';

@@ -10,7 +10,7 @@ import type {
 } from '@/catalogue/lists/ProductPagedList';
 import { Products } from '@/catalogue/lists/Products';
 import { recordId } from '@/catalogue/lists/recordId';
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { otherViewMode, ViewModeButton } from '@/catalogue/lists/ViewModeButton';
 import { getAllSubCategories } from '@/server/categoryRequests';
 import { readProduct } from '@/server/records';
@@ -36,7 +36,7 @@ export function CategoryProducts({ route }: CategoryStackScreenProps<'categoryPr
   const currentId = useRef(recordId(selectedItem.id));
   const [viewMode, setViewMode] = useState<ViewMode>('col');
   const listRef = useRef<ProductListHandle>(null);
-  const { internetModalRef, onPageFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useRequestFailure();
 
   const getCategories = useCallback<FetchProductPage>(
     async (page, id) => {

@@ -5,7 +5,7 @@ import { ProductBrands } from '@/catalogue/lists/ProductBrands';
 import type { FetchProductPage, ProductListHandle } from '@/catalogue/lists/ProductPagedList';
 import { EMPTY_PAGE } from '@/catalogue/lists/pages';
 import { recordId } from '@/catalogue/lists/recordId';
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { SCREEN_HEIGHT as H } from '@/server/appConstants';
 import { getFavoriteByCategory } from '@/server/categoryRequests';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -20,7 +20,7 @@ import { ALL_CATEGORIES, favouritesPage, type FilterEntry } from './favoriteRule
 export function Favorite() {
   const [selectedCategory, setSelectedCategory] = useState<FilterEntry>(ALL_CATEGORIES);
   const listRef = useRef<ProductListHandle>(null);
-  const { internetModalRef, onPageFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useRequestFailure();
 
   const searchFavoriteByCategory = useCallback<FetchProductPage>(
     async (_page, id) => {

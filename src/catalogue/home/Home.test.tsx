@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { preloadScreens } from '@/app/lazyScreens';
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -19,11 +18,11 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
+import { AfterHomeDrawnProvider } from './afterHomeDrawn';
 import { Home } from './Home';
 import { checkNotif, homeRows, homeSectionsOf, loadFavoriteProducts } from './homeRules';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
-jest.mock('@/app/lazyScreens', () => ({ preloadScreens: jest.fn() }));
 
 let server: ReturnType<typeof startFakeServer>;
 let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
@@ -199,16 +198,20 @@ describe('the home screen', () => {
     view.unmount();
   });
 
-  test('once the sections show, the other screens load at the first quiet moment', async () => {
-    jest.mocked(preloadScreens).mockClear();
+  test('once the sections show, what the app does next runs at the first quiet moment', async () => {
+    const afterDrawn = jest.fn();
     answer = (request) =>
       request.path === 'home' ? sectionsReply : { status: 200, body: { data: [] } };
-    const view = renderWithStore(<Home {...homeProps()} />);
+    const view = renderWithStore(
+      <AfterHomeDrawnProvider value={afterDrawn}>
+        <Home {...homeProps()} />
+      </AfterHomeDrawnProvider>,
+    );
     expect(quietTaskCount()).toBe(0);
     await screen.findByText('پیشنهادهای ویژه');
-    expect(preloadScreens).not.toHaveBeenCalled();
+    expect(afterDrawn).not.toHaveBeenCalled();
     runQuietTasks();
-    expect(preloadScreens).toHaveBeenCalledTimes(1);
+    expect(afterDrawn).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 

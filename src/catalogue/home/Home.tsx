@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, AppState, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { preloadScreens } from '@/app/lazyScreens';
 import { navigate } from '@/app/navigationService';
 import type { DashboardTabScreenProps } from '@/app/routes';
 import { settlePaymentReturn } from '@/checkout/order/paymentReturn';
-import { useScreenLoad } from '@/catalogue/lists/useScreenLoad';
+import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { readToken } from '@/state/session';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { getData } from '@/server/homeRequests';
@@ -23,6 +22,7 @@ import { widgetTexts } from '@/widgets/texts';
 import { ProductsList } from '../ProductsList';
 import { catalogueTexts } from '../texts';
 
+import { useAfterHomeDrawn } from './afterHomeDrawn';
 import { GradientShape } from './GradientShape';
 import { HomeHeader } from './HomeHeader';
 import {
@@ -108,11 +108,11 @@ export function Home({ route }: DashboardTabScreenProps<'home'>) {
     if (list.length > 0) setSections(list);
   });
 
-  // Once home has drawn, the other screens' code comes while nothing else happens, so the first
-  // tap outside home finds it in place.
+  // Once home has drawn, the app's next work comes while nothing else happens.
+  const afterDrawn = useAfterHomeDrawn();
   useEffect(() => {
-    if (!isLoading) return quietTime.whenQuiet(preloadScreens);
-  }, [isLoading]);
+    if (!isLoading) return quietTime.whenQuiet(afterDrawn);
+  }, [isLoading, afterDrawn]);
 
   // Sign-in, sign-out and the restore of the saved state all pass through here.
   useEffect(() => {

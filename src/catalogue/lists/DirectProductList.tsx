@@ -2,17 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H } from '@/server/appConstants';
+import { getListPage, type ProductListKind } from '@/server/categoryRequests';
 import { readProduct } from '@/server/records';
 import { dataPage } from '@/server/replies';
 import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
-import { getListPage, type ProductListKind } from './listRequests';
 import { EMPTY_PAGE } from './pages';
 import { ProductBrands } from './ProductBrands';
 import type { FetchProductPage, ProductListHandle, ViewMode } from './ProductPagedList';
 import { recordId } from './recordId';
-import { useLoadFailure } from './useLoadFailure';
 import { otherViewMode, ViewModeButton } from './ViewModeButton';
 
 export interface DirectProductListProps {
@@ -28,7 +28,7 @@ export interface DirectProductListProps {
 export function DirectProductList({ title, kind, id, isSwitchable }: DirectProductListProps) {
   const [viewMode, setViewMode] = useState<ViewMode>('col');
   const listRef = useRef<ProductListHandle>(null);
-  const { internetModalRef, onPageFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useRequestFailure();
   const listId = recordId(id);
 
   const getProducts = useCallback<FetchProductPage>(

@@ -9,9 +9,10 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
 import { PLACEHOLDER_IMAGE } from '@/widgets/ImageLoader';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { BackArrow } from '@/widgets/BackArrow';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { ProductDetailBottomContainer } from './ProductDetailBottomContainer';
 import { ProductDetails } from './ProductDetails';
@@ -31,8 +32,8 @@ export interface ProductDetailProps {
 export function ProductDetail({ route }: ProductDetailProps) {
   const { item } = route.params;
   const isSignedIn = useAppSelector((state) => state.user.token !== null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
-  const similar = useSimilarProducts(item.id, showInternetModalSoon);
+  const { internetModalRef, onFailure } = useRequestFailure();
+  const similar = useSimilarProducts(item.id, onFailure);
 
   const onPressMore = () =>
     navigate('similarProducts', {

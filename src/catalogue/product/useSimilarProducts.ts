@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isNetworkFailure } from '@/server/api';
 import { getAllSimilarProducts } from '@/server/commonRequests';
-import { debugLog } from '@/server/log';
 import { readProduct } from '@/server/records';
 import { dataListOrNull } from '@/server/replies';
 import type { Product } from '@/server/types';
+import type { OnRequestFailure } from '@/widgets/useRequestFailure';
 
 /**
- * The similar products of one product, loaded once on mount. A load that got no reply calls
- * `onNoReply`; the retry keeps the strip as it is until its reply comes.
+ * The similar products of one product, loaded once on mount. A failed load ends the dots and
+ * goes to `onFailure` (a lost connection opens the internet dialog); the retry keeps the strip
+ * as it is until its reply comes.
  */
-export function useSimilarProducts(productId: number, onNoReply: () => void) {
+export function useSimilarProducts(productId: number, onFailure: OnRequestFailure) {
   const [products, setProducts] = useState<Product[]>([]);
   const [isLoading, setLoading] = useState(true);
   const isMounted = useRef(true);
-  const latestOnNoReply = useRef(onNoReply);
+  const latestOnFailure = useRef(onFailure);
   useEffect(() => {
-    latestOnNoReply.current = onNoReply;
+    latestOnFailure.current = onFailure;
   });
 
   const load = useCallback(
@@ -30,10 +30,9 @@ export function useSimilarProducts(productId: number, onNoReply: () => void) {
           setLoading(false);
         },
         (error: unknown) => {
-          if (!isNetworkFailure(error)) debugLog('similar products failed', error);
           if (!isMounted.current) return;
           setLoading(false);
-          if (isNetworkFailure(error)) latestOnNoReply.current();
+          latestOnFailure.current(error, 'similar products failed');
         },
       ),
     [productId],

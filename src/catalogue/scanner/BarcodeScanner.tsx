@@ -4,10 +4,8 @@ import { View } from 'react-native';
 import { ProductDetailModal } from '@/catalogue/product/ProductDetailModal';
 import { codeScanner } from '@/platform/codeScanner';
 import type { TorchMode } from '@/platform/codeScanner/types';
-import { isNetworkFailure } from '@/server/api';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { onSearchProduct } from '@/server/commonRequests';
-import { debugLog } from '@/server/log';
 import { readProduct } from '@/server/records';
 import { dataListOrNull } from '@/server/replies';
 import type { Product } from '@/server/types';
@@ -16,8 +14,9 @@ import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { IconButton } from '@/widgets/IconButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { barcodeScannerStyles as styles } from './barcodeScannerStyles';
 import { createReadGate, parseBarcode, type ReadGate } from './barcodeRules';
@@ -41,7 +40,7 @@ export function BarcodeScanner() {
   const isMounted = useRef(true);
   const sheet = useDialog();
   const alertRef = useRef<ErrorAlertHandle>(null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
   const { open: openSheet } = sheet;
 
   const showNotFound = useCallback(
@@ -68,13 +67,12 @@ export function BarcodeScanner() {
       } catch (error) {
         if (!isMounted.current) return;
         setScanning(true);
-        if (isNetworkFailure(error)) showInternetModalSoon();
-        else debugLog('barcode search failed', error);
+        onFailure(error, 'barcode search failed');
       } finally {
         if (isMounted.current) setLoading(false);
       }
     },
-    [openSheet, showInternetModalSoon, showNotFound],
+    [onFailure, openSheet, showNotFound],
   );
 
   const onBarCodeRead = useCallback(

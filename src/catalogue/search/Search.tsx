@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { colors } from '@/theme/colors';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
@@ -13,7 +13,7 @@ import { useProductSearch } from './useProductSearch';
 
 /** The search tab: hot searches while the box is empty, else the products found. */
 export function Search() {
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onFailure } = useRequestFailure();
   const search = useProductSearch(onFailure);
   return (
     <View style={styles.container}>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { onSearchAvg, onSearchProduct } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import type { HotSearchTerm, Product } from '@/server/types';
-import type { LoadFailure } from '@/catalogue/lists/useLoadFailure';
+import type { OnRequestFailure } from '@/widgets/useRequestFailure';
 
 import { hotSearchesOf, isSearchable, resultsOf, SEARCH_PAUSE_MS } from './searchRules';
 
@@ -23,7 +23,7 @@ async function loadHotSearches(): Promise<HotSearchTerm[] | null> {
  * current text the moment it arrives and a reply for an older text is dropped. Failures of the
  * current search go to `onFailure`; those of the hot searches only to the debug log.
  */
-export function useProductSearch(onFailure: (error: unknown) => LoadFailure) {
+export function useProductSearch(onFailure: OnRequestFailure) {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<Product[]>([]);
   const [hotSearches, setHotSearches] = useState<HotSearchTerm[]>([]);

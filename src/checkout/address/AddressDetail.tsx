@@ -3,10 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
-import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { createAddress, editAddress } from '@/server/commonRequests';
-import { debugLog } from '@/server/log';
 import { textOf } from '@/server/replies';
 import { messageOr } from '@/server/status';
 import type { Address } from '@/server/types';
@@ -15,8 +13,9 @@ import { setAddresses } from '@/state/userActions';
 import { AppText } from '@/widgets/AppText';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { NormalHeader } from '@/widgets/NormalHeader';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { addressFormBody, addressFormError, isEditTitle, repliedAddresses } from './addressRules';
 import { addressDetailStyles as styles } from './addressStyles';
@@ -39,7 +38,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
   const [isSaving, setIsSaving] = useState(false);
   const [isSettled, setIsSettled] = useState(false);
   const errorAlertRef = useRef<ErrorAlertHandle>(null);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   useEffect(() => {
     const timer = setTimeout(() => setIsSettled(true), SETTLE_DELAY_MS);
@@ -84,11 +83,7 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
     } catch (failure) {
       // A lost connection keeps the dots behind its retry; any other failure gives the button
       // back with the form as typed.
-      if (isNetworkFailure(failure)) showInternetModalSoon();
-      else {
-        debugLog('address save failed', failure);
-        setIsSaving(false);
-      }
+      if (onFailure(failure, 'address save failed') === 'failed') setIsSaving(false);
     }
   };
 

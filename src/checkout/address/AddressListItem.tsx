@@ -2,7 +2,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
-import { isNetworkFailure } from '@/server/api';
 import { readToken } from '@/state/session';
 import { deleteAddress, editAddress } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
@@ -19,8 +18,9 @@ import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { pressOnSpace } from '@/widgets/pressOnSpace';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { DeleteIcon, EditIcon } from './AddressPictures';
 import { editAddressParams, repliedAddresses, setDefaultBody } from './addressRules';
@@ -51,7 +51,7 @@ export function AddressListItem({
   const dispatch = useAppDispatch();
   const deleteDialog = useDialog();
   const [isDeleting, setIsDeleting] = useState(false);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   const onPressItem = () => {
     goBackData?.(item);
@@ -83,13 +83,9 @@ export function AddressListItem({
       dispatch(setAddresses(addresses));
     } catch (error) {
       // A lost connection keeps the dots behind its retry; any other failure gives "yes" back.
-      if (isNetworkFailure(error)) showInternetModalSoon();
-      else {
-        debugLog('delete address failed', error);
-        setIsDeleting(false);
-      }
+      if (onFailure(error, 'delete address failed') === 'failed') setIsDeleting(false);
     }
-  }, [deleteDialog.modalRef, dispatch, item.id, showInternetModalSoon]);
+  }, [deleteDialog.modalRef, dispatch, item.id, onFailure]);
 
   // A closed dialog drops a stuck busy flag, so a new attempt shows "yes" again.
   const onDeleteDialogClosed = () => {

@@ -4,18 +4,16 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
-import { isNetworkFailure } from '@/server/api';
 import { getAllAddress } from '@/server/commonRequests';
-import { debugLog } from '@/server/log';
-import type { Address } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { NormalHeader } from '@/widgets/NormalHeader';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { AddressesList } from './AddressesList';
 import { canAddAddress, newAddressParams, repliedAddresses } from './addressRules';
@@ -24,20 +22,6 @@ import { addressTexts } from './addressTexts';
 import { NoAddress } from './NoAddress';
 
 const DISABLED_GRADIENT = { ...BUTTON_GRADIENT, colors: [colors.lightGray, colors.gray] } as const;
-
-// The replied list (none for a refusal), or why there is none.
-type AddressLoad = { addresses: Address[] | null } | 'no connection' | 'no reply';
-
-/** Without a reply the dots stay; only a lost connection offers a retry. */
-async function loadAddresses(): Promise<AddressLoad> {
-  try {
-    return { addresses: repliedAddresses(await getAllAddress()) };
-  } catch (error) {
-    if (isNetworkFailure(error)) return 'no connection';
-    debugLog('address list failed', error);
-    return 'no reply';
-  }
-}
 
 /**
  * The address list, plain or (from the checkout) choose mode. It loads once per opening and
@@ -48,31 +32,24 @@ export function MyAddress({ route }: RootStackScreenProps<'myAddress'>) {
   const addresses = useAppSelector((state) => state.user.addresses);
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(true);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
-  const getAddressesSuccess = useCallback(
-    ({ addresses: replied }: { addresses: Address[] | null }) => {
-      // A refusal empties the list, and with it the default address.
-      dispatch(setAddresses(replied ?? []));
-      setIsLoading(false);
-    },
-    [dispatch],
+  // The dots are still up whenever this runs: only a reply clears them. Without one they stay;
+  // only a lost connection offers a retry.
+  const getAddresses = useCallback(
+    () =>
+      void getAllAddress().then(
+        (reply) => {
+          // A refusal empties the list, and with it the default address.
+          dispatch(setAddresses(repliedAddresses(reply) ?? []));
+          setIsLoading(false);
+        },
+        (error: unknown) => void onFailure(error, 'address list failed'),
+      ),
+    [dispatch, onFailure],
   );
 
-  const applyLoad = useCallback(
-    (result: AddressLoad) => {
-      if (result === 'no connection') showInternetModalSoon();
-      else if (result !== 'no reply') getAddressesSuccess(result);
-    },
-    [getAddressesSuccess, showInternetModalSoon],
-  );
-
-  // The dots are still up whenever this runs: only a reply clears them.
-  const getAddresses = () => void loadAddresses().then(applyLoad);
-
-  useEffect(() => {
-    void loadAddresses().then(applyLoad);
-  }, [applyLoad]);
+  useEffect(getAddresses, [getAddresses]);
 
   const canAdd = canAddAddress(addresses);
   const handleOnNewAddressPress = () => navigate('addressDetail', newAddressParams());

@@ -11,6 +11,7 @@ import { deviceLocation } from '@/platform/location';
 import type { PositionReply } from '@/platform/location/types';
 import { mapAdapter } from '@/platform/map';
 import type { MapViewHandle, Region } from '@/platform/map/types';
+import { getServiceArea } from '@/server/commonRequests';
 import { debugLog } from '@/server/log';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
@@ -22,7 +23,6 @@ import { IconButton } from '@/widgets/IconButton';
 import { LoadingModal } from './LoadingModal';
 import { LocationModal } from './LocationModal';
 import { MapHeader } from './MapHeader';
-import { getServiceArea } from './mapRequests';
 import {
   MAP_SHOW_DELAY_MS,
   MOVE_MS,

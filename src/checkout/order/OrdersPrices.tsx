@@ -6,8 +6,9 @@ import type { OrderRecord } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { amountText, initialFigures, netOf, orderModeOf, type OrderPrices } from './orderRules';
 import { ordersPricesStyles as styles } from './orderStyles';
@@ -78,13 +79,13 @@ export function OrdersPrices({
   );
   const net = netOf(figures);
   const address = useAppSelector((state) => state.user.defaultAddressForShop);
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
   const { deliveryCost, isPricing, problem, refusal, retry } = useDeliveryPrice(address, {
     isActive: mode !== 'pastOrder',
     isQuick: mode === 'quick',
     net,
     initialCost: figures.deliveryCost,
-    onNetworkFailure: showInternetModalSoon,
+    onFailure,
   });
   const payable = net + deliveryCost;
 

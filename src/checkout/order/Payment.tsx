@@ -8,7 +8,6 @@ import { appVersion } from '@/platform/appVersion';
 import { appLinks, links } from '@/platform/links';
 import { isWebAddress } from '@/platform/links/openableUrl';
 import { paymentStatusOf } from '@/platform/links/returnLink';
-import { isNetworkFailure } from '@/server/api';
 import { debugLog } from '@/server/log';
 import { toNumber } from '@/server/numbers';
 import { isRecord } from '@/server/replies';
@@ -26,9 +25,10 @@ import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/AppText';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
-import { InternetModal, useInternetModal } from '@/widgets/InternetModal';
+import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
 import { widgetTexts } from '@/widgets/texts';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 
 import { amountText, goodsOrdered, isPayableOrder, orderContent, orderModeOf } from './orderRules';
 import type { OrdersListHandle } from './OrdersList';
@@ -144,7 +144,7 @@ export function Payment({
   const address = useAppSelector((state) => state.user.defaultAddressForShop);
   // Also an order sent from a checkout that was open before this one.
   const isSending = useOrderUnderWay();
-  const { internetModalRef, showInternetModalSoon } = useInternetModal();
+  const { internetModalRef, onFailure } = useRequestFailure();
 
   useEffect(() => appLinks.onUrl((url) => handleOpenURL(url, dispatch)), [dispatch]);
 
@@ -190,10 +190,8 @@ export function Payment({
           dispatch,
           showError,
         );
-      } else if (isNetworkFailure(outcome.error)) showInternetModalSoon();
-      else {
+      } else if (onFailure(outcome.error, 'order not answered') === 'failed') {
         // The shop may have taken it: the next press asks again with its key.
-        debugLog('order not answered', outcome.error);
         showError(orderTexts.operationFailed);
       }
     } catch (error) {

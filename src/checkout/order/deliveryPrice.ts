@@ -1,17 +1,6 @@
-import { directRequest } from '@/server/api';
 import { readAmount } from '@/server/numbers';
 import { isRecord } from '@/server/replies';
 import { hasStatus, isSuccess, messageOr, statusOf } from '@/server/status';
-import type { Address, DistanceReply } from '@/server/types';
-
-/** The delivery price of an address; sent with the token in the body and no other header. */
-export const getDeliveryPriceOf = (address: Address) =>
-  directRequest<DistanceReply>({
-    path: 'location/getDistance',
-    method: 'POST',
-    tokenForm: 'body',
-    body: { lat: address.lat, lng: address.lng },
-  });
 
 /**
  * The highest fee taken as a delivery price: a hundred times what a delivery costs today. A

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isNetworkFailure } from '@/server/api';
 import { debugLog } from '@/server/log';
+import { getDeliveryPriceOf } from '@/server/cartRequests';
 import type { Address } from '@/server/types';
 import { payableChanged, quickPayableChanged, setPayableLoading } from '@/state/cartActions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
 import { widgetTexts } from '@/widgets/texts';
+import type { OnRequestFailure } from '@/widgets/useRequestFailure';
 
-import { deliveryAnswer, getDeliveryPriceOf, type DeliveryAnswer } from './deliveryPrice';
+import { deliveryAnswer, type DeliveryAnswer } from './deliveryPrice';
 
 export interface DeliveryPricing {
   /** False for a past order, which brings its own figures. */
@@ -17,8 +18,8 @@ export interface DeliveryPricing {
   /** Fixed when the block is first drawn. */
   net: number;
   initialCost: number;
-  /** Opens the block's internet dialog after a network failure. */
-  onNetworkFailure: () => void;
+  /** The block's failure handling: a lost connection opens its internet dialog. */
+  onFailure: OnRequestFailure;
 }
 
 /** Puts the basket's own net back as its payable amount, from the basket as it is now. */
@@ -40,7 +41,7 @@ function restoreBasketPayable(dispatch: AppDispatch): void {
  */
 export function useDeliveryPrice(
   address: Address | null,
-  { isActive, isQuick, net, initialCost, onNetworkFailure }: DeliveryPricing,
+  { isActive, isQuick, net, initialCost, onFailure }: DeliveryPricing,
 ) {
   const dispatch = useAppDispatch();
   const [deliveryCost, setDeliveryCost] = useState(initialCost);
@@ -92,15 +93,13 @@ export function useDeliveryPrice(
         (error: unknown) => {
           if (request !== latestRequest.current) return;
           // Without a connection the wait goes on behind the internet dialog's retry.
-          if (isNetworkFailure(error)) onNetworkFailure();
-          else {
-            debugLog('delivery price failed', error);
+          if (onFailure(error, 'delivery price failed') === 'failed') {
             settle({ kind: 'unreadable' });
           }
         },
       );
     },
-    [dispatch, net, setPayable, onNetworkFailure],
+    [dispatch, net, setPayable, onFailure],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadFailure } from '@/catalogue/lists/useLoadFailure';
+import { useRequestFailure } from '@/widgets/useRequestFailure';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllPayments } from '@/server/cartRequests';
 import { readPaymentRecord } from '@/server/records';
@@ -27,7 +27,7 @@ const renderRow = (_type: string, item: PaymentRecord) => (
 /** The user's payments, purchases and wallet charges, page by page. */
 export function PaymentHistory() {
   const listRef = useRef<PaginationRecyclerListViewHandle>(null);
-  const { internetModalRef, onPageFailure } = useLoadFailure();
+  const { internetModalRef, onPageFailure } = useRequestFailure();
 
   const getPaymentHistory = useCallback<FetchPage<PaymentRecord, number>>(
     async (page) => {

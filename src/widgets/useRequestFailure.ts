@@ -4,23 +4,26 @@ import { isNetworkFailure } from '@/server/api';
 import { debugLog } from '@/server/log';
 import { useInternetModal } from '@/widgets/InternetModal';
 
-/** How a load failed: no reply at all, or any other way (an HTTP error, an unreadable reply). */
-export type LoadFailure = 'no connection' | 'failed';
+/** How a request failed: no reply at all, or any other way (an HTTP error, an unreadable reply). */
+export type RequestFailure = 'no connection' | 'failed';
+
+/** Handles a failed request; `logText` is what the debug log says of any other failure. */
+export type OnRequestFailure = (error: unknown, logText?: string) => RequestFailure;
 
 /**
- * A loading screen's failure handling: a request that got no reply opens the internet dialog
- * shortly after, whose try-again repeats the load; any other failure goes to the debug log,
- * and the screen then ends its wait and offers its own try-again.
+ * A screen's handling of a failed request: one that got no reply opens the internet dialog
+ * shortly after, whose try-again repeats it; any other failure goes to the debug log (as
+ * `logText`), and the screen then does what it does for a failure (ends its wait, says so).
  */
-export function useLoadFailure() {
+export function useRequestFailure() {
   const { internetModalRef, showInternetModalSoon } = useInternetModal();
-  const onFailure = useCallback(
-    (error: unknown): LoadFailure => {
+  const onFailure = useCallback<OnRequestFailure>(
+    (error, logText = 'load failed') => {
       if (isNetworkFailure(error)) {
         showInternetModalSoon();
         return 'no connection';
       }
-      debugLog('load failed', error);
+      debugLog(logText, error);
       return 'failed';
     },
     [showInternetModalSoon],

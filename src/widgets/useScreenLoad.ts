@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoadFailure } from './useLoadFailure';
+import { useRequestFailure } from './useRequestFailure';
 
 /**
  * A screen's one load, on mount and again from a try-again. A reply clears the loading flag.
@@ -15,7 +15,7 @@ export function useScreenLoad<Reply>(
   // The load starts as the screen mounts, so the screen opens with its dots.
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
-  const { internetModalRef, onFailure } = useLoadFailure();
+  const { internetModalRef, onFailure } = useRequestFailure();
   const latest = useRef({ request, onReply });
   useEffect(() => {
     latest.current = { request, onReply };
