@@ -188,6 +188,22 @@ describe('spoiled replies', () => {
     assert.equal(await paymentTotal(token), before + 4);
   });
 
+  test('the keys of the orders received come back in the order they came, until the reset', async () => {
+    const keysReceived = async () =>
+      ((await (await fetch(`${shop.url}/__demo/keys`)).json()) as { keys: string[] }).keys;
+    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    const token = await signIn();
+    await orderDiscounted(token, 1, 'key-d');
+    // An order whose connection is cut reached the shop all the same.
+    await addFaults([{ path: 'cart/payment', reply: 'drop' }]);
+    await assert.rejects(orderDiscounted(token, 1, 'key-e'));
+    await orderDiscounted(token, 1);
+    await orderDiscounted(token, 1, 'key-d');
+    assert.deepEqual(await keysReceived(), ['key-d', 'key-e', 'key-d']);
+    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    assert.deepEqual(await keysReceived(), []);
+  });
+
   test('a key is kept a day: after that it is a new order', () => {
     const state = new ShopState(createSeed(new Date()));
     const account = state.seed.accounts[0];

@@ -157,6 +157,9 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
   let variant = startVariant;
   let state = new ShopState(createSeed(new Date()));
   const faults = new FaultRules();
+  // The order key of every request that reached the shop whole since the reset, in the order
+  // they came: what the tests read of the orders sent, also of one whose page went away.
+  let orderKeys: string[] = [];
   // Pictures and tiles are drawn from their names alone, so each is drawn once.
   const pictures = new Map<string, Buffer>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
@@ -165,6 +168,8 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     const method = request.method ?? 'GET';
     const path = url.pathname.slice(API_PREFIX.length);
     const body = method === 'GET' ? {} : await readBody(request);
+    const orderKey = request.headers['idempotency-key'];
+    if (typeof orderKey === 'string') orderKeys.push(orderKey);
     if (variant.slowMs > 0) await new Promise((wait) => setTimeout(wait, variant.slowMs));
     const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
     const apiRequest = { method, path, query: url.searchParams, headers: request.headers, body };
@@ -208,11 +213,15 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
         settled === undefined ? bankPage(id, undefined) : bankResult(paid === '1'),
       );
     }
+    if (url.pathname === '/__demo/keys' && request.method === 'GET') {
+      return send(response, json({ keys: orderKeys }));
+    }
     if (request.method !== 'POST') throw new HttpError(404);
     if (url.pathname === '/__demo/reset') {
       state = new ShopState(createSeed(new Date()));
       variant = startVariant;
       faults.clear();
+      orderKeys = [];
       return send(response, json({ ok: true }));
     }
     if (url.pathname === '/__demo/faults') {

@@ -12,9 +12,9 @@ import {
   appTest,
   basketBadge,
   notHidden,
+  orderKeysReceived,
   picturesLoaded,
   purchasesInHistory,
-  recordOrderKeys,
   resetDemo,
   settled,
   shownText,
@@ -122,7 +122,6 @@ appTest(
     await resetDemo();
     await signInAndAddFirstCard(page);
     await openBasket(page);
-    const keys = recordOrderKeys(page);
     const confirm = page.getByRole('button', { name: orderTexts.confirm });
     await spoilReplies([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
     await tap(page, shownText(page, `${basketTexts.checkoutStart}1 )`));
@@ -144,6 +143,7 @@ appTest(
     await tap(page, shownText(page, `${basketTexts.checkoutStart}1 )`));
     await tap(page, confirm);
     await page.getByText(orderTexts.orderPlaced).waitFor();
+    const keys = await orderKeysReceived();
     assert.equal(keys.length, 2);
     assert.equal(keys[1], keys[0], 'the press sends the unanswered order again');
     assert.equal(await basketBadge(page).count(), 0, 'its unit came off the refilled basket');

@@ -15,8 +15,8 @@ import {
   appTest,
   basketBadge,
   notHidden,
+  orderKeysReceived,
   purchasesInHistory,
-  recordOrderKeys,
   resetDemo,
   settled,
   shortenRequestTimeout,
@@ -25,6 +25,7 @@ import {
   spoilReplies,
   tap,
   unitsOrdered,
+  untilOrdersReceived,
   untilUnitsOrdered,
 } from './support';
 
@@ -79,25 +80,24 @@ appTest(
 );
 
 /** Opens the checkout and sends the order, which the shop takes but answers with a 500. */
-async function sendUnanswered(page: Page): Promise<string[]> {
+async function sendUnanswered(page: Page): Promise<void> {
   await resetDemo();
   await openCheckout(page);
-  const keys = recordOrderKeys(page);
   await spoilReplies([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
   await tap(page, confirmButton(page));
   await shownText(page, orderTexts.operationFailed).waitFor();
-  return keys;
 }
 
 appTest(
   'an order taken but answered with a 500 shows the banner, and the second press makes no second order',
   async ({ page, screenshot }) => {
-    const keys = await sendUnanswered(page);
+    await sendUnanswered(page);
     await settled(shownText(page, orderTexts.operationFailed)); // the banner's slide
     await screenshot('banner');
 
     await tap(page, confirmButton(page));
     await page.getByText(orderTexts.orderPlaced).waitFor();
+    const keys = await orderKeysReceived();
     assert.equal(keys.length, 2);
     assert.match(keys[0], /^[0-9a-f-]{36}$/);
     assert.equal(keys[1], keys[0], 'the second press resends the same order');
@@ -111,7 +111,7 @@ appTest(
 appTest(
   'an order taken but unanswered, then a reload and a second press, stores one order',
   async ({ page, screenshot }) => {
-    const keys = await sendUnanswered(page);
+    await sendUnanswered(page);
     await screenshot('no-answer');
 
     // The shopper reloads the stuck page and orders the same basket again.
@@ -123,6 +123,7 @@ appTest(
     await shownText(page, rial(DELIVERY_PRICE)).waitFor();
     await tap(page, confirmButton(page));
     await page.getByText(orderTexts.orderPlaced).waitFor();
+    const keys = await orderKeysReceived();
     assert.equal(keys.length, 2);
     assert.equal(keys[1], keys[0], 'the reload resends the same order');
     assert.equal(await purchasesInHistory(page, 2), 2);
@@ -169,9 +170,11 @@ async function closeSuccessDialog(page: Page) {
  * again), the line is raised to 3 and confirmed: the next press settles the first order, 2
  * units stay for the next one, and the shop ends with the 3 units asked for, never more.
  */
-async function confirmRaisedAfterFirstTaken(page: Page, keys: string[], before: number) {
+async function confirmRaisedAfterFirstTaken(page: Page, before: number) {
   await untilUnitsOrdered(SPECIAL_ID, before + 1);
   await confirmFromBasket(page, 3);
+  let keys = await orderKeysReceived();
+  assert.equal(keys.length, 2);
   assert.equal(keys[1], keys[0], 'the next press sends the first order again');
   assert.equal(await basketBadge(page).textContent(), '2', 'the units added since stay');
   assert.equal(await unitsOrdered(SPECIAL_ID), before + 1);
@@ -179,18 +182,22 @@ async function confirmRaisedAfterFirstTaken(page: Page, keys: string[], before: 
   await closeSuccessDialog(page);
   await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
   await confirmFromBasket(page, 2);
+  keys = await orderKeysReceived();
+  assert.equal(keys.length, 3);
   assert.notEqual(keys[2], keys[0], 'the rest is an order of its own');
   assert.equal(await unitsOrdered(SPECIAL_ID), before + 3);
   assert.equal(await basketBadge(page).count(), 0, 'the basket is empty');
 }
 
-/** Opens the checkout and confirms it; the shop takes the order `delayMs` later. */
-async function sendSlowOrder(page: Page, delayMs: number) {
+/**
+ * Confirms the open checkout; the shop takes the order `delayMs` after it has reached it.
+ * Gives the units the shop held before.
+ */
+async function sendSlowOrder(page: Page, delayMs: number): Promise<number> {
   const before = await unitsOrdered(SPECIAL_ID);
-  const keys = recordOrderKeys(page);
   await spoilReplies([{ path: 'cart/payment', reply: 'slow', delayMs }]);
   await tap(page, confirmButton(page));
-  return { before, keys };
+  return before;
 }
 
 appTest(
@@ -200,15 +207,14 @@ appTest(
     await openCheckout(page);
     // The app gives up after 3 s; the shop takes the order at 5 s.
     await shortenRequestTimeout(page, 3000);
-    const { before, keys } = await sendSlowOrder(page, 5000);
+    const before = await sendSlowOrder(page, 5000);
     await shownText(page, orderTexts.operationFailed).waitFor({ timeout: 10_000 });
     await screenshot('gave-up');
     assert.equal(await unitsOrdered(SPECIAL_ID), before, 'not taken yet');
 
     await raiseLineToThree(page);
-    await confirmRaisedAfterFirstTaken(page, keys, before);
+    await confirmRaisedAfterFirstTaken(page, before);
     await screenshot('second-order');
-    assert.equal(keys.length, 3);
   },
 );
 
@@ -217,18 +223,19 @@ appTest(
   async ({ page, screenshot }) => {
     await resetDemo();
     await openCheckout(page);
-    const { before, keys } = await sendSlowOrder(page, 3000);
+    const before = await sendSlowOrder(page, 5000);
     await page.getByRole('button', { name: orderTexts.confirm, disabled: true }).waitFor();
 
-    // The page is loaded again while the order is on its way; the shop takes it meanwhile.
+    // The page is loaded again once the order has reached the shop, which takes it meanwhile
+    // and answers a page that is gone.
+    await untilOrdersReceived(1);
     await page.reload();
     await page.getByRole('tab', { name: tabLabels.home }).waitFor({ timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: tabLabels.shoppingBasket }));
     await page.getByTestId(`basket-row-${SPECIAL_ID}`).waitFor();
     await raiseInBasket(page);
     await screenshot('raised-after-reload');
-    await confirmRaisedAfterFirstTaken(page, keys, before);
-    assert.equal(keys.length, 3);
+    await confirmRaisedAfterFirstTaken(page, before);
   },
 );
 
@@ -290,7 +297,6 @@ appTest(
   async ({ page, screenshot }) => {
     await resetDemo();
     await openCheckout(page);
-    const keys = recordOrderKeys(page);
     await spoilReplies([{ path: 'cart/payment', reply: 'slow', delayMs: 8000 }]);
     await tap(page, confirmButton(page));
     await page.getByRole('button', { name: orderTexts.confirm, disabled: true }).waitFor();
@@ -312,7 +318,7 @@ appTest(
     await page.getByText(orderTexts.orderPlaced).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400); // the dialog's zoom-in
     await screenshot('success');
-    assert.equal(keys.length, 1, 'one order went out');
+    assert.equal((await orderKeysReceived()).length, 1, 'one order went out');
     assert.equal(await basketBadge(page).textContent(), '1', 'the product added since stays');
   },
 );

@@ -307,15 +307,23 @@ export async function withoutShareSheet(
 export const clipboardText = (page: Page): Promise<string> =>
   page.evaluate(() => navigator.clipboard.readText());
 
-/** The order key of every order the page sends from now on, in the order sent. */
-export function recordOrderKeys(page: Page): string[] {
-  const keys: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('cart/payment')) {
-      keys.push(request.headers()['idempotency-key'] ?? '');
-    }
-  });
-  return keys;
+/**
+ * The order key of every order that has reached the demo shop since the reset, in the order
+ * they came: also of one whose page was loaded again before its reply, which the page's own
+ * request events may leave out.
+ */
+export async function orderKeysReceived(): Promise<string[]> {
+  const reply = await fetch(`${shopUrl()}/__demo/keys`);
+  assert.equal(reply.status, 200, 'demo keys');
+  return ((await reply.json()) as { keys: string[] }).keys;
+}
+
+/** Waits until the demo shop has received this many orders since the reset. */
+export async function untilOrdersReceived(count: number): Promise<void> {
+  await untilShop(
+    async () => (await orderKeysReceived()).length >= count,
+    `the shop never received ${count} orders`,
+  );
 }
 
 /** From the success dialog to the payment history: the number of purchases it lists. */
@@ -369,10 +377,18 @@ export async function unitsOrdered(productId: number): Promise<number> {
 
 /** Waits until the demo shop holds at least this many units of a product in the account's orders. */
 export async function untilUnitsOrdered(productId: number, atLeast: number): Promise<void> {
+  await untilShop(
+    async () => (await unitsOrdered(productId)) >= atLeast,
+    `the shop never held ${atLeast} units of ${productId}`,
+  );
+}
+
+/** Asks the demo shop again and again until the check holds, for at most 20 s. */
+async function untilShop(check: () => Promise<boolean>, failure: string): Promise<void> {
   const deadline = Date.now() + 20_000;
-  while ((await unitsOrdered(productId)) < atLeast) {
-    assert.ok(Date.now() < deadline, `the shop never held ${atLeast} units of ${productId}`);
-    await new Promise((wait) => setTimeout(wait, 250));
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, failure);
+    await new Promise((wait) => setTimeout(wait, 100));
   }
 }
 

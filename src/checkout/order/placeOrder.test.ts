@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
+import { whenRestored } from '@/state/session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import type { OrderContent } from '@/state/types';
 import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
@@ -171,15 +172,24 @@ describe('an order sent without one kept', () => {
     );
   });
 
-  test('is kept before it goes out, so a reload while it is on its way keeps it', async () => {
-    const { store } = createAppStore(createMemoryKeyValueStore());
+  test('is kept and saved before it goes out, so a reload while it is on its way keeps it', async () => {
+    const kv = createMemoryKeyValueStore();
+    const { store, persistor } = createAppStore(kv);
+    await whenRestored(persistor);
     let keptWhileSent: unknown;
+    let keptAfterReload: unknown;
     server.stop();
-    server = startFakeServer(() => {
+    server = startFakeServer(async () => {
       keptWhileSent = store.getState().cart.unansweredOrder;
+      // The app started again on the device store the moment the order reaches the shop.
+      const reloaded = createAppStore(kv);
+      await whenRestored(reloaded.persistor);
+      keptAfterReload = reloaded.store.getState().cart.unansweredOrder;
       return { status: 200, body: { status: 1 } };
     });
     await press(store, draftOf(raised));
-    expect(keptWhileSent).toMatchObject({ key: sentKeys()[0], content: raised });
+    const sent = { key: sentKeys()[0], sentAt: T + 60_000, mode: 'basket', content: raised };
+    expect(keptWhileSent).toEqual(sent);
+    expect(keptAfterReload).toEqual(sent);
   });
 });

@@ -7,12 +7,14 @@
 // the screen goes out with a key of its own.
 import { isAxiosError, type AxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
+import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { createNewPayment } from '@/server/cartRequests';
 import { UnreadableReply } from '@/server/replies';
 import { hasStatus, isSuccess, statusOf } from '@/server/status';
-import { orderSent, orderSettled, type CartAction } from '@/state/cartActions';
+import { orderSent, orderSettled } from '@/state/cartActions';
+import { saveNow } from '@/state/saveNow';
 import { readToken } from '@/state/session';
 import type { RootState, UnansweredOrder } from '@/state/types';
 
@@ -68,14 +70,15 @@ const sameOrder = (order: UnansweredOrder, draft: OrderDraft) =>
 /**
  * Sends the order of a press: first the unanswered order, when there is one the shop can still
  * answer for this account, then, unless that one was taken or was this very order, the draft
- * with a new key. The key stays kept until the shop has answered for it.
+ * with a new key. The key is saved on the device before its order goes out, and stays until the
+ * shop has answered for it.
  */
 export const placeOrder =
   (
     draft: OrderDraft,
     description: string,
     now: number,
-  ): ThunkAction<Promise<OrderOutcome>, RootState, undefined, CartAction> =>
+  ): ThunkAction<Promise<OrderOutcome>, RootState, undefined, Action> =>
   async (dispatch, getState) => {
     const kept = getState().cart.unansweredOrder;
     if (kept !== null) {
@@ -93,6 +96,8 @@ export const placeOrder =
     }
     const order: UnansweredOrder = { ...draft, key: randomUUID(), sentAt: now };
     dispatch(orderSent(order));
+    // A reload or a kill while the request is on its way must find the key on the device.
+    await dispatch(saveNow());
     const sent = await send(order, description);
     if (!sent.isAnswered) return { kind: 'unknown', error: sent.error };
     dispatch(orderSettled(order.key));
