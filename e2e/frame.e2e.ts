@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
+import { widgetTexts } from '../src/widgets/texts';
 
 import {
   appTest,
@@ -25,7 +26,7 @@ appTest(
     await resetDemo();
     await page.goto(baseUrl);
     // The picture's box and its image element both carry the name once the image has loaded.
-    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
+    const splash = page.getByRole('img', { name: widgetTexts.shopName }).first();
     await splash.waitFor();
     await screenshot('splash');
     // A Persian page under the shop's Persian name.
@@ -85,7 +86,7 @@ appTest(
     // A bank payment of the app awaits its return.
     await startOnSavedState(page, { cart: { bankPageOpenedAt: Date.now() } });
     // The picture's box and its image element both carry the name once the image has loaded.
-    const splash = page.getByRole('img', { name: 'tobrin_rizuzo' }).first();
+    const splash = page.getByRole('img', { name: widgetTexts.shopName }).first();
     await splash.waitFor();
     await page.evaluate((path) => {
       window.history.pushState(null, '', path);

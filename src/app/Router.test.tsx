@@ -10,7 +10,7 @@ import { HOME_LINK_PATH } from './homeLinkPath';
 import { linking, recordRoutePath } from './linking';
 import { navigate } from './navigationService';
 
-const splashPicture = () => screen.queryByRole('img', { name: 'tobrin_rizuzo' });
+const splashPicture = () => screen.queryByRole('img', { name: 'ولمورا مارکت' });
 const focusedTab = () => screen.getByRole('tab', { selected: true });
 const pressTab = (label: string) =>
   step(() => fireEvent.press(screen.getByRole('tab', { name: label })));

@@ -5,8 +5,8 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
+import { widgetTexts } from '@/widgets/texts';
 
-import { appInfo } from './appInfo';
 import type { RootStackScreenProps } from './routes';
 
 export const SPLASH_MS = 3000;
@@ -44,8 +44,8 @@ export function SplashScreen({ navigation, route }: RootStackScreenProps<'splash
           style={splashStyles.logo}
           resizeMode="contain"
           role="img"
-          alt={appInfo.displayName}
-          aria-label={appInfo.displayName}
+          alt={widgetTexts.shopName}
+          aria-label={widgetTexts.shopName}
         />
       </Animated.View>
     </View>

@@ -10,12 +10,13 @@ import { AppText } from '@/widgets/AppText';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
+import { widgetTexts } from '@/widgets/texts';
 
 const STORE_BUTTON_HEIGHT = 45;
 
 export const updateTexts = {
-  title: 'بروزرسانی ولمورا مارکت',
-  body: 'نسخه جدید از ولمورا مارکت برای شما اماده شده است. لطفا ان را نصب کنید.',
+  title: `بروزرسانی ${widgetTexts.shopName}`,
+  body: `نسخه جدید از ${widgetTexts.shopName} برای شما اماده شده است. لطفا ان را نصب کنید.`,
   later: 'بعدا',
   install: 'نصب می کنم',
   // Spoken name of a store button, which shows only the store's logo; its host follows.

@@ -1,6 +1,7 @@
 // The privacy policy and terms that the sign-in screen's privacy row opens.
+import { widgetTexts } from '@/widgets/texts';
 
-const SHOP_NAME = 'ولمورا مارکت';
+const SHOP_NAME = widgetTexts.shopName;
 
 const OPENING = `عضویت، ورود به حساب کاربری و ثبت سفارش در اپلیکیشن ${SHOP_NAME} به معنای پذیرش کامل قوانین و مقررات زیر است. این قوانین جایگزین همه قوانین پیشین ${SHOP_NAME} شده است.`;
 

@@ -1,5 +1,7 @@
 // Texts the shared widgets show, and those several screens share.
 export const widgetTexts = {
+  // The shop's name, as the stores list the app and the screens name the shop.
+  shopName: 'ولمورا مارکت',
   internetTitle: 'از اتصال اینترنت خود مطمعن شوید',
   tryAgain: 'تلاش مجدد',
   operationFailed: 'عملیات با خطا مواجه شد',
