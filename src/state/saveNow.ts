@@ -10,7 +10,7 @@ import type { RootState } from './types';
  * there is nothing to write to, and it settles at once.
  */
 export const saveNow =
-  (): ThunkAction<Promise<void>, RootState, undefined, Action> => async (dispatch) => {
+  (): ThunkAction<Promise<void>, RootState, unknown, Action> => async (dispatch) => {
     const writes: unknown[] = [];
     // The persistence facility answers its flush with the write of everything staged.
     dispatch({ type: FLUSH, result: (write: unknown) => writes.push(write) });

@@ -1,3 +1,4 @@
+import { keyValueStore } from '@/platform/keyValueStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
@@ -7,6 +8,7 @@ import {
   clearSavedStateAndRestart,
   createUnauthorizedSignOut,
   settleSignInAtStart,
+  signIn,
   whenRestored,
 } from './session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from './storageKeys';
@@ -99,4 +101,16 @@ test('the app restarts even when the store fails during the reset', async () => 
   const failing: KeyValueStore = { ...memory, removeItem: () => Promise.reject(new Error('disk')) };
   await expect(clearSavedStateAndRestart(persistor, failing)).rejects.toThrow('disk');
   expect(restartCount()).toBe(1);
+});
+
+test('a sign-in is on the device whole at once: a start right after it is still signed in', async () => {
+  const first = createAppStore(keyValueStore);
+  await whenRestored(first.persistor);
+  await first.store.dispatch(signIn('new-token'));
+
+  // The app is closed at once, before the background saving would have come round.
+  const next = createAppStore(keyValueStore);
+  await whenRestored(next.persistor);
+  await settleSignInAtStart(next.store, next.persistor);
+  expect(next.store.getState().user.token).toBe('new-token');
 });

@@ -1,7 +1,7 @@
 // The one owner of the sign-in. The access token lives in two places: under
 // USER_LOGIN_CONFIRM_SUCCESS in the device store, which every request reads, and in the user
 // slice, which the screens read. Only this module writes either, so the two tell one story.
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 import type { Persistor } from 'redux-persist';
 import type { ThunkAction } from 'redux-thunk';
 
@@ -11,6 +11,7 @@ import { restart } from '@/platform/restart';
 import { warnLog } from '@/server/log';
 
 import { DELETE_USER_INFO, SET_USER_TOKEN } from './actionTypes';
+import { saveNow } from './saveNow';
 import { USER_LOGIN_CONFIRM_SUCCESS } from './storageKeys';
 import type { RootState } from './types';
 import type { UserAction } from './userActions';
@@ -28,11 +29,12 @@ export async function readToken(kv: KeyValueStore = keyValueStore): Promise<stri
   return token === '' ? null : token;
 }
 
-type SessionThunk = ThunkAction<Promise<void>, RootState, unknown, UserAction>;
+type SessionThunk = ThunkAction<Promise<void>, RootState, unknown, Action>;
 
 /**
  * A verified sign-in: the token is stored on the device first, so that the user load that
- * follows reads it, then the slice takes it. A failed write is logged; the slice still signs in.
+ * follows reads it, then the slice takes it and is saved at once: a start that found the two
+ * apart would sign the user out again. A failed write is logged; the slice still signs in.
  */
 export const signIn =
   (token: string): SessionThunk =>
@@ -43,6 +45,7 @@ export const signIn =
       warnLog('the access token was not stored', error);
     }
     dispatch(setUserToken(token));
+    await dispatch(saveNow());
   };
 
 // The slice is cleared even when the device store fails, so the screens show a guest.
