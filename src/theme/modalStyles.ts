@@ -137,10 +137,9 @@ const dialogButton = {
   ...centred,
 } satisfies ViewStyle;
 
+// Its texts take their face and size as presets in the dialogs that draw them.
 export const deleteModalStyles = StyleSheet.create({
   title: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.7),
     color: colors.dark,
     textAlign: 'center',
     marginVertical: 0.02 * H,
@@ -160,8 +159,8 @@ export const deleteModalStyles = StyleSheet.create({
   },
   buttonConfirmView: dialogButton,
   buttonConfirmTouchable: { width: '100%', height: '100%', ...centred },
-  buttonConfirm: buttonText(colors.white),
-  buttonCancel: buttonText(colors.gradientStart),
+  buttonConfirm: { color: colors.white },
+  buttonCancel: { color: colors.gradientStart },
 });
 
 export const rulesModalStyles = StyleSheet.create({
