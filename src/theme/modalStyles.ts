@@ -41,7 +41,6 @@ export const locationModalStyles = StyleSheet.create({
     fontFamily: Fonts.IR,
     fontSize: responsiveFontSize(1.6),
     color: colors.dark,
-    textAlign: 'right',
     margin: 0.03 * W,
   },
   buttonContainer: centred,
