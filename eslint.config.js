@@ -14,6 +14,60 @@ const PICTURE_TELLS_WHAT_IT_IS = {
   message: 'Give the picture aria-hidden (decoration) or an accessibilityLabel (content).',
 };
 
+// A face is the weight of an AppText or AppTextInput, which the type presets of
+// src/theme/typography.ts map to the faces of `Fonts`.
+const FACE_FROM_THE_PRESETS = {
+  selector: 'Property[key.name="fontFamily"]',
+  message: 'Give AppText or AppTextInput a weight (and a size) instead of a font family.',
+};
+
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Use AppText or AppTextInput from src/widgets.',
+};
+
+const TOUCHABLES = [
+  'Pressable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+];
+const RAW_TOUCHABLES = [
+  { name: 'react-native', importNames: TOUCHABLES },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: [...TOUCHABLES, 'BaseButton', 'BorderlessButton', 'RectButton'],
+  },
+].map((touchables) => ({
+  ...touchables,
+  allowTypeImports: true,
+  message:
+    'Press through AppPressable, TextButton, PressableSurface or IconButton from src/widgets.',
+}));
+
+// The directories whose call sites are still to move to the widgets' primitives, with what they
+// still do: name font families ('faces'), press through raw touchables ('touchables'). A rule
+// holds in a directory once the habit leaves its line here (one line to edit), and in any
+// directory not listed, a new one included.
+const STILL_TO_MOVE = {
+  'src/account': ['faces', 'touchables'],
+  'src/app': ['faces', 'touchables'],
+  'src/auth': ['faces', 'touchables'],
+  'src/catalogue': ['faces', 'touchables'],
+  'src/checkout': ['faces', 'touchables'],
+  'src/platform': ['faces', 'touchables'],
+  'src/testing': ['touchables'],
+};
+const stillTo = (habit) =>
+  Object.keys(STILL_TO_MOVE).filter((directory) => STILL_TO_MOVE[directory].includes(habit));
+
+/** The files of these directories that end in `.extension`. */
+const filesIn = (directories, extension) =>
+  directories.map((directory) => `${directory}/**/*.${extension}`);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -53,25 +107,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Texts and fields go through the app's primitives, which carry the face and the digits, and
+  // presses through the widgets' own, which carry the spoken name, the touch area and the pressed
+  // look. A later list for the same files would replace an earlier one, so each file takes its
+  // whole list from one of these two blocks: the widgets, the home of the press primitives, and
+  // the directories still to move take raw touchables yet.
   {
-    // Texts and fields go through the app's primitives, which carry the face and the digits.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/AppText.tsx', 'src/widgets/AppTextInput.tsx'],
+    ignores: ['src/widgets/**', ...filesIn(stillTo('touchables'), '{ts,tsx}')],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message: 'Use AppText or AppTextInput from src/widgets.',
-            },
-          ],
-        },
+        { paths: [RAW_TEXT, ...RAW_TOUCHABLES] },
       ],
     },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,tsx}', ...filesIn(stillTo('touchables'), '{ts,tsx}')],
+    ignores: ['src/widgets/AppText.tsx', 'src/widgets/AppTextInput.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },
   {
     // Layers point down: a widget, the theme, the server client and a platform adapter know no
@@ -110,21 +164,26 @@ module.exports = defineConfig([
     ignores: ['src/server/log.ts', 'src/images/drawImages.mjs'],
     rules: { 'no-console': 'error' },
   },
-  {
-    // One list of the syntax the app refuses, since a later list for the same files would
-    // replace an earlier one. The browser has no native animation driver and warns at each page
-    // that asks for it: the theme's NATIVE_DRIVER chooses per platform.
-    files: ['src/**/*.ts'],
-    rules: { 'no-restricted-syntax': ['error', NATIVE_DRIVER_ONLY_ON_PHONES] },
-  },
-  {
-    // Every picture also tells a screen reader what to make of it: `aria-hidden` where it only
-    // decorates or stands inside a named button, `accessibilityLabel` where it says something.
-    files: ['src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': ['error', NATIVE_DRIVER_ONLY_ON_PHONES, PICTURE_TELLS_WHAT_IT_IS],
-    },
-  },
+  // One list of the syntax the app refuses for each file, since a later list for the same files
+  // would replace an earlier one. The browser has no native animation driver and warns at each
+  // page that asks for it: the theme's NATIVE_DRIVER chooses per platform. Every picture also
+  // tells a screen reader what to make of it: `aria-hidden` where it only decorates or stands
+  // inside a named button, `accessibilityLabel` where it says something. A face is named only
+  // where the presets live (theme, widgets) and where call sites are still to move.
+  ...[
+    { extension: 'ts', refused: [NATIVE_DRIVER_ONLY_ON_PHONES] },
+    { extension: 'tsx', refused: [NATIVE_DRIVER_ONLY_ON_PHONES, PICTURE_TELLS_WHAT_IT_IS] },
+  ].flatMap(({ extension, refused }) => {
+    const facesNamed = filesIn(['src/theme', 'src/widgets', ...stillTo('faces')], extension);
+    return [
+      {
+        files: [`src/**/*.${extension}`],
+        ignores: facesNamed,
+        rules: { 'no-restricted-syntax': ['error', ...refused, FACE_FROM_THE_PRESETS] },
+      },
+      { files: facesNamed, rules: { 'no-restricted-syntax': ['error', ...refused] } },
+    ];
+  }),
   {
     // The browser's faces are WOFF2 assets (metro.config.js adds the extension).
     files: ['src/theme/fontFiles.web.ts'],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 // Helpers for the tests of the dialogs; timers are fake in those tests.
 
@@ -11,7 +11,7 @@ export const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'reques
 export const pressOverlay = () => fireEvent.press(screen.getByTestId('dialog-overlay'));
 
 export const overlayOpacity = (): number =>
-  screen.getByTestId('dialog-overlay').props.style.opacity;
+  StyleSheet.flatten(screen.getByTestId('dialog-overlay').props.style).opacity;
 
 /** Lets the icon fonts finish loading, so no update lands outside `act`. */
 export const settle = () => act(async () => {});

@@ -96,6 +96,49 @@ describe('the lint config', () => {
     30_000,
   );
 
+  test.each([
+    // checked as, raw touchables reported (the widgets are their home; a directory still to
+    // move keeps them until it leaves its list)
+    ['src/state/Presses.tsx', 3],
+    ['src/widgets/Presses.tsx', 0],
+    ['src/catalogue/Presses.tsx', 0],
+  ])(
+    'raw touchables linted as %s: %p reported',
+    async (filePath, count) => {
+      const reported = await restrictedImports(fixture('rawTouchables.txt'), filePath);
+      expect(reported).toHaveLength(count);
+      for (const message of reported) expect(message).toMatch(/AppPressable/);
+    },
+    30_000,
+  );
+
+  test('where raw touchables are refused, raw text still is', async () => {
+    const reported = await restrictedImports(fixture('rawText.txt'), 'src/state/Caption.tsx');
+    expect(reported).toEqual([expect.stringMatching(/'Text' import from 'react-native'/)]);
+  }, 30_000);
+
+  test.each([
+    // checked as, lines reported: the picture (line 12) everywhere, the font family (line 22)
+    // outside the presets' home and the directories still to move
+    ['src/state/Badge.tsx', [12, 22]],
+    ['src/widgets/Badge.tsx', [12]],
+    ['src/theme/Badge.tsx', [12]],
+    ['src/account/Badge.tsx', [12]],
+  ])(
+    'a font family named in %s: refused syntax on lines %p',
+    async (filePath, lines) => {
+      const messages = await reported('no-restricted-syntax', fixture('faces.txt'), filePath);
+      expect(messages.map((message) => message.line)).toEqual(lines);
+    },
+    30_000,
+  );
+
+  test('a style module outside the presets names no font family either', async () => {
+    const code = "export const title = { fontFamily: 'Vazirmatn-FD-Bold', fontSize: 12 };";
+    const messages = await reported('no-restricted-syntax', code, 'src/server/titleStyle.ts');
+    expect(messages.map((message) => message.message)).toEqual([expect.stringMatching(/weight/)]);
+  }, 30_000);
+
   // Views are checked for their pictures too: the one rule list must still hold this one there.
   test.each([
     ['Animated.timing(shown, { toValue: 1, useNativeDriver: true });', 'Fade.ts', 1],

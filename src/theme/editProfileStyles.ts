@@ -9,7 +9,6 @@ import { responsiveFontSize } from '@/theme/responsive';
 const rowText = {
   fontFamily: Fonts.IR_Medium,
   fontSize: responsiveFontSize(1.4),
-  textAlign: 'right',
 } as const;
 
 const itemTitle = { ...rowText, color: colors.dark, padding: 0 };

@@ -41,7 +41,6 @@ export const locationModalStyles = StyleSheet.create({
     fontFamily: Fonts.IR,
     fontSize: responsiveFontSize(1.6),
     color: colors.dark,
-    textAlign: 'right',
     margin: 0.03 * W,
   },
   buttonContainer: centred,
@@ -137,10 +136,9 @@ const dialogButton = {
   ...centred,
 } satisfies ViewStyle;
 
+// Its texts take their face and size as presets in the dialogs that draw them.
 export const deleteModalStyles = StyleSheet.create({
   title: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.7),
     color: colors.dark,
     textAlign: 'center',
     marginVertical: 0.02 * H,
@@ -160,8 +158,8 @@ export const deleteModalStyles = StyleSheet.create({
   },
   buttonConfirmView: dialogButton,
   buttonConfirmTouchable: { width: '100%', height: '100%', ...centred },
-  buttonConfirm: buttonText(colors.white),
-  buttonCancel: buttonText(colors.gradientStart),
+  buttonConfirm: { color: colors.white },
+  buttonCancel: { color: colors.gradientStart },
 });
 
 export const rulesModalStyles = StyleSheet.create({

@@ -1,18 +1,17 @@
-// The app's one text primitive: the Persian face and right alignment live here, so a change of
-// typography is made in this file alone. A style given by the caller wins over these.
+// The app's one text primitive: the face and size of a text are its `weight` and `size` (the
+// presets of src/theme/typography.ts), its alignment is the right, so a change of typography is
+// made here or in those presets, never at a call site. A style given by the caller wins over them.
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { Fonts } from '@/theme/Fonts';
+import { presetStyles, type TypePreset } from '@/theme/typography';
 
-/** The family carries the weight (one family per face), so no weight is synthesised on top. */
-export const appTextBase = {
-  fontFamily: Fonts.IR,
-  fontWeight: 'normal',
-  textAlign: 'right',
-} as const;
+/** No weight is synthesised on top of a face: each face carries its own. */
+export const appTextBase = { fontWeight: 'normal', textAlign: 'right' } as const;
 
-export function AppText({ style, ...props }: TextProps) {
-  return <Text {...props} style={[styles.base, style]} />;
+export type AppTextProps = TextProps & TypePreset;
+
+export function AppText({ weight, size, style, ...props }: AppTextProps) {
+  return <Text {...props} style={[styles.base, presetStyles({ weight, size }), style]} />;
 }
 
 const styles = StyleSheet.create({ base: appTextBase });

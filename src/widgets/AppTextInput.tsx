@@ -1,20 +1,24 @@
-// The app's one text field: the face and alignment of AppText and no browser focus frame (the
+// The app's one text field: the presets and alignment of AppText and no browser focus frame (the
 // fields draw boxes of their own). A field that takes Persian or Arabic-Indic digits as ASCII
 // ones says so with `asciiDigits`; the others hand on their text as typed.
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { presetStyles, type TypePreset } from '@/theme/typography';
 import { toEnglishDigit } from '@/theme/utils';
 
 import { appTextBase } from './AppText';
 
-export type AppTextInputProps = TextInputProps & {
-  ref?: Ref<TextInput>;
-  /** Hands each change on with its Persian and Arabic-Indic digits made ASCII. */
-  asciiDigits?: boolean;
-};
+export type AppTextInputProps = TextInputProps &
+  TypePreset & {
+    ref?: Ref<TextInput>;
+    /** Hands each change on with its Persian and Arabic-Indic digits made ASCII. */
+    asciiDigits?: boolean;
+  };
 
 export function AppTextInput({
+  weight,
+  size,
   style,
   onChangeText,
   asciiDigits = false,
@@ -24,7 +28,13 @@ export function AppTextInput({
     asciiDigits && onChangeText !== undefined
       ? (text: string) => onChangeText(toEnglishDigit(text))
       : onChangeText;
-  return <TextInput {...props} onChangeText={handOn} style={[styles.base, style]} />;
+  return (
+    <TextInput
+      {...props}
+      onChangeText={handOn}
+      style={[styles.base, presetStyles({ weight, size }), style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

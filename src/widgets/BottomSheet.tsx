@@ -7,18 +7,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
+import { PressableSurface } from '@/widgets/AppPressable';
 
 /** What a bottom sheet puts into its host's `sheetRef`. */
 export interface BottomSheetHandle {
@@ -167,7 +161,7 @@ export function BottomSheet({
             pointerEvents={passTouchesThrough ? 'none' : 'auto'}
           >
             {passTouchesThrough ? null : (
-              <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={close} />
+              <PressableSurface style={StyleSheet.absoluteFill} activeOpacity={1} onPress={close} />
             )}
           </Animated.View>
           <GestureDetector gesture={pan}>

@@ -1,6 +1,7 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { deleteModalStyles } from '@/theme/modalStyles';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
@@ -25,16 +26,18 @@ export function DeleteModal({
 }: DeleteModalProps) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
-      <AppText style={deleteModalStyles.title}>{title}</AppText>
+      <AppText weight="medium" size={1.7} style={deleteModalStyles.title}>
+        {title}
+      </AppText>
       <View style={deleteModalStyles.buttonContainer}>
         <View style={deleteModalStyles.buttonCancelView}>
-          <TouchableOpacity
+          <TextButton
+            label={widgetTexts.confirmNo}
+            size={1.6}
             style={deleteModalStyles.buttonCancelTouchable}
+            labelStyle={deleteModalStyles.buttonCancel}
             onPress={() => modalRef.current?.onPressCloseModal()}
-            accessibilityRole="button"
-          >
-            <AppText style={deleteModalStyles.buttonCancel}>{widgetTexts.confirmNo}</AppText>
-          </TouchableOpacity>
+          />
         </View>
         <GradientBarButton
           label={widgetTexts.confirmYes}
@@ -43,6 +46,7 @@ export function DeleteModal({
           loadingSize={1.5}
           viewStyle={deleteModalStyles.buttonConfirmView}
           touchableStyle={deleteModalStyles.buttonConfirmTouchable}
+          labelSize={1.6}
           labelStyle={deleteModalStyles.buttonConfirm}
         />
       </View>

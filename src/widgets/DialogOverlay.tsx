@@ -1,8 +1,9 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
+import { PressableSurface } from '@/widgets/AppPressable';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedSurface = Animated.createAnimatedComponent(PressableSurface);
 
 export interface DialogOverlayProps {
   /** 1 at full strength. */
@@ -16,9 +17,9 @@ const ignoreTap = () => {};
 /** The dark layer under a dialog shell, covering the whole screen. */
 export function DialogOverlay({ opacity, onPress = ignoreTap }: DialogOverlayProps) {
   return (
-    <AnimatedPressable
+    <AnimatedSurface
       testID="dialog-overlay"
-      accessible={false}
+      activeOpacity={1}
       style={[styles.overlay, { opacity }]}
       onPress={onPress}
     />

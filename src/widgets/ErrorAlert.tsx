@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
+import { PressableSurface } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 
@@ -86,10 +86,13 @@ export function ErrorAlert({ ref }: { ref?: Ref<ErrorAlertHandle> }) {
         { backgroundColor: shown.isError ? 'red' : 'green', transform: [{ translateY: shift }] },
       ]}
     >
-      <Pressable style={styles.row} onPress={slideOut}>
-        <AppText style={styles.message}>{shown.errorMessage}</AppText>
+      {/* The banner itself is what a screen reader is told; a tap anywhere sends it away. */}
+      <PressableSurface style={styles.row} onPress={slideOut} activeOpacity={1}>
+        <AppText weight="medium" size={1.9} style={styles.message}>
+          {shown.errorMessage}
+        </AppText>
         <Icon name="error" size={responsiveWidth(6)} color={colors.white} style={styles.icon} />
-      </Pressable>
+      </PressableSurface>
     </Animated.View>
   );
 }
@@ -110,12 +113,6 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  message: {
-    flex: 1,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.9),
-    color: colors.white,
-    textAlign: 'right',
-  },
+  message: { flex: 1, color: colors.white },
   icon: { marginRight: 0.03 * SCREEN_WIDTH, marginLeft: 0.01 * SCREEN_WIDTH },
 });

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import type { TextSize, TextWeight } from '@/theme/typography';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { Loading } from '@/widgets/Loading';
@@ -15,6 +17,8 @@ export interface GradientBarButtonProps {
   loading?: boolean;
   viewStyle: StyleProp<ViewStyle>;
   touchableStyle: StyleProp<ViewStyle>;
+  labelWeight?: TextWeight;
+  labelSize?: TextSize;
   labelStyle: StyleProp<TextStyle>;
 }
 
@@ -29,26 +33,28 @@ export function GradientBarButton({
   loadingSize,
   viewStyle,
   touchableStyle,
+  labelWeight,
+  labelSize,
   labelStyle,
 }: GradientBarButtonProps) {
   return (
     <LinearGradient {...BUTTON_GRADIENT} style={viewStyle}>
-      <TouchableOpacity
+      <AppPressable
+        label={label}
         style={touchableStyle}
         onPress={onPress}
         disabled={loading}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-disabled={loading}
-        aria-busy={loading}
+        busy={loading}
       >
         {loading ? (
           <Loading size={loadingSize} color={colors.white} />
         ) : (
-          <AppText style={labelStyle}>{label}</AppText>
+          <AppText weight={labelWeight} size={labelSize} style={labelStyle}>
+            {label}
+          </AppText>
         )}
         <TouchSlop />
-      </TouchableOpacity>
+      </AppPressable>
     </LinearGradient>
   );
 }

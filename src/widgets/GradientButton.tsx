@@ -1,10 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { Icon, type IconName } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
@@ -51,22 +50,22 @@ export function GradientButton({
       colors={disabled ? DISABLED_COLORS : BUTTON_GRADIENT.colors}
       style={[styles.container, style]}
     >
-      <TouchableOpacity
+      <AppPressable
+        label={label}
         style={styles.touchable}
         onPress={onClick}
         disabled={disabled}
+        busy={loading}
         activeOpacity={0}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-disabled={disabled}
-        aria-busy={loading}
       >
         {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (
           <Image aria-hidden source={image} contentFit="contain" style={styles.image} />
         ) : null}
-        <AppText style={styles.label}>{label}</AppText>
-      </TouchableOpacity>
+        <AppText weight="medium" size={1.8} style={styles.label}>
+          {label}
+        </AppText>
+      </AppPressable>
       {loading ? <Loading style={styles.dots} /> : null}
     </LinearGradient>
   );
@@ -89,6 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   image: { width: ICON_SIZE, height: ICON_SIZE },
-  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.8), color: colors.white },
+  label: { color: colors.white },
   dots: { flex: 0 },
 });

@@ -1,17 +1,15 @@
-// Every pressed glyph or picture goes through here, so none lacks a spoken name or a touch area
-// a finger can hit: the drawing keeps its size, the touch reaches 44 × 44 around it.
+// Every pressed glyph or picture goes through here, on the app's one press: it has a spoken name
+// and a touch a finger can hit (the drawing keeps its size, the touch reaches 44 × 44 around it).
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { editProfileHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { Icon, type IconName } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
-
-import { touchSlop } from './touchArea';
-import { TouchSlop } from './TouchSlop';
 
 export interface IconButtonProps {
   /** The spoken name: the button shows no text of its own. */
@@ -46,8 +44,6 @@ export interface IconButtonProps {
 }
 
 export function IconButton({
-  label,
-  onPress,
   size,
   icon,
   picture,
@@ -55,32 +51,14 @@ export function IconButton({
   pictureStyle,
   pictureFit = 'contain',
   children,
-  style,
-  disabled = false,
   selected,
-  busy,
   checked,
-  activeOpacity = 0.2,
-  focusable,
-  testID,
+  ...pressProps
 }: IconButtonProps) {
+  // A button that switches something on and off is told as a toggle.
+  const role = checked === undefined ? { selected } : ({ role: 'togglebutton', checked } as const);
   return (
-    // The dimming is the pressed state's style, not a fade that TouchableOpacity drives through
-    // state at the finger's lift: a quick tap then changes nothing on screen before its press.
-    <Pressable
-      testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'togglebutton'}
-      accessibilityLabel={label}
-      aria-selected={selected}
-      aria-busy={busy}
-      aria-checked={checked}
-      disabled={disabled}
-      // The browser's pressable reads its tab stop from tabIndex alone.
-      tabIndex={focusable === false ? -1 : undefined}
-      onPress={onPress}
-      hitSlop={touchSlop(size)}
-      style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}
-    >
+    <AppPressable {...pressProps} {...role} touchSize={size}>
       {icon !== undefined ? <Icon name={icon} size={size} color={color} /> : null}
       {picture !== undefined ? (
         <Image
@@ -92,8 +70,7 @@ export function IconButton({
         />
       ) : null}
       {children}
-      <TouchSlop />
-    </Pressable>
+    </AppPressable>
   );
 }
 

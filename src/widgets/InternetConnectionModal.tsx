@@ -24,13 +24,16 @@ export function InternetConnectionModal({
 }: InternetConnectionModalProps) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay>
-      <AppText style={internetConnectionModalStyles.title}>{title}</AppText>
+      <AppText weight="medium" size={1.7} style={internetConnectionModalStyles.title}>
+        {title}
+      </AppText>
       <View style={internetConnectionModalStyles.buttonContainer}>
         <GradientBarButton
           label={widgetTexts.tryAgain}
           onPress={onPressTryAgain}
           viewStyle={internetConnectionModalStyles.buttonConfirmView}
           touchableStyle={internetConnectionModalStyles.buttonConfirmTouchable}
+          labelSize={1.6}
           labelStyle={internetConnectionModalStyles.buttonConfirm}
         />
       </View>

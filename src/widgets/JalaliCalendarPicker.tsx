@@ -1,11 +1,11 @@
 import { toJalaali } from 'jalaali-js';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 
@@ -40,7 +40,9 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
           size={responsiveWidth(6)}
           color={colors.dark}
         />
-        <AppText style={styles.title}>{`${monthName} ${month.jy}`}</AppText>
+        <AppText weight="bold" size={1.6} style={styles.title}>
+          {`${monthName} ${month.jy}`}
+        </AppText>
         <IconButton
           style={styles.arrow}
           onPress={() => setMonth((shown) => shiftMonth(shown, 1))}
@@ -52,7 +54,7 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
       </View>
       <View style={styles.week}>
         {WEEK_DAY_INITIALS.map((initial) => (
-          <AppText key={initial} style={[styles.cell, styles.weekDay]}>
+          <AppText key={initial} weight="medium" size={1.3} style={[styles.cell, styles.weekDay]}>
             {initial}
           </AppText>
         ))}
@@ -63,15 +65,16 @@ export function JalaliCalendarPicker({ monthNames, onDateChange }: JalaliCalenda
             day === null ? (
               <View key={column} style={styles.cell} />
             ) : (
-              <TouchableOpacity
+              <AppPressable
                 key={column}
+                label={`${day} ${monthName} ${month.jy}`}
                 style={[styles.cell, isThisMonth && day === today.jd ? styles.today : null]}
                 onPress={() => onDateChange(dayToDate(month.jy, month.jm, day))}
-                accessibilityRole="button"
-                accessibilityLabel={`${day} ${monthName} ${month.jy}`}
               >
-                <AppText style={styles.day}>{day}</AppText>
-              </TouchableOpacity>
+                <AppText weight="medium" size={1.4} style={styles.day}>
+                  {day}
+                </AppText>
+              </AppPressable>
             ),
           )}
         </View>
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     marginBottom: 0.01 * H,
   },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.6), color: colors.dark },
+  title: { color: colors.dark },
   week: { flexDirection: 'row-reverse' },
   cell: {
     width: CELL,
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
   },
-  weekDay: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.3), color: colors.gray },
+  weekDay: { color: colors.gray },
   today: { borderRadius: 0.4 * CELL, borderWidth: 1, borderColor: colors.primary },
-  day: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.4), color: colors.dark },
+  day: { color: colors.dark },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { widgetTexts } from '@/widgets/texts';
@@ -22,7 +22,9 @@ export function NoData({ title, onPressTryAgain, children }: NoDataProps) {
   return (
     <View style={styles.container}>
       <Icon name="sad" size={responsiveWidth(13)} color={colors.gray} />
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText weight="medium" size={2} style={styles.title}>
+        {title}
+      </AppText>
       {onPressTryAgain !== undefined ? <TryAgainButton onPress={onPressTryAgain} /> : null}
       {children}
     </View>
@@ -43,17 +45,20 @@ export function TryAgainButton({
   label?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
-      <AppText style={styles.buttonLabel}>{label}</AppText>
-    </TouchableOpacity>
+    <TextButton
+      label={label}
+      weight="medium"
+      size={1.6}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+      onPress={onPress}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(2),
     color: colors.gray,
     textAlign: 'center',
     marginTop: 0.01 * SCREEN_HEIGHT,
@@ -68,9 +73,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gradientStart,
   },
-  buttonLabel: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.gradientStart,
-  },
+  buttonLabel: { color: colors.gradientStart },
 });

@@ -25,7 +25,9 @@ export function NormalHeader({ title, leftElement }: NormalHeaderProps) {
   return (
     <LinearGradient {...HEADER_GRADIENT} style={normalHeaderStyles.container}>
       <View style={normalHeaderStyles.titleContainer}>
-        <AppText style={normalHeaderStyles.title}>{title}</AppText>
+        <AppText weight="medium" size={1.8} style={normalHeaderStyles.title}>
+          {title}
+        </AppText>
         <BackArrow style={normalHeaderStyles.backIcon} />
       </View>
       {leftElement}

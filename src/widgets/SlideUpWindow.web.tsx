@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 
+import { AppPressable } from './AppPressable';
 import type { SlideUpWindowProps } from './slideUpWindowTypes';
 import { widgetTexts } from './texts';
 
@@ -13,11 +14,11 @@ export function SlideUpWindow({ onClose, children }: SlideUpWindowProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.window}>
-        <Pressable
+        <AppPressable
+          label={widgetTexts.close}
           style={styles.outside}
+          activeOpacity={1}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={widgetTexts.close}
         />
         <View style={styles.sheet}>{children}</View>
       </View>

@@ -3,7 +3,10 @@
 // press area is no element, or it would take the whole card as one and leave what is inside out
 // of reach. One part of the card stands for it instead, and is activated as the card is pressed.
 
-/** The card's press area: pressed by a finger, passed by a screen reader and the keyboard. */
+/**
+ * The card's press area, as PressableSurface spreads it: pressed by a finger, passed by a screen
+ * reader and the keyboard.
+ */
 export const cardPressArea = { accessible: false, focusable: false } as const;
 
 /** Props of the part that stands for the card: a screen reader's activation runs `onActivate`. */
