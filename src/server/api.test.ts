@@ -1,4 +1,9 @@
-import { failureOf, startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  failureOf,
+  installFakeServer,
+  type FakeAnswer,
+  type startFakeServer,
+} from '@/testing/fakeServer';
 
 import {
   api,
@@ -12,20 +17,18 @@ import {
 } from './api';
 import { searchPlace } from './placeRequests';
 
-let server: ReturnType<typeof startFakeServer>;
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 // What the session would read from the device; the client is handed a reader of it.
 let storedToken: string | null;
 
 beforeEach(() => {
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
-  server = startFakeServer((request) => answer(request));
   storedToken = null;
   setTokenReader(async () => storedToken);
 });
 
 afterEach(() => {
-  server.stop();
   setUnauthorizedHandler(null);
   jest.restoreAllMocks();
 });

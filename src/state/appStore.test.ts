@@ -3,8 +3,15 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
 import { loggedText } from '@/testing/appLog';
-import { failureOf, startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  failureOf,
+  installFakeServer,
+  type FakeAnswer,
+  type FakeReply,
+  type startFakeServer,
+} from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
+import { settle } from '@/testing/settle';
 import { api } from '@/server/api';
 
 import { appStore, persistor } from './appStore';
@@ -12,19 +19,19 @@ import { whenRestored } from './session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from './storageKeys';
 import { getUserDetail, setUserToken } from './userActions';
 
-let server: ReturnType<typeof startFakeServer>;
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
-  server = startFakeServer((request) => answer(request));
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   resetRestartCount();
 });
 
 afterEach(() => {
-  server.stop();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const lastSent = () => server.requests[server.requests.length - 1];
@@ -68,7 +75,7 @@ describe('a 401 reply', () => {
       return body;
     };
     const failed = failureOf(api.get('address/me'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     // The sign-in state changes while the request is out.
     if (storedAfter === null) await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
     else await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, storedAfter);
@@ -124,7 +131,6 @@ describe('a 401 reply', () => {
 describe('getUserDetail', () => {
   beforeAll(() => whenRestored(persistor));
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const meReply = (status: number | string) => ({
     status: 200,
     body: {

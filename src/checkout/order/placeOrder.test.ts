@@ -3,7 +3,7 @@ import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import type { OrderContent } from '@/state/types';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
 import { makeUnansweredOrder } from '@/testing/fixtures';
 
 import { ORDER_KEY_LIFE_MS, placeOrder, type OrderDraft, type OrderOutcome } from './placeOrder';
@@ -23,13 +23,13 @@ const raised: OrderContent = {
 const draftOf = (content: OrderContent): OrderDraft => ({ mode: 'basket', content });
 
 let replies: FakeReply[];
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 beforeEach(async () => {
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
   replies = [];
-  server = startFakeServer(() => replies.shift() ?? { status: 200, body: { status: 1 } });
+  answer = () => replies.shift() ?? { status: 200, body: { status: 1 } };
 });
-afterEach(() => server.stop());
 
 const sentKeys = () => server.requests.map((request) => request.headers['idempotency-key']);
 const sentCounts = () =>
@@ -174,11 +174,10 @@ describe('an order sent without one kept', () => {
   test('is kept before it goes out, so a reload while it is on its way keeps it', async () => {
     const { store } = createAppStore(createMemoryKeyValueStore());
     let keptWhileSent: unknown;
-    server.stop();
-    server = startFakeServer(() => {
+    answer = () => {
       keptWhileSent = store.getState().cart.unansweredOrder;
       return { status: 200, body: { status: 1 } };
-    });
+    };
     await press(store, draftOf(raised));
     expect(keptWhileSent).toMatchObject({ key: sentKeys()[0], content: raised });
   });
