@@ -10,26 +10,15 @@ import { responsiveWidth } from '@/theme/responsive';
 import { Icon, type IconName } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 
-import { touchSlop } from './touchArea';
+import { hitSlopFor } from './touchArea';
 import { TouchSlop } from './TouchSlop';
 
-export interface IconButtonProps {
+interface IconButtonBase {
   /** The spoken name: the button shows no text of its own. */
   label: string;
   onPress: () => void;
   /** The drawing's side in pixels. */
   size: number;
-  icon?: IconName;
-  /** A bundled picture (its `require` number) or an address. */
-  picture?: ImageSource | number;
-  /** The glyph's colour, or the tint of a picture. */
-  color?: string;
-  /** The picture's box, where it is not a square of `size`. */
-  pictureStyle?: StyleProp<ImageStyle>;
-  /** How the picture fills its box; whole by default. */
-  pictureFit?: ImageContentFit;
-  /** Drawn after the glyph or picture (a badge), or as the drawing when there is neither. */
-  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   /** Told as selected (a set bookmark). */
@@ -45,6 +34,46 @@ export interface IconButtonProps {
   testID?: string;
 }
 
+interface NoPicture {
+  picture?: never;
+  pictureStyle?: never;
+  pictureFit?: never;
+}
+
+/** What the button draws: a glyph, a picture, or a drawing of its own; never two of them. */
+type IconButtonDrawing =
+  | (NoPicture & {
+      icon: IconName;
+      /** The glyph's colour. */
+      color?: string;
+      /** Drawn over the glyph (a count). */
+      badge?: ReactNode;
+      children?: never;
+    })
+  | {
+      /** A bundled picture (its `require` number) or an address. */
+      picture: ImageSource | number;
+      /** The picture's tint. */
+      color?: string;
+      /** The picture's box, where it is not a square of `size`. */
+      pictureStyle?: StyleProp<ImageStyle>;
+      /** How the picture fills its box; whole by default. */
+      pictureFit?: ImageContentFit;
+      /** Drawn over the picture (a count). */
+      badge?: ReactNode;
+      icon?: never;
+      children?: never;
+    }
+  | (NoPicture & {
+      /** The drawing, where it is neither one glyph nor one picture; none leaves the bare box. */
+      children?: ReactNode;
+      icon?: never;
+      color?: never;
+      badge?: never;
+    });
+
+export type IconButtonProps = IconButtonBase & IconButtonDrawing;
+
 export function IconButton({
   label,
   onPress,
@@ -54,6 +83,7 @@ export function IconButton({
   color,
   pictureStyle,
   pictureFit = 'contain',
+  badge,
   children,
   style,
   disabled = false,
@@ -78,7 +108,7 @@ export function IconButton({
       // The browser's pressable reads its tab stop from tabIndex alone.
       tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
-      hitSlop={touchSlop(size)}
+      hitSlop={hitSlopFor(size)}
       style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}
     >
       {icon !== undefined ? <Icon name={icon} size={size} color={color} /> : null}
@@ -91,6 +121,7 @@ export function IconButton({
           style={[{ width: size, height: size }, pictureStyle]}
         />
       ) : null}
+      {badge}
       {children}
       <TouchSlop />
     </Pressable>
