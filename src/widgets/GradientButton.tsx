@@ -49,10 +49,10 @@ export function GradientButton({
     <LinearGradient
       {...BUTTON_GRADIENT}
       colors={disabled ? DISABLED_COLORS : BUTTON_GRADIENT.colors}
-      style={[styles.container, style]}
+      style={[bottonStyle.container, style]}
     >
       <TouchableOpacity
-        style={styles.touchable}
+        style={bottonStyle.touchable}
         onPress={onClick}
         disabled={disabled}
         activeOpacity={0}
@@ -63,16 +63,16 @@ export function GradientButton({
       >
         {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (
-          <Image aria-hidden source={image} contentFit="contain" style={styles.image} />
+          <Image aria-hidden source={image} contentFit="contain" style={bottonStyle.image} />
         ) : null}
-        <AppText style={styles.label}>{label}</AppText>
+        <AppText style={bottonStyle.label}>{label}</AppText>
       </TouchableOpacity>
-      {loading ? <Loading style={styles.dots} /> : null}
+      {loading ? <Loading style={bottonStyle.dots} /> : null}
     </LinearGradient>
   );
 }
 
-const styles = StyleSheet.create({
+const bottonStyle = StyleSheet.create({
   container: {
     width: '100%',
     height: 45,
