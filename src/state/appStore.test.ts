@@ -88,14 +88,14 @@ describe('a 401 reply', () => {
     };
   }
 
-  test.each<[string, string | null, string | null, FakeReply, string | null, number]>([
-    // case, token sent, token stored when the reply comes, reply, token kept, restarts
-    ['a guest request', null, null, unauthorized, null, 0],
-    ['a guest request while someone signs in', null, 'new-token', unauthorized, 'new-token', 0],
-    ['an old token after a new sign-in', 'old-token', 'new-token', unauthorized, 'new-token', 0],
-    ['a request without a body', 'kept', 'kept', { status: 401 }, 'kept', 0],
-    ['the stored token', 'current', 'current', unauthorized, null, 1],
-  ])('%s: the token left is %p', async (_case, sent, storedAfter, body, kept, restarts) => {
+  test.each<[string, string | null, string | null, string | null, FakeReply, number]>([
+    // case, token kept, token sent, token stored when the reply comes, reply, restarts
+    ['a guest request', null, null, null, unauthorized, 0],
+    ['a guest request while someone signs in', 'new-token', null, 'new-token', unauthorized, 0],
+    ['an old token after a new sign-in', 'new-token', 'old-token', 'new-token', unauthorized, 0],
+    ['a request without a body', 'kept', 'kept', 'kept', { status: 401 }, 0],
+    ['the stored token', null, 'current', 'current', unauthorized, 1],
+  ])('%s: the token left is %p', async (_case, kept, sent, storedAfter, body, restarts) => {
     const after = await refuse(sent, storedAfter, body);
     expect(after.status).toBe(401);
     expect(after.stored).toBe(kept);
