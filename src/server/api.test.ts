@@ -4,6 +4,7 @@ import {
   type FakeAnswer,
   type startFakeServer,
 } from '@/testing/fakeServer';
+import { settle } from '@/testing/settle';
 
 import {
   api,
@@ -23,6 +24,7 @@ const server = installFakeServer((request) => answer(request));
 let storedToken: string | null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
   storedToken = null;
   setTokenReader(async () => storedToken);
@@ -31,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   setUnauthorizedHandler(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const lastSent = () => server.requests[server.requests.length - 1];
@@ -147,7 +150,7 @@ describe('the session handed over at start', () => {
       );
       const fresh = fake.startFakeServer(() => ({ status: 200, body: { status: 1 } }));
       const pending = client.api.get('home');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(fresh.requests).toHaveLength(0);
 
       client.setTokenReader(async () => 'first');
