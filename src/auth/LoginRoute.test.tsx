@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { RootStackScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
@@ -7,8 +5,8 @@ import { installFakeServer, type FakeReply, type SentRequest } from '@/testing/f
 import { makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
+import { signInOnScreen } from '@/testing/signInSteps';
 
-import { loginTexts as texts } from './loginTexts';
 import { LoginRoute } from './LoginRoute';
 
 type Props = RootStackScreenProps<'login'>;
@@ -41,12 +39,7 @@ test.each([
     />,
   );
   await settle();
-  fireEvent.changeText(screen.getByPlaceholderText(texts.phonePlaceholder), '09123456789');
-  fireEvent.press(screen.getByText(texts.buttonLogin));
-  await settle();
-  fireEvent.changeText(screen.getByPlaceholderText(texts.codePlaceholder), '12345');
-  fireEvent.press(screen.getByText(texts.buttonVerify));
-  await settle();
+  await signInOnScreen();
 
   expect(navigation[called]).toHaveBeenCalledTimes(1);
   if (called === 'replace') expect(navigation.replace).toHaveBeenCalledWith('dashboard');

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loginTexts } from '@/auth/loginTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { makeUserRecord } from '@/testing/fixtures';
 import { installFakeServer, ok, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
+import { signInOnScreen } from '@/testing/signInSteps';
 
 import { Messages } from './Messages';
 import { messageTexts } from './texts';
@@ -64,12 +64,7 @@ test('a guest sees only the sign-in gate; a sign-in opens the inbox with the new
   expect(screen.queryByText('پیام ها')).toBeNull();
   expect(sentPaths()).not.toContain('message/me?page=1');
 
-  fireEvent.changeText(screen.getByPlaceholderText(loginTexts.phonePlaceholder), '09123456789');
-  fireEvent.press(screen.getByText(loginTexts.buttonLogin));
-  await settle();
-  fireEvent.changeText(screen.getByPlaceholderText(loginTexts.codePlaceholder), '12345');
-  fireEvent.press(screen.getByText(loginTexts.buttonVerify));
-  await settle();
+  await signInOnScreen();
 
   expect(screen.getByText('پیام ها')).toBeOnTheScreen();
   expect(screen.getByText('خوش آمدید')).toBeOnTheScreen();
