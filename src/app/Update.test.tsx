@@ -6,7 +6,8 @@ import { setInstalledVersion, setTakesNewerVersion } from '@/platform/appVersion
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { settle } from '@/testing/settle';
 
 import { offerToShow, Update, updateOffer } from './Update';
 import { updateTexts } from './UpdateDialog';
@@ -139,16 +140,16 @@ describe.each([
 
 describe('Update', () => {
   let answer: FakeReply;
-  let server: ReturnType<typeof startFakeServer>;
+  const server = installFakeServer(() => answer);
 
   beforeEach(() => {
+    jest.useFakeTimers();
     answer = { status: 200, body: reply({}) };
-    server = startFakeServer(() => answer);
     setInstalledVersion('1.0.0');
   });
 
   afterEach(async () => {
-    server.stop();
+    jest.useRealTimers();
     setTakesNewerVersion(false);
     clearOpenedUrls();
     await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
@@ -156,7 +157,7 @@ describe('Update', () => {
 
   async function renderUpdate() {
     render(<Update />);
-    await act(async () => {});
+    await settle();
   }
 
   test('a guest asks with "bearer null" and no device header', async () => {
@@ -194,7 +195,7 @@ describe('Update', () => {
     // The buttons show logos only; each is named by its own address, so they are told apart.
     expect(screen.getByRole('button', { name: storeName('shop.example/download') })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: storeName('market') }));
-    await act(async () => {});
+    await settle();
     expect(openedUrls).toEqual([STORES[1].url]);
     expect(screen.getByText(updateTexts.title)).toBeTruthy();
   });
@@ -218,7 +219,7 @@ describe('Update', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText(updateTexts.title)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button')[0]);
-    await act(async () => {});
+    await settle();
     expect(openedUrls).toEqual([STORES[0].url]);
   });
 

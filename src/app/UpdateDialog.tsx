@@ -88,15 +88,18 @@ export function storeLabel(address: string): string {
 
 function StoreButton({ store }: { store: StoreLink }) {
   const logo = url(store.logo);
+  // Without a logo the button is its bare box.
+  const drawing =
+    logo === null
+      ? {}
+      : { picture: { uri: logo }, pictureStyle: styles.storeLogo, pictureFit: 'cover' as const };
   return (
     <IconButton
       style={styles.storeButton}
       onPress={() => void links.openUrl(store.url)}
       label={storeLabel(store.url)}
       size={STORE_BUTTON_HEIGHT}
-      picture={logo === null ? undefined : { uri: logo }}
-      pictureStyle={styles.storeLogo}
-      pictureFit="cover"
+      {...drawing}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   setReloadDue,
 } from '@/platform/appVersion/double';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
+import { settle } from '@/testing/settle';
 import { AppText } from '@/widgets/AppText';
 import { lazyPiece, PIECE_RETRIES, PIECE_RETRY_PAUSE_MS } from '@/widgets/lazyPiece';
 import { widgetTexts } from '@/widgets/texts';
@@ -42,14 +43,8 @@ function downloads(...outcomes: Download[]) {
 
 const lostEveryTry: Download[] = Array.from({ length: PIECE_RETRIES + 1 }, () => 'lost');
 
-/** Lets the retries' pauses pass and the download's promises settle. */
-async function settle() {
-  for (let step = 0; step <= PIECE_RETRIES; step++) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(PIECE_RETRY_PAUSE_MS);
-    });
-  }
-}
+// Long enough for every try and the pauses between them.
+const EVERY_TRY_MS = (PIECE_RETRIES + 1) * PIECE_RETRY_PAUSE_MS;
 
 const navigation = { canGoBack: () => true, goBack: jest.fn() };
 
@@ -113,7 +108,7 @@ describe.each([
     const load = downloads(...outcomes);
     const Drawn = drawnWith(load);
     render(<Drawn />);
-    await settle();
+    await settle(EVERY_TRY_MS);
 
     const opens = failureTitle === null && reloads === 0;
     expect(screen.queryByText(SCREEN_TEXT) !== null).toBe(opens);
@@ -127,9 +122,9 @@ describe.each([
     const load = downloads(...lostEveryTry, 'ok');
     const Drawn = drawnWith(load);
     render(<Drawn />);
-    await settle();
+    await settle(EVERY_TRY_MS);
     fireEvent.press(screen.getByText(widgetTexts.tryAgain));
-    await settle();
+    await settle(EVERY_TRY_MS);
     expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(PIECE_RETRIES + 2);
   });
@@ -138,9 +133,9 @@ describe.each([
     const load = downloads('lost');
     const Drawn = drawnWith(load);
     render(<Drawn />);
-    await settle();
+    await settle(EVERY_TRY_MS);
     fireEvent.press(screen.getByText(widgetTexts.tryAgain));
-    await settle();
+    await settle(EVERY_TRY_MS);
     expect(screen.getByText(widgetTexts.internetTitle)).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2 * (PIECE_RETRIES + 1));
   });
@@ -149,12 +144,12 @@ describe.each([
     const load = downloads(...lostEveryTry, 'ok');
     const Drawn = drawnWith(load);
     const first = render(<Drawn />);
-    await settle();
+    await settle(EVERY_TRY_MS);
     first.unmount();
 
     render(<Drawn />);
     expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
-    await settle();
+    await settle(EVERY_TRY_MS);
     expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
   });
 
@@ -163,7 +158,7 @@ describe.each([
     const load = downloads('page');
     const Drawn = drawnWith(load);
     render(<Drawn />);
-    await settle();
+    await settle(EVERY_TRY_MS);
     fireEvent.press(screen.getByText(widgetTexts.tryAgain));
     expect(restartCount()).toBe(1);
     expect(load).toHaveBeenCalledTimes(1);
@@ -175,13 +170,9 @@ describe('the pause between tries', () => {
     const load = downloads('lost', 'ok');
     const Drawn = screenOfPiece(load);
     render(<Drawn />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(PIECE_RETRY_PAUSE_MS - 1);
-    });
+    await settle(PIECE_RETRY_PAUSE_MS - 1);
     expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
+    await settle(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
@@ -192,7 +183,7 @@ describe('lazy screens', () => {
     const { lazyScreen, preload } = lazyScreenSet(load);
     const Screen = lazyScreen((m) => m.Shown);
     preload();
-    await settle();
+    await settle(EVERY_TRY_MS);
 
     render(<Screen name={SCREEN_TEXT} />);
     // On the first draw, before any effect or promise has run.
@@ -212,7 +203,7 @@ describe('lazy screens', () => {
       </>,
     );
     expect(screen.queryByText('یک')).toBeNull();
-    await settle();
+    await settle(EVERY_TRY_MS);
     expect(screen.getByText('یک')).toBeOnTheScreen();
     expect(screen.getByText('دو')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
@@ -223,18 +214,18 @@ describe('lazy screens', () => {
     const { lazyScreen, preload } = lazyScreenSet(load);
     const Screen = lazyScreen((m) => m.Shown);
     preload();
-    await settle();
+    await settle(EVERY_TRY_MS);
 
     render(<Screen name={SCREEN_TEXT} />);
     expect(screen.queryByText(widgetTexts.tryAgain)).toBeNull();
-    await settle();
+    await settle(EVERY_TRY_MS);
     expect(screen.getByText(SCREEN_TEXT)).toBeOnTheScreen();
   });
 
   test('a preload that meets an old build’s piece reloads into the new build', async () => {
     const { preload } = lazyScreenSet(downloads('page'));
     preload();
-    await settle();
+    await settle(EVERY_TRY_MS);
     expect(newerBuildReloads()).toBe(1);
   });
 });

@@ -4,9 +4,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { resetPushDevice, setPushDevice } from '@/platform/push/double';
 import { smsRetrieverDouble } from '@/platform/smsRetriever/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, ok, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { PHONE_FORMS, typeKeyByKey } from '@/testing/typing';
+import { advance, settle } from '@/testing/settle';
 
 import { Login } from './Login';
 import { loginTexts as texts } from './loginTexts';
@@ -16,11 +17,10 @@ import { getSmsAppHash, resetSmsAppHash } from './signInRules';
 const PHONE = '09123456789';
 // A server's text of success, which must not be shown while nobody is signed in.
 const SIGNED_IN = 'ورود با موفقیت انجام شد';
-const ok = (body: unknown): FakeReply => ({ status: 200, body });
 
 type Replies = Partial<Record<string, FakeReply>>;
 let replies: Replies;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => replies[request.path] ?? { status: 404 });
 
 const ME = ok({
   status: 1,
@@ -47,12 +47,10 @@ beforeEach(() => {
     'auth/register': ok({ status: 1 }),
     'auth/me': ME,
   };
-  server = startFakeServer((request) => replies[request.path] ?? { status: 404 });
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  server.stop();
   smsRetrieverDouble.reset();
   resetPushDevice();
   resetSmsAppHash();
@@ -60,10 +58,6 @@ afterEach(async () => {
   await keyValueStore.removeItem(FCM_TOKEN);
   jest.useRealTimers();
 });
-
-const sent = (path: string): SentRequest[] => server.requests.filter((r) => r.path === path);
-const settle = () => act(async () => {});
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function renderLogin() {
   const onVerifyUser = jest.fn();
@@ -93,7 +87,7 @@ describe('phone step', () => {
     expect(screen.getByText(texts.titlePhone)).toBeTruthy();
     await toCodeStep('+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹');
 
-    expect(sent('auth/login').map((r) => r.body)).toEqual([
+    expect(server.sentTo('auth/login').map((r) => r.body)).toEqual([
       { phone: PHONE, token: getSmsAppHash() },
     ]);
     expect(screen.getByText(texts.titleCode)).toBeTruthy();
@@ -122,7 +116,7 @@ describe('phone step', () => {
     else typeKeyByKey(field, form);
     expect(field().props.value).toBe(PHONE);
     await press(texts.buttonLogin);
-    expect(sent('auth/login').map((r) => r.body)).toEqual([
+    expect(server.sentTo('auth/login').map((r) => r.body)).toEqual([
       { phone: PHONE, token: getSmsAppHash() },
     ]);
   });
@@ -134,7 +128,7 @@ describe('phone step', () => {
     fireEvent.press(screen.getByText(texts.buttonLogin));
     fireEvent(field, 'submitEditing');
     await settle();
-    expect(sent('auth/login')).toHaveLength(1);
+    expect(server.sentTo('auth/login')).toHaveLength(1);
     expect(screen.getByText(texts.titleCode)).toBeTruthy();
   });
 
@@ -149,7 +143,7 @@ describe('phone step', () => {
     smsRetrieverDouble.setAppHashes(['Xy12Ab34Cd5']);
     await renderLogin();
     await toCodeStep();
-    expect(sent('auth/login')[0].body).toEqual({ phone: PHONE, token: 'Xy12Ab34Cd5' });
+    expect(server.sentTo('auth/login')[0].body).toEqual({ phone: PHONE, token: 'Xy12Ab34Cd5' });
   });
 
   test.each([
@@ -174,7 +168,7 @@ describe('resend countdown', () => {
     await toCodeStep();
     advance(59_000);
     await press(texts.resend);
-    expect(sent('auth/login')).toHaveLength(2);
+    expect(server.sentTo('auth/login')).toHaveLength(2);
     expect(screen.getByText(texts.titleCode)).toBeTruthy();
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
     advance(1000);
@@ -244,12 +238,12 @@ describe('registration', () => {
     fill(texts.familyPlaceholder, 'رضایی');
     await press(texts.buttonRegister);
     expect(screen.getByText(texts.addressRequired)).toBeTruthy();
-    expect(sent('auth/register')).toEqual([]);
+    expect(server.sentTo('auth/register')).toEqual([]);
 
     fill(texts.addressPlaceholder, 'پلاک ۱۲');
     await press(texts.buttonRegister);
     // Digits in the name and address stay as typed; the birth date goes out empty.
-    expect(sent('auth/register')[0].body).toEqual({
+    expect(server.sentTo('auth/register')[0].body).toEqual({
       phone: PHONE,
       name: 'سارا ۱',
       family: 'رضایی',
@@ -330,7 +324,7 @@ describe('code step', () => {
     await toCodeStep();
     await typeCode(code);
     expect(screen.getByText(texts.wrongCode)).toBeTruthy();
-    expect(sent('auth/verify')).toEqual([]);
+    expect(server.sentTo('auth/verify')).toEqual([]);
   });
 
   test('a verified code stores the token before the user load and tells the host', async () => {
@@ -344,16 +338,18 @@ describe('code step', () => {
         (key, value) => new Promise((done) => setTimeout(() => done(write(key, value)), 100)),
       );
     await typeCode('۱۲۳۴۵');
-    expect(sent('auth/me')).toEqual([]);
+    expect(server.sentTo('auth/me')).toEqual([]);
     advance(100);
     await settle();
 
-    expect(sent('auth/verify').map((r) => r.body)).toEqual([
+    expect(server.sentTo('auth/verify').map((r) => r.body)).toEqual([
       { token: '12345', fcmToken: 'test-push-token' },
     ]);
     expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBe('access-1');
     expect(store.getState().user.token).toBe('access-1');
-    expect(sent('auth/me').map((r) => r.headers.authorization)).toEqual(['bearer access-1']);
+    expect(server.sentTo('auth/me').map((r) => r.headers.authorization)).toEqual([
+      'bearer access-1',
+    ]);
     expect(store.getState().user.name).toBe('سارا');
     expect(onVerifyUser).toHaveBeenCalledWith(true);
     // The dots stay until the host takes the screen away.
@@ -374,7 +370,7 @@ describe('code step', () => {
     else fireEvent.changeText(field(), code);
     expect(field().props.value).toBe('12345');
     await press(texts.buttonVerify);
-    expect(sent('auth/verify').map((r) => r.body)).toEqual([
+    expect(server.sentTo('auth/verify').map((r) => r.body)).toEqual([
       expect.objectContaining({ token: '12345' }),
     ]);
   });
@@ -385,7 +381,10 @@ describe('code step', () => {
     await renderLogin();
     await toCodeStep();
     await typeCode('12345');
-    expect(sent('auth/verify')[0].body).toEqual({ token: '12345', fcmToken: 'stored-push-token' });
+    expect(server.sentTo('auth/verify')[0].body).toEqual({
+      token: '12345',
+      fcmToken: 'stored-push-token',
+    });
   });
 
   test('without a push token the verification sends null', async () => {
@@ -393,7 +392,7 @@ describe('code step', () => {
     await renderLogin();
     await toCodeStep();
     await typeCode('12345');
-    expect(sent('auth/verify')[0].body).toEqual({ token: '12345', fcmToken: null });
+    expect(server.sentTo('auth/verify')[0].body).toEqual({ token: '12345', fcmToken: null });
   });
 
   test('status 2 goes back to the phone step with the message', async () => {
@@ -451,7 +450,7 @@ describe('code step', () => {
     expect(screen.getByText(texts.buttonVerify)).toBeTruthy();
     expect(store.getState().user.token).toBeNull();
     expect(onVerifyUser).not.toHaveBeenCalled();
-    expect(sent('auth/me')).toEqual([]);
+    expect(server.sentTo('auth/me')).toEqual([]);
     expect(await keyValueStore.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBeNull();
   });
 
@@ -460,11 +459,14 @@ describe('code step', () => {
     await toCodeStep();
     act(() => smsRetrieverDouble.deliver('بدون کد 1234'));
     await settle();
-    expect(sent('auth/verify')).toEqual([]);
+    expect(server.sentTo('auth/verify')).toEqual([]);
 
     act(() => smsRetrieverDouble.deliver('کد ورود شما: 123456 <#> Xy12Ab34Cd5'));
     await settle();
-    expect(sent('auth/verify')[0].body).toEqual({ token: '12345', fcmToken: 'test-push-token' });
+    expect(server.sentTo('auth/verify')[0].body).toEqual({
+      token: '12345',
+      fcmToken: 'test-push-token',
+    });
     expect(onVerifyUser).toHaveBeenCalledWith(true);
   });
 
@@ -474,7 +476,7 @@ describe('code step', () => {
     expect(smsRetrieverDouble.listenerCount()).toBe(0);
     await toCodeStep();
     await typeCode('12345');
-    expect(sent('auth/verify')).toHaveLength(1);
+    expect(server.sentTo('auth/verify')).toHaveLength(1);
   });
 });
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { RootStackScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { signInOnScreen } from '@/testing/signInSteps';
 
-import { loginTexts as texts } from './loginTexts';
 import { LoginRoute } from './LoginRoute';
 
 type Props = RootStackScreenProps<'login'>;
@@ -21,13 +20,17 @@ function signInServer({ path }: SentRequest): FakeReply {
   return { status: 200, body: { status: 1 } };
 }
 
-afterEach(() => keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS));
+installFakeServer(signInServer);
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+});
 
 test.each([
   ['goes back one screen', true, 'goBack'],
   ['opens the tabs when it is the only screen', false, 'replace'],
 ] as const)('after a sign-in the route %s', async (_case, canGoBack, called) => {
-  const server = startFakeServer(signInServer);
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), replace: jest.fn() };
   renderWithStore(
     <LoginRoute
@@ -35,16 +38,10 @@ test.each([
       route={{ key: 'login-1', name: 'login' } as Props['route']}
     />,
   );
-  await act(async () => {});
-  fireEvent.changeText(screen.getByPlaceholderText(texts.phonePlaceholder), '09123456789');
-  fireEvent.press(screen.getByText(texts.buttonLogin));
-  await act(async () => {});
-  fireEvent.changeText(screen.getByPlaceholderText(texts.codePlaceholder), '12345');
-  fireEvent.press(screen.getByText(texts.buttonVerify));
-  await act(async () => {});
+  await settle();
+  await signInOnScreen();
 
   expect(navigation[called]).toHaveBeenCalledTimes(1);
   if (called === 'replace') expect(navigation.replace).toHaveBeenCalledWith('dashboard');
   else expect(navigation.replace).not.toHaveBeenCalled();
-  server.stop();
 });

@@ -5,7 +5,8 @@ import { debugLog } from '@/server/log';
 /** Device key of the push registration token, kept as raw text. */
 export const FCM_TOKEN = 'fcmToken';
 
-async function readToken(): Promise<string | null> {
+/** The push token kept on the device, else the push service's, kept for the next time. */
+async function readPushToken(): Promise<string | null> {
   const stored = await keyValueStore.getItem(FCM_TOKEN);
   if (stored !== null && stored !== '') return stored;
   const token = await push.getToken();
@@ -26,7 +27,7 @@ export async function fetchPushToken(): Promise<string | null> {
     return null;
   }
   try {
-    return await readToken();
+    return await readPushToken();
   } catch (error) {
     debugLog('push token unavailable', error);
     return null;

@@ -7,6 +7,7 @@ import type { Product } from '@/server/types';
 import type { AppStore } from '@/state/createAppStore';
 import { clearBasket } from '@/state/cartActions';
 import { catalogueTexts } from '@/catalogue/texts';
+import { advance } from '@/testing/settle';
 
 import { Counter, SheetCounter, readTypedCount } from './Counter';
 import { MaxOrderableProductModal, maxOrderableText } from './MaxOrderableProductModal';
@@ -48,11 +49,14 @@ function renderCounter({
       preloadedState: { cart: { cartList, packs: selected } },
     },
   );
-  act(() => jest.advanceTimersByTime(1));
+  advance(1);
   return view;
 }
 
 const field = () => screen.getByTestId('counter-field');
+const plus = () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+const minus = () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
+const typed = (text: string) => () => fireEvent.changeText(field(), text);
 const chip = (title: string) => screen.getByRole('checkbox', { name: title });
 const isSelected = (title: string) =>
   screen.queryByRole('checkbox', { name: title, checked: true }) !== null;
@@ -70,74 +74,23 @@ test.each([
 });
 
 describe('card counter steps', () => {
-  test.each<
-    [
-      string,
-      number | undefined,
-      number,
-      (v: ReturnType<typeof renderCounter>) => void,
-      number | undefined,
-      boolean,
-    ]
-  >([
+  test.each<[string, number | undefined, number, () => void, number | undefined, boolean]>([
     // case, line count before, safeInventory, action, line count after, dialog shown
-    [
-      'first plus creates the line',
-      undefined,
-      5,
-      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
-      1,
-      false,
-    ],
-    [
-      'plus below the limit',
-      2,
-      5,
-      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
-      3,
-      false,
-    ],
-    [
-      'plus at the limit is refused',
-      5,
-      5,
-      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
-      5,
-      true,
-    ],
-    [
-      'plus with nothing orderable is refused',
-      undefined,
-      0,
-      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp })),
-      undefined,
-      true,
-    ],
-    [
-      'minus lowers the line',
-      3,
-      5,
-      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown })),
-      2,
-      false,
-    ],
-    [
-      'minus from 1 drops the line',
-      1,
-      5,
-      () => fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown })),
-      undefined,
-      false,
-    ],
-    ['typed count up to the limit', 1, 5, () => fireEvent.changeText(field(), '5'), 5, false],
-    ['typed 0 counts as 1', 3, 5, () => fireEvent.changeText(field(), '0'), 1, false],
-    ['typed -3 counts as 1', 3, 5, () => fireEvent.changeText(field(), '-3'), 1, false],
-    ['typed letter is ignored', 3, 5, () => fireEvent.changeText(field(), 'x2'), 3, false],
-    ['emptied field is ignored', 3, 5, () => fireEvent.changeText(field(), ''), 3, false],
-    ['typed beyond the limit is refused', 3, 5, () => fireEvent.changeText(field(), '6'), 3, true],
+    ['first plus creates the line', undefined, 5, plus, 1, false],
+    ['plus below the limit', 2, 5, plus, 3, false],
+    ['plus at the limit is refused', 5, 5, plus, 5, true],
+    ['plus with nothing orderable is refused', undefined, 0, plus, undefined, true],
+    ['minus lowers the line', 3, 5, minus, 2, false],
+    ['minus from 1 drops the line', 1, 5, minus, undefined, false],
+    ['typed count up to the limit', 1, 5, typed('5'), 5, false],
+    ['typed 0 counts as 1', 3, 5, typed('0'), 1, false],
+    ['typed -3 counts as 1', 3, 5, typed('-3'), 1, false],
+    ['typed letter is ignored', 3, 5, typed('x2'), 3, false],
+    ['emptied field is ignored', 3, 5, typed(''), 3, false],
+    ['typed beyond the limit is refused', 3, 5, typed('6'), 3, true],
   ])('%s', (_case, before, safeInventory, action, after, dialogShown) => {
     const view = renderCounter({ item: plain, count: before, safeInventory });
-    action(view);
+    action();
     expect(lineCount(view.store, plain)).toBe(after);
     if (dialogShown) expect(screen.getByText(maxOrderableText(safeInventory))).toBeTruthy();
     else expect(screen.queryByText(/حداکثر تعداد قابل سفارش این محصول/)).toBeNull();
@@ -150,7 +103,7 @@ describe('card counter steps', () => {
     expect(field().props.value).toBe('9');
     expect(lineCount(view.store, plain)).toBe(2);
     fireEvent.changeText(field(), '004');
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(field().props.value).toBe('4');
     expect(lineCount(view.store, plain)).toBe(4);
     expect(field().props.maxLength).toBe(4);
@@ -181,16 +134,16 @@ describe('card counter steps', () => {
         },
       },
     );
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     const [plainField, packedField] = screen.getAllByTestId('counter-field');
     fireEvent.changeText(plainField, '9');
     fireEvent.press(screen.getByRole('button', { name: 'باشه' }));
-    act(() => jest.advanceTimersByTime(300));
+    advance(300);
     expect(plainField.props.value).toBe('9');
 
     const [, packedPlus] = screen.getAllByRole('button', { name: catalogueTexts.countUp });
     fireEvent.press(packedPlus);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(packedField.props.value).toBe('2');
     expect(plainField.props.value).toBe('2');
     expect(lineCount(view.store, plain)).toBe(2);
@@ -198,7 +151,7 @@ describe('card counter steps', () => {
     // Once the plain counter shows its count, a further change of the other line leaves it alone.
     const rewritten = { ...drawn };
     fireEvent.press(packedPlus);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(drawn.plain).toBe(rewritten.plain);
     expect(drawn.packed).toBeGreaterThan(rewritten.packed);
   });
@@ -206,10 +159,10 @@ describe('card counter steps', () => {
   test('a step without chips redraws the field, not the counter around it', () => {
     const view = renderCounter({ item: plain, count: 1, safeInventory: 5 });
     const drawn = jest.mocked(MaxOrderableProductModal).mock.calls.length;
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
-    act(() => jest.advanceTimersByTime(1));
+    plus();
+    plus();
+    minus();
+    advance(1);
     expect(field().props.value).toBe('2');
     expect(lineCount(view.store, plain)).toBe(2);
     expect(jest.mocked(MaxOrderableProductModal).mock.calls.length).toBe(drawn);
@@ -217,10 +170,10 @@ describe('card counter steps', () => {
 
   test('the dialog names the limit and its button closes it', () => {
     renderCounter({ item: plain, count: 5, safeInventory: 5 });
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    plus();
     expect(screen.getByText('حداکثر تعداد قابل سفارش این محصول 5 می باشد.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'باشه' }));
-    act(() => jest.advanceTimersByTime(300));
+    advance(300);
     expect(screen.queryByText(maxOrderableText(5))).toBeNull();
   });
 
@@ -230,7 +183,7 @@ describe('card counter steps', () => {
     expect(screen.queryByRole('button', { name: catalogueTexts.countDown })).toBeNull();
     expect(screen.queryByText('تعداد')).toBeNull();
     expect(screen.getByText('بسته')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    plus();
     expect(screen.getByText('تعداد')).toBeTruthy();
   });
 
@@ -241,7 +194,7 @@ describe('card counter steps', () => {
     });
     expect(screen.queryByRole('button', { name: catalogueTexts.countDown })).toBeNull();
     expect(isSelected(pack6.title)).toBe(true);
-    act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS));
+    advance(PACKAGE_RELEASE_MS);
     expect(isSelected(pack6.title)).toBe(false);
   });
 });
@@ -262,7 +215,7 @@ describe('package chips', () => {
     fireEvent.press(chip(pack6.title));
     expect(lineCount(view.store)).toBe(8);
     expect(isSelected(pack6.title)).toBe(true);
-    act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS));
+    advance(PACKAGE_RELEASE_MS);
     expect(isSelected(pack6.title)).toBe(true);
     fireEvent.press(chip(pack6.title));
     expect(lineCount(view.store)).toBe(2);
@@ -275,9 +228,9 @@ describe('package chips', () => {
     expect(screen.getByText(maxOrderableText(5))).toBeTruthy();
     expect(lineCount(view.store)).toBeUndefined();
     expect(isSelected(pack6.title)).toBe(true);
-    act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS - 1));
+    advance(PACKAGE_RELEASE_MS - 1);
     expect(isSelected(pack6.title)).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(isSelected(pack6.title)).toBe(false);
     expect(lineCount(view.store)).toBeUndefined();
   });
@@ -286,7 +239,7 @@ describe('package chips', () => {
     const view = renderCounter({ count: 5, safeInventory: 6 });
     fireEvent.press(chip(pack3.title));
     expect(screen.getByText(maxOrderableText(6))).toBeTruthy();
-    act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS * 2));
+    advance(PACKAGE_RELEASE_MS * 2);
     expect(isSelected(pack3.title)).toBe(true);
     fireEvent.press(chip(pack3.title));
     expect(lineCount(view.store)).toBe(2);
@@ -301,14 +254,14 @@ describe('package chips', () => {
 
   test('a minus that leaves the package too big releases it 1000 ms after the last change', () => {
     const view = renderCounter({ count: 8, safeInventory: 20, selected: [pack6] });
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
-    act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS));
+    minus();
+    minus();
+    advance(PACKAGE_RELEASE_MS);
     expect(isSelected(pack6.title)).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
-    act(() => jest.advanceTimersByTime(PACKAGE_RELEASE_MS - 1));
+    minus();
+    advance(PACKAGE_RELEASE_MS - 1);
     expect(isSelected(pack6.title)).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(isSelected(pack6.title)).toBe(false);
     expect(lineCount(view.store)).toBe(5);
   });
@@ -338,24 +291,24 @@ describe('sheet counter', () => {
     const view = renderWithStore(<Sheet add={add} safeInventory={safeInventory} />, {
       preloadedState: { cart: { cartList } },
     });
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     return { ...view, add };
   }
 
   test('takes the line once, then adds through the sheet', () => {
     const { add } = renderSheet(2);
     expect(field().props.value).toBe('2');
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countUp }));
+    plus();
     expect(add).toHaveBeenLastCalledWith(product, 3, 50);
     expect(field().props.value).toBe('3');
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
+    minus();
     expect(add).toHaveBeenLastCalledWith(product, 2, 50);
     expect(screen.queryByText('تعداد')).toBeNull();
   });
 
   test('minus at 1 removes the whole line and hides the field', () => {
     const { store, add } = renderSheet(1);
-    fireEvent.press(screen.getByRole('button', { name: catalogueTexts.countDown }));
+    minus();
     expect(add).not.toHaveBeenCalled();
     expect(lineCount(store)).toBeUndefined();
     expect(field().props.editable).toBe(false);

@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Fonts } from '@/theme/Fonts';
 import { AppText } from '@/widgets/AppText';
 import { pressOnSpace } from '@/widgets/pressOnSpace';
-import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE, hitSlopFor } from '@/widgets/touchArea';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
 /** A package chip lets go of its selection this long after the last change that left it too big. */
@@ -79,7 +79,7 @@ export const CHIP_HEIGHT = 18;
  */
 export const CHIP_TOUCH_ABOVE = 3;
 const CHIP_SLOP = {
-  ...touchSlop(CHIP_HEIGHT),
+  ...hitSlopFor(CHIP_HEIGHT),
   top: CHIP_TOUCH_ABOVE,
   bottom: MIN_TOUCH_SIDE - CHIP_HEIGHT - CHIP_TOUCH_ABOVE,
 };

@@ -4,6 +4,7 @@ import { navigate } from '@/app/navigationService';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { setUserToken } from '@/state/userActions';
+import { advance } from '@/testing/settle';
 
 import { ProductsList, stripProducts } from './ProductsList';
 import { Timer } from './Timer';
@@ -77,11 +78,11 @@ describe('countdown', () => {
     );
     expect(screen.queryByText('بیشتر')).toBeNull();
     expect(boxes()).toEqual(['00', '00', '00', '00']);
-    act(() => jest.advanceTimersByTime(999));
+    advance(999);
     expect(boxes()).toEqual(['00', '00', '00', '00']);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(boxes()).toEqual(['01', '01', '01', '00']);
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(boxes()).toEqual(['01', '01', '00', '59']);
   });
 
@@ -93,9 +94,9 @@ describe('countdown', () => {
         hasTimer
       />,
     );
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(boxes()).toEqual(['00', '00', '00', '01']);
-    act(() => jest.advanceTimersByTime(5000));
+    advance(5000);
     expect(boxes()).toEqual(['00', '00', '00', '00']);
   });
 

@@ -1,4 +1,10 @@
-import { failureOf, startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  failureOf,
+  installFakeServer,
+  type FakeAnswer,
+  type startFakeServer,
+} from '@/testing/fakeServer';
+import { settle } from '@/testing/settle';
 
 import {
   api,
@@ -12,22 +18,22 @@ import {
 } from './api';
 import { searchPlace } from './placeRequests';
 
-let server: ReturnType<typeof startFakeServer>;
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 // What the session would read from the device; the client is handed a reader of it.
 let storedToken: string | null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
-  server = startFakeServer((request) => answer(request));
   storedToken = null;
   setTokenReader(async () => storedToken);
 });
 
 afterEach(() => {
-  server.stop();
   setUnauthorizedHandler(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const lastSent = () => server.requests[server.requests.length - 1];
@@ -144,7 +150,7 @@ describe('the session handed over at start', () => {
       );
       const fresh = fake.startFakeServer(() => ({ status: 200, body: { status: 1 } }));
       const pending = client.api.get('home');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(fresh.requests).toHaveLength(0);
 
       client.setTokenReader(async () => 'first');

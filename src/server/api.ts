@@ -1,6 +1,8 @@
-// The one client of the shop's server. It knows no store: the session hands it the token
-// reader and the 401 handler at start. The token is read at every request (no copy is kept), so
-// a sign-in or sign-out takes effect with the next request.
+// The clients of the shop's server: the shared one (`api`), which adds the headers and signs out
+// on a 401 for the stored token, and the direct one, which gives the body of any status to its
+// caller. They know no store: the store, when it is made, hands over the session's token reader
+// and 401 sign-out. The token is read at every request (no copy is kept), so a sign-in or
+// sign-out takes effect with the next request.
 import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
 import { hostUrl } from './appConstants';
@@ -54,7 +56,7 @@ let handOverFirstReader: (reader: TokenReader) => void = () => undefined;
 const firstReader = new Promise<TokenReader>((resolve) => (handOverFirstReader = resolve));
 
 /**
- * The app's session hands over how the stored token is read. A request sent before that waits
+ * The store hands over how the stored token is read. A request sent before that waits
  * for it, so it goes out with the stored token as every later one does, never without by chance.
  */
 export function setTokenReader(reader: TokenReader): void {
@@ -71,7 +73,7 @@ async function storedToken(): Promise<string | null> {
 type UnauthorizedHandler = (sentToken: string) => Promise<void>;
 let onUnauthorized: UnauthorizedHandler | null = null;
 
-/** The app's session registers its sign-out here; the client itself knows no store. */
+/** The store registers the session's sign-out here; the client itself knows no store. */
 export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
   onUnauthorized = handler;
 }

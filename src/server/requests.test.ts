@@ -1,4 +1,4 @@
-import { startFakeServer } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { makeAddress } from '@/testing/fixtures';
 
 import { api, setTokenReader } from './api';
@@ -15,14 +15,14 @@ import {
 import { homeRequests } from './homeRequests';
 import { requestIndex } from './requestIndex';
 
-let server: ReturnType<typeof startFakeServer>;
+let reply: FakeReply;
+const server = installFakeServer(() => reply);
 
 beforeEach(() => {
-  server = startFakeServer(() => ({ status: 200, body: { status: 1, data: [] } }));
+  reply = { status: 200, body: { status: 1, data: [] } };
 });
 
 afterEach(() => {
-  server.stop();
   jest.restoreAllMocks();
 });
 
@@ -281,8 +281,7 @@ describe('direct requests', () => {
   describe('getListPage', () => {
     const page = { total: 1, last_page: 1, data: [] };
     beforeEach(() => {
-      server.stop();
-      server = startFakeServer(() => ({ status: 200, body: { data: page } }));
+      reply = { status: 200, body: { data: page } };
     });
 
     test('a guest sends "bearer null" in the header and no device header', async () => {
@@ -303,8 +302,7 @@ describe('direct requests', () => {
     });
 
     test('a refusal still gives its body', async () => {
-      server.stop();
-      server = startFakeServer(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+      reply = { status: 401, body: { message: 'Unauthenticated.' } };
       await expect(getListPage('brand', 1, 1)).resolves.toEqual({ message: 'Unauthenticated.' });
     });
   });

@@ -3,8 +3,15 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetRestartCount, restartCount } from '@/platform/restart/double';
 import { loggedText } from '@/testing/appLog';
-import { failureOf, startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  failureOf,
+  installFakeServer,
+  type FakeAnswer,
+  type FakeReply,
+  type startFakeServer,
+} from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
+import { settle } from '@/testing/settle';
 import { api } from '@/server/api';
 
 import { appStore, persistor } from './appStore';
@@ -12,19 +19,19 @@ import { whenRestored } from './session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from './storageKeys';
 import { getUserDetail, setUserToken } from './userActions';
 
-let server: ReturnType<typeof startFakeServer>;
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
-  server = startFakeServer((request) => answer(request));
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   resetRestartCount();
 });
 
 afterEach(() => {
-  server.stop();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const lastSent = () => server.requests[server.requests.length - 1];
@@ -68,7 +75,7 @@ describe('a 401 reply', () => {
       return body;
     };
     const failed = failureOf(api.get('address/me'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     // The sign-in state changes while the request is out.
     if (storedAfter === null) await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
     else await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, storedAfter);
@@ -81,14 +88,14 @@ describe('a 401 reply', () => {
     };
   }
 
-  test.each<[string, string | null, string | null, FakeReply, string | null, number]>([
-    // case, token sent, token stored when the reply comes, reply, token kept, restarts
-    ['a guest request', null, null, unauthorized, null, 0],
-    ['a guest request while someone signs in', null, 'new-token', unauthorized, 'new-token', 0],
-    ['an old token after a new sign-in', 'old-token', 'new-token', unauthorized, 'new-token', 0],
-    ['a request without a body', 'kept', 'kept', { status: 401 }, 'kept', 0],
-    ['the stored token', 'current', 'current', unauthorized, null, 1],
-  ])('%s: the token left is %p', async (_case, sent, storedAfter, body, kept, restarts) => {
+  test.each<[string, string | null, string | null, string | null, FakeReply, number]>([
+    // case, token kept, token sent, token stored when the reply comes, reply, restarts
+    ['a guest request', null, null, null, unauthorized, 0],
+    ['a guest request while someone signs in', 'new-token', null, 'new-token', unauthorized, 0],
+    ['an old token after a new sign-in', 'new-token', 'old-token', 'new-token', unauthorized, 0],
+    ['a request without a body', 'kept', 'kept', 'kept', { status: 401 }, 0],
+    ['the stored token', null, 'current', 'current', unauthorized, 1],
+  ])('%s: the token left is %p', async (_case, kept, sent, storedAfter, body, restarts) => {
     const after = await refuse(sent, storedAfter, body);
     expect(after.status).toBe(401);
     expect(after.stored).toBe(kept);
@@ -124,7 +131,6 @@ describe('a 401 reply', () => {
 describe('getUserDetail', () => {
   beforeAll(() => whenRestored(persistor));
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const meReply = (status: number | string) => ({
     status: 200,
     body: {

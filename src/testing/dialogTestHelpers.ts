@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-// Helpers for the tests of the dialogs; timers are fake in those tests.
-
-export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// What the tests of the dialogs press and read; their clock is in ./settle.
 
 /** The hardware back button while a dialog's window is up. */
 export const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -12,6 +10,3 @@ export const pressOverlay = () => fireEvent.press(screen.getByTestId('dialog-ove
 
 export const overlayOpacity = (): number =>
   StyleSheet.flatten(screen.getByTestId('dialog-overlay').props.style).opacity;
-
-/** Lets the icon fonts finish loading, so no update lands outside `act`. */
-export const settle = () => act(async () => {});

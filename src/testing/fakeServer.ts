@@ -29,6 +29,11 @@ export interface SentRequest {
  */
 export type FakeReply = { status: number; body?: unknown } | 'no reply' | 'too late';
 
+export type FakeAnswer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
+/** A success with this body. */
+export const ok = (body: unknown): FakeReply => ({ status: 200, body });
+
 // What axios's own adapters throw when a request's time runs out.
 function timedOut(config: InternalAxiosRequestConfig): Promise<never> {
   const { timeout = 0, transitional } = config;
@@ -55,7 +60,7 @@ function toSent(config: InternalAxiosRequestConfig): SentRequest {
   };
 }
 
-export function startFakeServer(answer: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
+export function startFakeServer(answer: FakeAnswer) {
   const requests: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const sent = toSent(config);
@@ -95,6 +100,43 @@ export function startFakeServer(answer: (request: SentRequest) => FakeReply | Pr
         client.defaults.adapter = previous[index];
       });
     },
+  };
+}
+
+export interface InstalledFakeServer {
+  /** What the running test has sent, oldest first. */
+  readonly requests: SentRequest[];
+  /** What the running test has sent to one path. */
+  sentTo(path: string): SentRequest[];
+}
+
+/**
+ * The fake server for every test of the file (or of the describe it is called in): `answer` is
+ * asked at each request, so a test changes the replies by changing what it reads. It stays up
+ * between the tests, so a request a test leaves on its way is still answered by it, never by the
+ * network; each test starts with no requests recorded.
+ */
+export function installFakeServer(answer: FakeAnswer): InstalledFakeServer {
+  let server: ReturnType<typeof startFakeServer> | null = null;
+  const running = () => {
+    if (server === null) throw new Error('the fake server runs only inside tests');
+    return server;
+  };
+  beforeAll(() => {
+    server = startFakeServer(answer);
+  });
+  beforeEach(() => {
+    running().requests.length = 0;
+  });
+  afterAll(() => {
+    running().stop();
+    server = null;
+  });
+  return {
+    get requests() {
+      return running().requests;
+    },
+    sentTo: (path) => running().requests.filter((request) => request.path === path),
   };
 }
 

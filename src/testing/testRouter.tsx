@@ -7,6 +7,7 @@ import { Router } from '@/app/Router';
 import type { PreloadedState } from '@/state/types';
 import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 // Test support for the whole navigator: a launch link, "url" events while running, and a
 // render that waits for the link service's first answer.
@@ -76,7 +77,7 @@ export async function renderRouter({
     handOverToService(ref);
   });
   const rendered = renderWithStore(<Router />, { preloadedState });
-  await act(async () => {});
+  await settle();
   /** The hardware back button as the container handles it; false when it would leave the app. */
   const pressBack = async () => {
     if (!container?.canGoBack()) return false;

@@ -20,7 +20,7 @@ import { AppText } from '@/widgets/AppText';
 
 import { cardPressArea } from './cardPress';
 import { pressOnSpace } from './pressOnSpace';
-import { touchSlop } from './touchArea';
+import { hitSlopFor } from './touchArea';
 import { TouchSlop } from './TouchSlop';
 
 /** The dimming of a press unless told otherwise: TouchableOpacity's own. */
@@ -121,7 +121,7 @@ export function AppPressable({
       aria-busy={busy}
       // The browser's pressable reads its tab stop from tabIndex alone.
       tabIndex={focusable === false ? -1 : undefined}
-      hitSlop={drawn === undefined ? undefined : touchSlop(drawn.width, drawn.height, touchAbove)}
+      hitSlop={drawn === undefined ? undefined : hitSlopFor(drawn.width, drawn.height, touchAbove)}
       style={pressedLook(style, activeOpacity)}
     >
       {children}

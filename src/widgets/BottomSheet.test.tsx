@@ -3,9 +3,10 @@ import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { advance } from '@/testing/settle';
 import { AppText } from '@/widgets/AppText';
 
-import { BottomSheet, closesAfterDrag, type BottomSheetHandle } from './BottomSheet';
+import { BottomSheet, closesAfterDrag, SLIDE_MS, type BottomSheetHandle } from './BottomSheet';
 
 const AREA_HEIGHT = 600;
 
@@ -33,12 +34,6 @@ function layOut() {
   });
 }
 
-function settle() {
-  act(() => {
-    jest.runAllTimers();
-  });
-}
-
 function sheetTop() {
   const style = screen.getByTestId('sheet').props.style as { transform: { translateY: number }[] };
   return style.transform[0].translateY;
@@ -53,7 +48,7 @@ function drag(translationY: number, velocityY = 0) {
       { state: State.END, translationY, velocityY },
     ]),
   );
-  settle();
+  advance(SLIDE_MS);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,7 +61,7 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('محتوا')).toBeNull();
 
     act(() => sheetRef.current?.open());
-    settle();
+    advance(SLIDE_MS);
     expect(screen.getByText('محتوا')).toBeOnTheScreen();
     // A quarter of 600 shows: the top edge rests 450 below the area's top.
     expect(sheetTop()).toBe(450);
@@ -77,10 +72,10 @@ describe('BottomSheet', () => {
     const { sheetRef, onClose } = renderSheet();
     layOut();
     act(() => sheetRef.current?.open());
-    settle();
+    advance(SLIDE_MS);
 
     act(() => sheetRef.current?.close());
-    settle();
+    advance(SLIDE_MS);
     expect(screen.queryByText('محتوا')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -89,7 +84,7 @@ describe('BottomSheet', () => {
     const { sheetRef, onClose } = renderSheet();
     layOut();
     act(() => sheetRef.current?.open());
-    settle();
+    advance(SLIDE_MS);
 
     drag(30);
     expect(sheetTop()).toBe(450);
@@ -104,7 +99,7 @@ describe('BottomSheet', () => {
     const { sheetRef } = renderSheet();
     layOut();
     act(() => sheetRef.current?.open());
-    settle();
+    advance(SLIDE_MS);
 
     // Held mid-drag: the gesture has not ended, so the sheet stays where the finger is.
     const holdAt = (translationY: number) =>
@@ -117,7 +112,7 @@ describe('BottomSheet', () => {
       );
     holdAt(-200);
     expect(sheetTop()).toBe(250);
-    settle();
+    advance(SLIDE_MS);
     holdAt(-900);
     expect(sheetTop()).toBe(0);
   });
@@ -126,18 +121,18 @@ describe('BottomSheet', () => {
     const passing = renderSheet({ passTouchesThrough: true });
     layOut();
     act(() => passing.sheetRef.current?.open());
-    settle();
+    advance(SLIDE_MS);
     expect(screen.getByTestId('sheet-backdrop')).toHaveProp('pointerEvents', 'none');
     passing.unmount();
 
     const blocking = renderSheet();
     layOut();
     act(() => blocking.sheetRef.current?.open());
-    settle();
+    advance(SLIDE_MS);
     const backdrop = screen.getByTestId('sheet-backdrop');
     expect(backdrop).toHaveProp('pointerEvents', 'auto');
     fireEvent.press(backdrop.children[0] as Parameters<typeof fireEvent.press>[0]);
-    settle();
+    advance(SLIDE_MS);
     expect(blocking.onClose).toHaveBeenCalledTimes(1);
   });
 });

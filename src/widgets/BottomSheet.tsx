@@ -39,7 +39,7 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-const SLIDE_MS = 250;
+export const SLIDE_MS = 250;
 const BLACK = '#000000';
 // A drag that ends faster than this (points per second) downwards closes the sheet at once.
 const FLING_VELOCITY = 800;

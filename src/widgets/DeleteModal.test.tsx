@@ -4,7 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
-import { advance, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
+import { pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
+import { advance } from '@/testing/settle';
 
 const QUESTION = 'آیا اطمینان از حذف آدرس خود دارید؟';
 

@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog, type DialogHandle } from '@/widgets/DialogHost';
-import { advance, overlayOpacity, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
+import { overlayOpacity, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
+import { advance } from '@/testing/settle';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
 import { ZoomInAnimatedModal } from '@/widgets/ZoomInAnimatedModal';
 

@@ -1,24 +1,15 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import type { DialogRef } from '@/widgets/DialogHost';
 import { DialogOverlay } from '@/widgets/DialogOverlay';
+import { slide } from '@/widgets/sheetSlide';
 import { useClosingShell } from '@/widgets/useClosingShell';
 
-const SLIDE_EASING = Easing.bezier(0, 0, 0.58, 1);
 // Android's window already shrinks for the keyboard; this keeps the sheet from riding up twice.
 const KEYBOARD_OFFSET = Platform.select({ android: -500, default: 0 });
-
-function slide(shift: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(shift, {
-    toValue,
-    duration,
-    easing: SLIDE_EASING,
-    useNativeDriver: false,
-  });
-}
 
 export interface DropInAnimatedModalProps {
   children?: ReactNode;
@@ -43,10 +34,12 @@ export function DropInAnimatedModal({
   const [shift] = useState(() => new Animated.Value(modalHeight));
 
   useEffect(() => {
-    slide(shift, 0, animDuration).start();
+    slide(shift, 0, animDuration, { useNativeDriver: false }).start();
   }, [shift, animDuration]);
 
-  const close = useClosingShell(modalRef, onPress, () => slide(shift, modalHeight, animDuration));
+  const close = useClosingShell(modalRef, onPress, () =>
+    slide(shift, modalHeight, animDuration, { useNativeDriver: false }),
+  );
   const overlayOpacity = useMemo(
     () =>
       shift.interpolate({

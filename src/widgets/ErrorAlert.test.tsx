@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { SCREEN_HEIGHT } from '@/server/appConstants';
-import { advance, settle } from '@/testing/dialogTestHelpers';
+import { advance, settle } from '@/testing/settle';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 
 const OUT_OF_VIEW = -0.1 * SCREEN_HEIGHT;

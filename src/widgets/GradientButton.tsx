@@ -48,11 +48,11 @@ export function GradientButton({
     <LinearGradient
       {...BUTTON_GRADIENT}
       colors={disabled ? DISABLED_COLORS : BUTTON_GRADIENT.colors}
-      style={[styles.container, style]}
+      style={[bottonStyle.container, style]}
     >
       <AppPressable
         label={label}
-        style={styles.touchable}
+        style={bottonStyle.touchable}
         onPress={onClick}
         disabled={disabled}
         busy={loading}
@@ -60,18 +60,18 @@ export function GradientButton({
       >
         {icon !== undefined ? <Icon name={icon} size={ICON_SIZE} color={colors.white} /> : null}
         {image !== undefined ? (
-          <Image aria-hidden source={image} contentFit="contain" style={styles.image} />
+          <Image aria-hidden source={image} contentFit="contain" style={bottonStyle.image} />
         ) : null}
-        <AppText weight="medium" size={1.8} style={styles.label}>
+        <AppText weight="medium" size={1.8} style={bottonStyle.label}>
           {label}
         </AppText>
       </AppPressable>
-      {loading ? <Loading style={styles.dots} /> : null}
+      {loading ? <Loading style={bottonStyle.dots} /> : null}
     </LinearGradient>
   );
 }
 
-const styles = StyleSheet.create({
+const bottonStyle = StyleSheet.create({
   container: {
     width: '100%',
     height: 45,

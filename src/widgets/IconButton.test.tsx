@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { AppText } from './AppText';
+import { IconButton, type IconButtonProps } from './IconButton';
 
 describe('IconButton', () => {
   test.each([
@@ -39,5 +41,33 @@ describe('IconButton', () => {
     expect(state()).toMatchObject({ checked: true });
     rerender(torch(false));
     expect(state()).toMatchObject({ checked: false });
+  });
+
+  test('draws a glyph, a picture or a drawing of its own, never two; a badge rides on the first two', () => {
+    const press = () => {};
+    render(
+      <IconButton
+        label="پیام ها"
+        icon="message"
+        size={22}
+        onPress={press}
+        badge={<AppText>3</AppText>}
+      />,
+    );
+    expect(
+      within(screen.getByRole('button', { name: 'پیام ها' })).getByText('3'),
+    ).toBeOnTheScreen();
+
+    // The type check refuses two drawings at once.
+    const given = (props: IconButtonProps) => props;
+    const button = { label: 'بستن', size: 22, onPress: press };
+    // @ts-expect-error a glyph and a picture
+    given({ ...button, icon: 'close', picture: 1 });
+    // @ts-expect-error a glyph and a drawing of its own
+    given({ ...button, icon: 'close', children: <View /> });
+    // @ts-expect-error a picture and a drawing of its own
+    given({ ...button, picture: 1, children: <View /> });
+    // @ts-expect-error a badge on a drawing of its own
+    given({ ...button, badge: <View />, children: <View /> });
   });
 });

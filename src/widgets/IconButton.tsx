@@ -11,23 +11,12 @@ import { AppPressable } from '@/widgets/AppPressable';
 import { Icon, type IconName } from '@/widgets/Icon';
 import { Loading } from '@/widgets/Loading';
 
-export interface IconButtonProps {
+interface IconButtonBase {
   /** The spoken name: the button shows no text of its own. */
   label: string;
   onPress: () => void;
   /** The drawing's side in pixels. */
   size: number;
-  icon?: IconName;
-  /** A bundled picture (its `require` number) or an address. */
-  picture?: ImageSource | number;
-  /** The glyph's colour, or the tint of a picture. */
-  color?: string;
-  /** The picture's box, where it is not a square of `size`. */
-  pictureStyle?: StyleProp<ImageStyle>;
-  /** How the picture fills its box; whole by default. */
-  pictureFit?: ImageContentFit;
-  /** Drawn after the glyph or picture (a badge), or as the drawing when there is neither. */
-  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   /** Told as selected (a set bookmark). */
@@ -43,6 +32,46 @@ export interface IconButtonProps {
   testID?: string;
 }
 
+interface NoPicture {
+  picture?: never;
+  pictureStyle?: never;
+  pictureFit?: never;
+}
+
+/** What the button draws: a glyph, a picture, or a drawing of its own; never two of them. */
+type IconButtonDrawing =
+  | (NoPicture & {
+      icon: IconName;
+      /** The glyph's colour. */
+      color?: string;
+      /** Drawn over the glyph (a count). */
+      badge?: ReactNode;
+      children?: never;
+    })
+  | {
+      /** A bundled picture (its `require` number) or an address. */
+      picture: ImageSource | number;
+      /** The picture's tint. */
+      color?: string;
+      /** The picture's box, where it is not a square of `size`. */
+      pictureStyle?: StyleProp<ImageStyle>;
+      /** How the picture fills its box; whole by default. */
+      pictureFit?: ImageContentFit;
+      /** Drawn over the picture (a count). */
+      badge?: ReactNode;
+      icon?: never;
+      children?: never;
+    }
+  | (NoPicture & {
+      /** The drawing, where it is neither one glyph nor one picture; none leaves the bare box. */
+      children?: ReactNode;
+      icon?: never;
+      color?: never;
+      badge?: never;
+    });
+
+export type IconButtonProps = IconButtonBase & IconButtonDrawing;
+
 export function IconButton({
   size,
   icon,
@@ -50,6 +79,7 @@ export function IconButton({
   color,
   pictureStyle,
   pictureFit = 'contain',
+  badge,
   children,
   selected,
   checked,
@@ -69,6 +99,7 @@ export function IconButton({
           style={[{ width: size, height: size }, pictureStyle]}
         />
       ) : null}
+      {badge}
       {children}
     </AppPressable>
   );

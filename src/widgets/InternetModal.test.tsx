@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 
-import { advance, pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
+import { pressBack, pressOverlay } from '@/testing/dialogTestHelpers';
+import { advance } from '@/testing/settle';
 import { InternetModal, useInternetModal, type InternetModalHandle } from '@/widgets/InternetModal';
 
 const TITLE = 'از اتصال اینترنت خود مطمعن شوید';

@@ -10,7 +10,7 @@ const slopFor = (side: number) => Math.max(0, (MIN_TOUCH_SIDE - side) / 2);
  * `above`, the touch reaches only that far above the drawing (something stands close above it)
  * and the rest of its height below.
  */
-export function touchSlop(width: number, height: number = width, above?: number): Insets {
+export function hitSlopFor(width: number, height: number = width, above?: number): Insets {
   const across = slopFor(width);
   const along = slopFor(height);
   if (above === undefined) return { top: along, bottom: along, left: across, right: across };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { NETWORK_FAILURE_TEXT, RequestTimeout } from '@/server/api';
 import { loggedMessages } from '@/testing/appLog';
-import { advance } from '@/testing/dialogTestHelpers';
+import { advance } from '@/testing/settle';
 import { InternetModal } from '@/widgets/InternetModal';
 import { widgetTexts } from '@/widgets/texts';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
@@ -10,15 +10,13 @@ import { BugReport } from './BugReport';
 import { bugReportTexts } from './texts';
 
 let reply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer(() => reply);
 beforeEach(() => {
   jest.useFakeTimers();
   reply = { status: 200, body: { status: 1 } };
-  server = startFakeServer(() => reply);
 });
 afterEach(async () => {
   await settle(4000);
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });

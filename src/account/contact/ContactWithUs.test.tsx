@@ -5,7 +5,7 @@ import { clearDialledNumbers, dialledNumbers } from '@/platform/dialler/double';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { readSettings } from '@/server/records';
 import { UnreadableReply } from '@/server/replies';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
@@ -58,17 +58,15 @@ test.each([
 });
 
 let reply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+installFakeServer(() => reply);
 beforeEach(() => {
   jest.useFakeTimers();
   clearDialledNumbers();
   clearOpenedUrls();
   jest.mocked(navigate).mockClear();
-  server = startFakeServer(() => reply);
 });
 afterEach(async () => {
   await settle(1000);
-  server.stop();
   jest.useRealTimers();
 });
 

@@ -2,32 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, ok, type FakeReply } from '@/testing/fakeServer';
 import { makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { PHONE_FORMS, typeKeyByKey } from '@/testing/typing';
 import { widgetTexts } from '@/widgets/texts';
+import { advance, settle } from '@/testing/settle';
 
 import { EditProfile, SAVE_BUSY_MS } from './EditProfile';
 import { editProfileTexts as texts } from './editProfileTexts';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
-const ok = (body: unknown): FakeReply => ({ status: 200, body });
 let updateReply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) =>
+  request.path === 'auth/update' ? updateReply : { status: 404 },
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   updateReply = ok({ status: 1, data: makeUserRecord({ name: 'مریم', family: 'محمدی' }) });
-  server = startFakeServer((request) =>
-    request.path === 'auth/update' ? updateReply : { status: 404 },
-  );
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'token-1');
 });
 
 afterEach(async () => {
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
@@ -48,8 +46,7 @@ const renderScreen = (user: object = USER) =>
 const save = async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.confirm })));
 };
-const sentBodies = () =>
-  server.requests.filter((request) => request.path === 'auth/update').map((r) => r.body);
+const sentBodies = () => server.sentTo('auth/update').map((r) => r.body);
 
 test('a save sends the form and the kept rows, then shows the server record', async () => {
   const { store } = renderScreen();
@@ -136,7 +133,7 @@ test('no connection keeps the dots until the 20000 ms timer; try again saves aga
   updateReply = 'no reply';
   renderScreen();
   await save();
-  await act(async () => jest.advanceTimersByTime(10));
+  await settle(10);
   expect(screen.getByText(widgetTexts.internetTitle)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
 
@@ -151,6 +148,6 @@ test('the busy timer alone clears the dots after another failure', async () => {
   renderScreen();
   await save();
   expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
-  act(() => jest.advanceTimersByTime(SAVE_BUSY_MS));
+  advance(SAVE_BUSY_MS);
   expect(screen.getByRole('button', { name: texts.confirm })).toBeOnTheScreen();
 });

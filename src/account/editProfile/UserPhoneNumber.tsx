@@ -7,7 +7,7 @@ import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
-import { MIN_TOUCH_SIDE, touchSlop } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE, hitSlopFor } from '@/widgets/touchArea';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { canAddPhone, withAddedRow, withChangedRow, withoutRow } from './editProfileRules';
@@ -45,7 +45,7 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         disabled={!canAdd}
         accessibilityRole="button"
         aria-disabled={!canAdd}
-        hitSlop={touchSlop(MIN_TOUCH_SIDE, PLUS_SIDE)}
+        hitSlop={hitSlopFor(MIN_TOUCH_SIDE, PLUS_SIDE)}
       >
         <LinearGradient
           colors={[colors.gradientStart, colors.gradientEnd]}

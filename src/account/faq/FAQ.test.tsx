@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FAQEntry, FAQGroup } from '@/server/types';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
@@ -34,14 +34,12 @@ test.each([
 });
 
 let reply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer(() => reply);
 beforeEach(() => {
   jest.useFakeTimers();
-  server = startFakeServer(() => reply);
 });
 afterEach(async () => {
   await settle(1000);
-  server.stop();
   jest.useRealTimers();
 });
 

@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loginTexts } from '@/auth/loginTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { makeUserRecord } from '@/testing/fixtures';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, ok, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
+import { signInOnScreen } from '@/testing/signInSteps';
 
 import { Messages } from './Messages';
 import { messageTexts } from './texts';
 
-const ok = (body: unknown): FakeReply => ({ status: 200, body });
 const INBOX = ok({
   status: 1,
   data: {
@@ -23,7 +22,7 @@ const INBOX = ok({
 });
 
 let answer: (request: SentRequest) => FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => answer(request));
 
 function shopServer(request: SentRequest): FakeReply {
   if (request.path.startsWith('message/me')) return INBOX;
@@ -39,11 +38,9 @@ function shopServer(request: SentRequest): FakeReply {
 beforeEach(() => {
   jest.useFakeTimers();
   answer = shopServer;
-  server = startFakeServer((request) => answer(request));
 });
 afterEach(async () => {
   await settle(4000);
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
@@ -67,12 +64,7 @@ test('a guest sees only the sign-in gate; a sign-in opens the inbox with the new
   expect(screen.queryByText('پیام ها')).toBeNull();
   expect(sentPaths()).not.toContain('message/me?page=1');
 
-  fireEvent.changeText(screen.getByPlaceholderText(loginTexts.phonePlaceholder), '09123456789');
-  fireEvent.press(screen.getByText(loginTexts.buttonLogin));
-  await settle();
-  fireEvent.changeText(screen.getByPlaceholderText(loginTexts.codePlaceholder), '12345');
-  fireEvent.press(screen.getByText(loginTexts.buttonVerify));
-  await settle();
+  await signInOnScreen();
 
   expect(screen.getByText('پیام ها')).toBeOnTheScreen();
   expect(screen.getByText('خوش آمدید')).toBeOnTheScreen();
@@ -106,7 +98,7 @@ test('the tabs open on the inbox; the form sends, empties its inputs and keeps t
   answer = shopServer;
   fireEvent.press(screen.getByText(messageTexts.send));
   await settle();
-  const sent = server.requests.filter((request) => request.path === 'message/store');
+  const sent = server.sentTo('message/store');
   expect(sent.at(-1)?.rawBody).toBe(
     JSON.stringify({ token: 'token-1', title: 'سوال', body: 'متن' }),
   );
@@ -150,7 +142,7 @@ test('a send lost to the connection is sent again by try-again with the inputs a
   answer = shopServer;
   fireEvent.press(screen.getByText('تلاش مجدد'));
   await settle();
-  const sent = server.requests.filter((request) => request.path === 'message/store');
+  const sent = server.sentTo('message/store');
   expect(sent.map((request) => request.body)).toEqual([
     { token: 'token-1', title: 'الف', body: 'ب' },
     { token: 'token-1', title: 'الف', body: '' },

@@ -6,7 +6,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import type { InboxMessage } from '@/server/types';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { loggedMessages } from '@/testing/appLog';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  installFakeServer,
+  ok,
+  type FakeAnswer,
+  type FakeReply,
+  type SentRequest,
+} from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
@@ -25,11 +31,9 @@ const message = (id: number, overrides: Partial<InboxMessage> = {}): InboxMessag
   ...overrides,
 });
 
-const ok = (body: unknown): FakeReply => ({ status: 200, body });
-
 let inbox: InboxMessage[];
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 function inboxServer(request: SentRequest): FakeReply {
   if (request.path.startsWith('message/me')) {
@@ -45,11 +49,9 @@ beforeEach(async () => {
   clearOpenedUrls();
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, TOKEN);
   answer = inboxServer;
-  server = startFakeServer((request) => answer(request));
 });
 afterEach(async () => {
   await settle(1000);
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });

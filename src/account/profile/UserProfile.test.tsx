@@ -10,17 +10,17 @@ import { clearSharedContents, sharedContents } from '@/platform/share/double';
 import { hostSettingImageUrl } from '@/server/appConstants';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { deleteUserInfo, getUserDetail } from '@/state/userActions';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, ok, type FakeReply } from '@/testing/fakeServer';
 import { makeProduct, makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
+import { advance, settle } from '@/testing/settle';
 
 import { profileTexts as texts } from './profileTexts';
 import { INVITE_BUSY_MS, UserProfile } from './UserProfile';
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
-const ok = (body: unknown): FakeReply => ({ status: 200, body });
 const SETTINGS = ok({
   status: 1,
   profileImage: { image: 'banner.png' },
@@ -28,17 +28,15 @@ const SETTINGS = ok({
 });
 
 let replies: Record<string, FakeReply>;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => replies[request.path] ?? { status: 404 });
 
 beforeEach(async () => {
   jest.useFakeTimers();
   replies = { setting: SETTINGS, 'auth/logout': ok({ status: 1 }) };
-  server = startFakeServer((request) => replies[request.path] ?? { status: 404 });
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'token-1');
 });
 
 afterEach(async () => {
-  server.stop();
   clearDialledNumbers();
   clearSharedContents();
   resetPictures();
@@ -60,7 +58,7 @@ const SIGNED_IN = {
 
 async function renderProfile(preloadedState: object = SIGNED_IN) {
   const rendered = renderWithStore(<UserProfile />, { preloadedState });
-  await act(async () => {});
+  await settle();
   return rendered;
 }
 
@@ -138,7 +136,7 @@ test('"no" closes the logout question and sends nothing', async () => {
   await renderProfile();
   fireEvent.press(screen.getByRole('button', { name: texts.logout }));
   fireEvent.press(screen.getByText(widgetTexts.confirmNo));
-  await act(async () => jest.advanceTimersByTime(1000));
+  await settle(1000);
   expect(screen.queryByText(texts.logoutQuestion)).toBeNull();
   expect(server.requests.some((request) => request.path === 'auth/logout')).toBe(false);
 });
@@ -153,9 +151,9 @@ test('the invite shares the text with the picture as PNG and keeps its dots for 
     { message: 'دعوت', title: 'Corvane Plus', pictureDataUrl: 'data:image/png;base64,QUJD' },
   ]);
   expect(screen.queryByText(texts.inviteFriends)).toBeNull();
-  act(() => jest.advanceTimersByTime(INVITE_BUSY_MS - 1));
+  advance(INVITE_BUSY_MS - 1);
   expect(screen.queryByText(texts.inviteFriends)).toBeNull();
-  act(() => jest.advanceTimersByTime(1));
+  advance(1);
   expect(screen.getByText(texts.inviteFriends)).toBeOnTheScreen();
 });
 
@@ -169,7 +167,7 @@ test('a lost download shares nothing and shows nothing', async () => {
 test('no connection at mount opens the internet dialog, whose retry runs the invite', async () => {
   replies.setting = 'no reply';
   await renderProfile();
-  await act(async () => jest.advanceTimersByTime(10));
+  await settle(10);
   const dialog = screen.getByText(widgetTexts.internetTitle);
   expect(dialog).toBeOnTheScreen();
 
@@ -191,7 +189,7 @@ async function profileAfterUserLoad(names: Record<string, unknown>) {
   await act(async () => {
     await store.dispatch(getUserDetail());
   });
-  await act(async () => {});
+  await settle();
   return store.getState().user;
 }
 

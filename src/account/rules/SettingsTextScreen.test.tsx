@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
@@ -19,15 +19,11 @@ test.each([
 });
 
 let reply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = startFakeServer(() => reply);
-});
+const server = installFakeServer(() => reply);
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.restoreAllMocks();
   await settle(1000);
-  server.stop();
   jest.useRealTimers();
 });
 

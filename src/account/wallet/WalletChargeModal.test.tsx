@@ -4,30 +4,28 @@ import { useRef } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearOpenedUrls, deliverAppLink, openedUrls } from '@/platform/links/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, ok, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { DialogHandle } from '@/widgets/DialogHost';
 import { widgetTexts } from '@/widgets/texts';
+import { settle } from '@/testing/settle';
 
 import { WalletChargeModal } from './WalletChargeModal';
 import { walletTexts as texts } from './walletTexts';
 
-const ok = (body: unknown): FakeReply => ({ status: 200, body });
 let chargeReply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) =>
+  request.path === 'wallet/charge' ? chargeReply : { status: 404 },
+);
 const onClosed = jest.fn();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   chargeReply = ok({ status: 1, url: 'https://bank.example/pay/1' });
-  server = startFakeServer((request) =>
-    request.path === 'wallet/charge' ? chargeReply : { status: 404 },
-  );
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'token-1');
 });
 
 afterEach(async () => {
-  server.stop();
   clearOpenedUrls();
   onClosed.mockClear();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
@@ -89,7 +87,7 @@ test('no connection opens the internet dialog; try again charges again', async (
   renderSheet();
   fireEvent.changeText(field(), '5000');
   await connect();
-  await act(async () => jest.advanceTimersByTime(10));
+  await settle(10);
   expect(screen.getByText(widgetTexts.internetTitle)).toBeOnTheScreen();
   chargeReply = ok({ status: 1, url: 'https://bank.example/pay/2' });
   await act(async () => fireEvent.press(screen.getByText(widgetTexts.tryAgain)));
@@ -108,7 +106,7 @@ test.each([
   await connect();
   expect(store.getState().cart.bankPageOpenedAt).not.toBeNull();
   act(() => deliverAppLink(link));
-  await act(async () => jest.advanceTimersByTime(500));
+  await settle(500);
   expect(store.getState().user.walletCredit).toBe(credit);
   expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
@@ -8,6 +8,7 @@ import type { Product } from '@/server/types';
 import { makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { catalogueTexts } from '@/catalogue/texts';
+import { advance } from '@/testing/settle';
 
 import { maxOrderableText } from '../MaxOrderableProductModal';
 
@@ -127,7 +128,7 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(pictures.every((picture) => isHiddenFromAccessibility(picture))).toBe(true);
     // The badge is text of the card, read beside its name.
     expect(screen.getByText('% 13')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(screen.getByLabelText('تعداد برنج').props.value).toBe('2');
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord } from '@/server/types';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
@@ -11,13 +11,11 @@ const drinks: CategoryRecord = { id: 3, name: 'نوشیدنی', image: '', categ
 const dairy: CategoryRecord = { id: 4, name: 'لبنیات', image: 'dairy.png', category: [] };
 
 let answer: () => FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+installFakeServer(() => answer());
 beforeEach(() => {
   jest.useFakeTimers();
-  server = startFakeServer(() => answer());
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { Page, Product, SubCategory } from '@/server/types';
 import { setAllFavoriteProducts, setUserToken } from '@/state/userActions';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -24,15 +24,13 @@ const pageOf = (products: Product[]): FakeReply => ({
   },
 });
 
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 beforeEach(() => {
   jest.useFakeTimers();
   answer = (request) => pageOf([makeProduct({ id: 1, name: `کالای ${request.path}` })]);
-  server = startFakeServer((request) => answer(request));
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 

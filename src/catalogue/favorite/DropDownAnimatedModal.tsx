@@ -1,25 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import type { DialogRef } from '@/widgets/DialogHost';
+import { slide } from '@/widgets/sheetSlide';
 import { useClosingShell } from '@/widgets/useClosingShell';
 
 const SHEET_HEIGHT = 0.25 * H;
-const SLIDE_EASING = Easing.bezier(0, 0, 0.58, 1);
 // The sheet hangs just under the screen's title bar.
 const SHEET_TOP = 0.06 * H + Platform.select({ ios: 20, default: 0 });
-
-function slide(offset: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(offset, {
-    toValue,
-    duration,
-    easing: SLIDE_EASING,
-    useNativeDriver: NATIVE_DRIVER,
-  });
-}
 
 export interface DropDownAnimatedModalProps {
   children?: ReactNode;
@@ -39,11 +30,11 @@ export function DropDownAnimatedModal({
   const [offset] = useState(() => new Animated.Value(-SHEET_HEIGHT));
 
   useEffect(() => {
-    slide(offset, 0, animDuration).start();
+    slide(offset, 0, animDuration, { useNativeDriver: NATIVE_DRIVER }).start();
   }, [offset, animDuration]);
 
   const close = useClosingShell(modalRef, onPress, () =>
-    slide(offset, -SHEET_HEIGHT, animDuration),
+    slide(offset, -SHEET_HEIGHT, animDuration, { useNativeDriver: NATIVE_DRIVER }),
   );
   const overlayOpacity = offset.interpolate({
     inputRange: [-SHEET_HEIGHT, 0],

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord, FavoriteEntry } from '@/server/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -24,20 +24,18 @@ const favourites: Record<string, FavoriteEntry[]> = {
   '4': [],
 };
 
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => {
+  if (spoiled !== null) return spoiled;
+  const id = new URL(request.path, 'http://x/').searchParams.get('category') ?? '';
+  return { status: 200, body: { status: 1, data: favourites[id] } };
+});
 // While set, the server answers every request with it.
 let spoiled: FakeReply | null = null;
 beforeEach(() => {
   jest.useFakeTimers();
   spoiled = null;
-  server = startFakeServer((request: SentRequest) => {
-    if (spoiled !== null) return spoiled;
-    const id = new URL(request.path, 'http://x/').searchParams.get('category') ?? '';
-    return { status: 200, body: { status: 1, data: favourites[id] } };
-  });
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 

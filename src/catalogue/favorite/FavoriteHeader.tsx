@@ -41,18 +41,19 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
           pictureStyle={styles.icon}
           size={ICON_SIDE}
           color={colors.white}
-        >
-          {cartProducts > 0 && (
-            <LinearGradient
-              colors={[colors.gradientStart, colors.gradientEnd]}
-              start={{ x: 0, y: 1 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.shopCountViewStyle}
-            >
-              <AppText style={styles.shopCountTextStyle}>{cartProducts}</AppText>
-            </LinearGradient>
-          )}
-        </IconButton>
+          badge={
+            cartProducts > 0 && (
+              <LinearGradient
+                colors={[colors.gradientStart, colors.gradientEnd]}
+                start={{ x: 0, y: 1 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.shopCountViewStyle}
+              >
+                <AppText style={styles.shopCountTextStyle}>{cartProducts}</AppText>
+              </LinearGradient>
+            )
+          }
+        />
         <IconButton
           style={styles.iconView}
           onPress={filter.open}

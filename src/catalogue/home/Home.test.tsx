@@ -7,14 +7,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { quietTaskCount, runQuietTasks } from '@/platform/quietTime/double';
 import { BACKGROUND_MESSAGE, USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { deleteUserInfo, getUserDetail, setUserToken } from '@/state/userActions';
-import {
-  SPOILED_REPLIES,
-  startFakeServer,
-  type FakeReply,
-  type SentRequest,
-} from '@/testing/fakeServer';
+import { installFakeServer, SPOILED_REPLIES, type FakeAnswer } from '@/testing/fakeServer';
 import { makeProduct, makeUserRecord } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 import { createAppStore } from '@/state/createAppStore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
@@ -24,20 +20,20 @@ import { checkNotif, homeRows, homeSectionsOf, loadFavoriteProducts } from './ho
 
 jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigationServiceMock'));
 
-let server: ReturnType<typeof startFakeServer>;
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.mocked(navigate).mockClear();
   answer = () => ({ status: 200, body: { status: 1, data: [] } });
-  server = startFakeServer((request) => answer(request));
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   await keyValueStore.removeItem(BACKGROUND_MESSAGE);
 });
 
 afterEach(() => {
-  server.stop();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const pictured = (id: number, name: string) =>
@@ -404,7 +400,7 @@ describe('late replies after a sign-out', () => {
     await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
     store.dispatch(deleteUserInfo());
     release();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(10);
     expect(store.getState().user.name).toBe('');
   });
 

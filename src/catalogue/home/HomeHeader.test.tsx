@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { catalogueTexts } from '@/catalogue/texts';
 import { scannerTexts } from '@/catalogue/scanner/texts';
+import { advance } from '@/testing/settle';
 
 import { HomeHeader, unreadBadgeText } from './HomeHeader';
 
@@ -50,7 +51,7 @@ test.each([
   expect(navigate).toHaveBeenCalledWith(route);
 });
 
-const closed = () => act(() => jest.advanceTimersByTime(300));
+const closed = () => advance(300);
 
 test('the failure dialog shows its title and its button clears only its flag', () => {
   const { store } = renderWithStore(<HomeHeader backgroundColor="transparent" />, {

@@ -78,18 +78,19 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
           icon="message"
           size={responsiveWidth(6)}
           color={colors.white}
-        >
-          {badge !== null ? (
-            <LinearGradient
-              colors={[colors.gradientEnd, colors.gradientStart]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={homeHeaderStyles.shopCountViewStyle}
-            >
-              <AppText style={homeHeaderStyles.shopCountTextStyle}>{badge}</AppText>
-            </LinearGradient>
-          ) : null}
-        </IconButton>
+          badge={
+            badge !== null ? (
+              <LinearGradient
+                colors={[colors.gradientEnd, colors.gradientStart]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={homeHeaderStyles.shopCountViewStyle}
+              >
+                <AppText style={homeHeaderStyles.shopCountTextStyle}>{badge}</AppText>
+              </LinearGradient>
+            ) : null
+          }
+        />
       </View>
       <DialogHost visible={showFail} modalRef={failModalRef}>
         <FailedCallBackModal

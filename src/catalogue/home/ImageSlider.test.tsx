@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/navigationService';
 import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import type { Slide } from '@/server/types';
+import { advance } from '@/testing/settle';
 
 import { ImageSlider, SLIDE_AUTOPLAY_MS, slideId } from './ImageSlider';
 import { PAGE_MOVE_MS } from './Slider';
@@ -31,15 +32,15 @@ test('moves every 5000 ms, each move taking 700 ms, and loops to the first page'
   render(<ImageSlider data={[slide('tag', 1), slide('tag', 2), slide('tag', 3)]} />);
   expect(currentPage()).toBe(0);
   // The moves start at 5000, 10000 and 15000 ms and settle 700 ms later.
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS - 1));
+  advance(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS - 1);
   expect(currentPage()).toBe(0);
-  act(() => jest.advanceTimersByTime(1));
+  advance(1);
   expect(currentPage()).toBe(1);
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS - 1));
+  advance(SLIDE_AUTOPLAY_MS - 1);
   expect(currentPage()).toBe(1);
-  act(() => jest.advanceTimersByTime(1));
+  advance(1);
   expect(currentPage()).toBe(2);
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS));
+  advance(SLIDE_AUTOPLAY_MS);
   expect(currentPage()).toBe(0);
 });
 
@@ -54,7 +55,7 @@ test('only the page on show is there to a screen reader and the keyboard', () =>
   const all = screen.getAllByRole('button', { includeHiddenElements: true });
   expect(all).toHaveLength(4);
   expect(all.filter((button) => button.props.tabIndex !== -1)).toHaveLength(1);
-  act(() => jest.advanceTimersByTime(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS));
+  advance(SLIDE_AUTOPLAY_MS + PAGE_MOVE_MS);
   expect(reached()).toEqual([['اسلاید 2', undefined]]);
 });
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { Page, Product } from '@/server/types';
 import {
+  installFakeServer,
   SPOILED_REPLIES,
-  startFakeServer,
   type FakeReply,
   type SentRequest,
 } from '@/testing/fakeServer';
@@ -24,14 +24,12 @@ function threePages(request: SentRequest): FakeReply {
 }
 
 let answer: (request: SentRequest) => FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => answer(request));
 beforeEach(() => {
   jest.useFakeTimers();
   answer = threePages;
-  server = startFakeServer((request) => answer(request));
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 

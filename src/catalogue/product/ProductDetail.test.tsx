@@ -6,10 +6,11 @@ import { catalogueTexts } from '@/catalogue/texts';
 import type { Product } from '@/server/types';
 import type { PreloadedState } from '@/state/types';
 import { loggedMessages, loggedText } from '@/testing/appLog';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
+import { advance, settle } from '@/testing/settle';
 
 import { ProductDetail } from './ProductDetail';
 import { productTexts } from './texts';
@@ -33,15 +34,13 @@ const item = makeProduct({
 const similar = [makeProduct({ id: 43, name: 'مشابه', gallery: [picture] })];
 
 let replies: Record<string, FakeReply>;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => replies[request.path] ?? { status: 404 });
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   replies = { 'product/42/similar': { status: 200, body: { status: 1, data: similar } } };
-  server = startFakeServer((request) => replies[request.path] ?? { status: 404 });
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 
@@ -54,7 +53,7 @@ async function renderDetail(product: Product = item, preloadedState: PreloadedSt
   const view = renderWithStore(<ProductDetail route={{ params: { item: product } }} />, {
     preloadedState,
   });
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -125,7 +124,7 @@ describe('the price block of a signed-in user', () => {
   test('the add button opens the sheet on the basket line', async () => {
     await renderDetail(item, signedIn());
     fireEvent.press(screen.getByText(productTexts.addToBasket));
-    act(() => jest.advanceTimersByTime(300));
+    advance(300);
     expect(screen.getAllByRole('button', { name: productTexts.addToBasket })).toHaveLength(2);
     expect(screen.getByTestId('counter-field')).toBeTruthy();
   });
@@ -236,7 +235,7 @@ describe('similar products', () => {
     replies['product/42/similar'] = 'no reply';
     await renderDetail();
     expect(screen.queryByText(widgetTexts.internetTitle)).toBeNull();
-    act(() => jest.advanceTimersByTime(10));
+    advance(10);
     expect(screen.getByText(widgetTexts.internetTitle)).toBeTruthy();
 
     replies['product/42/similar'] = { status: 200, body: { status: 1, data: similar } };

@@ -34,18 +34,19 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
         label={productTexts.basket}
         picture={BAG}
         size={BAG_SIDE}
-      >
-        {cartProducts > 0 ? (
-          <LinearGradient
-            colors={[colors.gradientStart, colors.gradientEnd]}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.bagBadge}
-          >
-            <AppText style={styles.bagBadgeText}>{cartProducts}</AppText>
-          </LinearGradient>
-        ) : null}
-      </IconButton>
+        badge={
+          cartProducts > 0 ? (
+            <LinearGradient
+              colors={[colors.gradientStart, colors.gradientEnd]}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.bagBadge}
+            >
+              <AppText style={styles.bagBadgeText}>{cartProducts}</AppText>
+            </LinearGradient>
+          ) : null
+        }
+      />
       <View style={styles.addButtonBox}>
         <LinearGradient {...BUTTON_GRADIENT} style={styles.addButton}>
           <TouchableOpacity

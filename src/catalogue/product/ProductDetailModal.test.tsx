@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
 import { replace } from '@/app/navigationService';
@@ -9,6 +9,7 @@ import type { AppStore } from '@/state/createAppStore';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { DialogHandle } from '@/widgets/DialogHost';
+import { advance, settle } from '@/testing/settle';
 
 import { ProductDetailModal, type ProductSheetType } from './ProductDetailModal';
 import { productTexts } from './texts';
@@ -44,7 +45,7 @@ async function renderSheet(
   const view = renderWithStore(<Host item={item} type={type} />, {
     preloadedState: { cart: { cartList }, user: { token } },
   });
-  await act(async () => jest.advanceTimersByTime(300));
+  await settle(300);
   return view;
 }
 
@@ -61,7 +62,7 @@ test('"addToBasket" opens on the basket line; the button keeps it and closes the
 
   fireEvent.press(button);
   expect(lineOf(store, item)).toMatchObject({ count: 3, priceThree: 800 });
-  act(() => jest.advanceTimersByTime(300));
+  advance(300);
   expect(screen.queryByText(productTexts.addToBasket)).toBeNull();
 });
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
 import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
+import { advance } from '@/testing/settle';
 
 import { GROW_IN_MS, ImageSliderModal } from './ImageSliderModal';
 import { ProductImages } from './ProductImages';
@@ -36,9 +37,9 @@ describe('ProductImages', () => {
 
     // Dragging: scroll events keep coming, the dot of the page last at rest stays.
     fireEvent.scroll(list, scrollTo(0.4 * SCREEN_WIDTH));
-    act(() => jest.advanceTimersByTime(100));
+    advance(100);
     fireEvent.scroll(list, scrollTo(0.8 * SCREEN_WIDTH));
-    act(() => jest.advanceTimersByTime(100));
+    advance(100);
     expect(selectedDots()).toEqual([true, false, false]);
 
     fireEvent(list, 'momentumScrollEnd', scrollTo(2 * SCREEN_WIDTH));
@@ -46,7 +47,7 @@ describe('ProductImages', () => {
 
     // A browser reports no momentum end: a quiet list counts as at rest.
     fireEvent.scroll(list, scrollTo(1.1 * SCREEN_WIDTH));
-    act(() => jest.advanceTimersByTime(150));
+    advance(150);
     expect(selectedDots()).toEqual([false, true, false]);
   });
 
@@ -80,11 +81,11 @@ describe('ImageSliderModal', () => {
   test('grows out of the centre when it opens', () => {
     render(<ImageSliderModal route={{ params: { data: images } }} />);
     expect(screen.getByTestId('gallery')).toHaveStyle({ transform: [{ scale: 0 }] });
-    act(() => jest.advanceTimersByTime(GROW_IN_MS / 2));
+    advance(GROW_IN_MS / 2);
     const [{ scale }] = StyleSheet.flatten(screen.getByTestId('gallery').props.style).transform;
     expect(scale).toBeGreaterThan(0.5);
     expect(scale).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(GROW_IN_MS));
+    advance(GROW_IN_MS);
     expect(screen.getByTestId('gallery')).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] });
   });
 });

@@ -5,10 +5,11 @@ import { productTexts } from '@/catalogue/product/texts';
 import { catalogueTexts } from '@/catalogue/texts';
 import { seeCode, shownTorch } from '@/platform/codeScanner/double';
 import type { Product } from '@/server/types';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
+import { advance, settle } from '@/testing/settle';
 
 import { BarcodeScanner } from './BarcodeScanner';
 import { SCANNER_REARM_MS } from './barcodeRules';
@@ -20,15 +21,13 @@ const rice = makeProduct({ id: 1, name: 'برنج', base_price: 80000, final_pri
 const tea = makeProduct({ id: 2, name: 'چای' });
 
 let reply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer(() => reply);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   reply = found([rice]);
-  server = startFakeServer(() => reply);
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 
@@ -38,14 +37,14 @@ function found(products: Product[] | undefined): FakeReply {
 
 async function renderScanner() {
   const view = renderWithStore(<BarcodeScanner />);
-  await act(async () => {});
+  await settle();
   return view;
 }
 
 async function read(text: string) {
   await act(async () => seeCode(text));
   // The sheet's slide and the banner's slide-in.
-  act(() => jest.advanceTimersByTime(300));
+  advance(300);
 }
 
 const searched = () => server.requests.map((request) => request.path);
@@ -79,7 +78,7 @@ test('one code seen again and again searches once until the camera re-arms', asy
   await read('111');
   await read('222');
   expect(searched()).toEqual(['search/product?q=111']);
-  act(() => jest.advanceTimersByTime(SCANNER_REARM_MS));
+  advance(SCANNER_REARM_MS);
   await read('222');
   expect(searched()).toEqual(['search/product?q=111', 'search/product?q=222']);
 });
@@ -102,7 +101,7 @@ test('closing the sheet resumes scanning', async () => {
   await renderScanner();
   await read('5');
   fireEvent.press(screen.getByRole('button', { name: productTexts.close }));
-  act(() => jest.advanceTimersByTime(300));
+  advance(300);
   expect(screen.queryByText('برنج')).toBeNull();
   expect(screen.getByTestId('camera-view')).toBeTruthy();
   expect(screen.getByText(scannerTexts.scan)).toBeTruthy();
@@ -125,12 +124,12 @@ test('no reply scans again and opens the internet dialog; try again repeats the 
   await act(async () => seeCode('1-23-4'));
   expect(screen.getByTestId('camera-view')).toBeTruthy();
   expect(screen.queryByText(widgetTexts.internetTitle)).toBeNull();
-  act(() => jest.advanceTimersByTime(10));
+  advance(10);
 
   reply = found([rice]);
   await act(async () => fireEvent.press(screen.getByText(widgetTexts.tryAgain)));
   expect(searched()).toEqual(['search/product?q=23', 'search/product?q=23']);
-  act(() => jest.advanceTimersByTime(300));
+  advance(300);
   expect(screen.getByText('برنج')).toBeTruthy();
 });
 

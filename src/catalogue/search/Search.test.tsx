@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiReply, Product } from '@/server/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { catalogueTexts } from '@/catalogue/texts';
@@ -12,9 +12,11 @@ import { Search } from './Search';
 const tea = makeProduct({ id: 1, name: 'چای سیاه' });
 const teaBag = makeProduct({ id: 2, name: 'چای کیسه ای' });
 
-type Answer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
-let answerSearch: Answer;
-let server: ReturnType<typeof startFakeServer>;
+let answerHotSearches: FakeAnswer;
+let answerSearch: FakeAnswer;
+const server = installFakeServer((request) =>
+  request.path === 'search/avg' ? answerHotSearches(request) : answerSearch(request),
+);
 
 const reply = (data: Product[] | undefined): FakeReply => ({
   status: 200,
@@ -23,15 +25,10 @@ const reply = (data: Product[] | undefined): FakeReply => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
+  answerHotSearches = () => ({ status: 200, body: { data: [{ text: 'چای' }, { text: 'ش' }] } });
   answerSearch = () => reply([tea]);
-  server = startFakeServer((request) =>
-    request.path === 'search/avg'
-      ? { status: 200, body: { data: [{ text: 'چای' }, { text: 'ش' }] } }
-      : answerSearch(request),
-  );
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 
@@ -158,13 +155,9 @@ test('a hot-search chip searches its term; a one-character chip only fills the b
 
 test('a failed hot-search load shows no chips; a lost search opens the dialog and its try-again loads both', async () => {
   let online = false;
-  server.stop();
-  server = startFakeServer((request) => {
-    if (!online) return 'no reply';
-    return request.path === 'search/avg'
-      ? { status: 200, body: { data: [{ text: 'چای' }] } }
-      : reply([tea]);
-  });
+  answerHotSearches = () =>
+    online ? { status: 200, body: { data: [{ text: 'چای' }] } } : 'no reply';
+  answerSearch = () => (online ? reply([tea]) : 'no reply');
   await renderSearch();
   expect(screen.getByText('جستجوهای داغ :')).toBeTruthy();
   expect(screen.queryByText('تلاش مجدد')).toBeNull();
@@ -181,16 +174,16 @@ test('a failed hot-search load shows no chips; a lost search opens the dialog an
 });
 
 test('odd results and hot searches draw: nameless products, a null, a term that is a number', async () => {
-  server.stop();
-  server = startFakeServer((request) =>
-    request.path === 'search/avg'
-      ? { status: 200, body: { data: [null, { text: 1402 }, { text: 'چای' }] } }
-      : reply([
-          null,
-          { ...tea, name: null },
-          { ...teaBag, name: { fa: 'چای' } },
-        ] as unknown as Product[]),
-  );
+  answerHotSearches = () => ({
+    status: 200,
+    body: { data: [null, { text: 1402 }, { text: 'چای' }] },
+  });
+  answerSearch = () =>
+    reply([
+      null,
+      { ...tea, name: null },
+      { ...teaBag, name: { fa: 'چای' } },
+    ] as unknown as Product[]);
   renderWithStore(<Search />, { preloadedState: { user: { token: 'abc' } } });
   await settle();
   expect(screen.getByText('1402')).toBeTruthy();

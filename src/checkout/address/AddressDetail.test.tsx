@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { makeAddress } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
+import { settle } from '@/testing/settle';
 
 import { AddressDetail, SETTLE_DELAY_MS } from './AddressDetail';
 
@@ -15,7 +16,7 @@ jest.mock('@/app/navigationService', () => jest.requireActual('@/testing/navigat
 
 const saved = [makeAddress({ id: 8, address: 'تازه', isDefault: 1 })];
 let replies: Record<string, FakeReply>;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => replies[request.path] ?? { status: 404 });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -25,10 +26,8 @@ beforeEach(async () => {
     'address/store': { status: 200, body: { status: 1, data: saved, message: 'ok' } },
     'address/5/update': { status: 200, body: { status: '1', data: saved } },
   };
-  server = startFakeServer((request) => replies[request.path] ?? { status: 404 });
 });
 afterEach(async () => {
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
@@ -58,7 +57,6 @@ function renderForm(params: RootStackParamList['addressDetail']) {
   });
 }
 
-const settle = () => act(async () => {});
 const type = (caption: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(caption), text);
 
@@ -160,7 +158,7 @@ test('without a connection try-again saves again in the same mode', async () => 
   renderForm(editParams);
   fireEvent.press(screen.getByRole('button', { name: 'ثبت ویرایش' }));
   await settle();
-  await act(async () => jest.advanceTimersByTime(10));
+  await settle(10);
   replies['address/5/update'] = { status: 200, body: { status: 1, data: saved } };
   fireEvent.press(screen.getByText(widgetTexts.tryAgain));
   await settle();
@@ -174,8 +172,8 @@ test('without a connection try-again saves again in the same mode', async () => 
 test('the blank band under the inputs goes after the settle delay', async () => {
   renderForm(createParams);
   expect(screen.getByTestId('settle-band')).toBeOnTheScreen();
-  await act(async () => jest.advanceTimersByTime(SETTLE_DELAY_MS - 1));
+  await settle(SETTLE_DELAY_MS - 1);
   expect(screen.getByTestId('settle-band')).toBeOnTheScreen();
-  await act(async () => jest.advanceTimersByTime(1));
+  await settle(1);
   expect(screen.queryByTestId('settle-band')).toBeNull();
 });

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, pop } from '@/app/navigationService';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import type { Address } from '@/server/types';
 import type { PreloadedState } from '@/state/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeAddress } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
+import { settle } from '@/testing/settle';
 
 import { MyAddress } from './MyAddress';
 
@@ -19,7 +20,11 @@ const shop = makeAddress({ id: 3, address: 'مغازه', isDefault: 0 });
 
 type Answer = FakeReply | ((request: SentRequest) => FakeReply);
 let answers: Record<string, Answer>;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => {
+  const answer = answers[`${request.method} ${request.path}`] ?? answers[request.path];
+  if (answer === undefined) return { status: 404 };
+  return typeof answer === 'function' ? answer(request) : answer;
+});
 
 const ok = (data: unknown): FakeReply => ({ status: 200, body: { status: 1, data } });
 const refused: FakeReply = { status: 200, body: { status: 0, data: [] } };
@@ -28,14 +33,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   answers = { 'address/me': ok([home, work, shop]) };
-  server = startFakeServer((request) => {
-    const answer = answers[`${request.method} ${request.path}`] ?? answers[request.path];
-    if (answer === undefined) return { status: 404 };
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 
@@ -52,7 +51,6 @@ async function renderList(
   return rendered;
 }
 
-const settle = () => act(async () => {});
 const sent = (method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.path === path);
 const newAddressButton = () => screen.getByRole('button', { name: 'ثبت آدرس جدید' });
@@ -84,7 +82,7 @@ describe('the load', () => {
     answers['address/me'] = 'no reply';
     await renderList();
     expect(screen.queryByText('هیچ آدرسی ثبت نشده است.')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(10));
+    await settle(10);
     answers['address/me'] = ok([home]);
     fireEvent.press(screen.getByText(widgetTexts.tryAgain));
     await settle();
@@ -267,7 +265,7 @@ describe('delete', () => {
     openDelete(2);
     fireEvent.press(screen.getByText(widgetTexts.confirmYes));
     await settle();
-    await act(async () => jest.advanceTimersByTime(10));
+    await settle(10);
     answers['DELETE address/3/destroy'] = ok([home, work]);
     fireEvent.press(screen.getByText(widgetTexts.tryAgain));
     await settle();

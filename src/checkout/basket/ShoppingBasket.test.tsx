@@ -17,7 +17,7 @@ import type { AppStore } from '@/state/createAppStore';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import { setUserToken } from '@/state/userActions';
 import { loggedText } from '@/testing/appLog';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { storeRestoredFrom } from '@/testing/savedStore';
@@ -34,7 +34,7 @@ const twoLines = [
 ];
 
 let answer: (request: SentRequest) => FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => answer(request));
 beforeEach(() => {
   jest.useFakeTimers();
   clearShownAlerts();
@@ -43,10 +43,8 @@ beforeEach(() => {
     const ids = (request.body as { productList: number[] }).productList;
     return { status: 200, body: { status: 1, data: ids.map((id) => (id === 1 ? milk : tea)) } };
   };
-  server = startFakeServer((request) => answer(request));
 });
 afterEach(async () => {
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -74,7 +72,7 @@ async function renderBasket({
   return view;
 }
 
-const checks = () => server.requests.filter((request) => request.path === 'cart/checkProduct');
+const checks = () => server.sentTo('cart/checkProduct');
 
 test('an empty basket shows the title and the empty state only, and asks nothing', async () => {
   await renderBasket({ lines: [] });

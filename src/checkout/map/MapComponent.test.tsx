@@ -23,8 +23,9 @@ import {
   settleMapAt,
 } from '@/platform/map/double';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { MapComponent } from './MapComponent';
 
@@ -41,7 +42,8 @@ const PARK = {
 };
 
 let settingsReply: FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,12 +52,10 @@ beforeEach(() => {
   clearAnimatedMoves();
   clearShownAlerts();
   settingsReply = { status: 200, body: { status: 1, data: SHOP } };
-  server = startFakeServer((request) =>
-    request.path === 'setting' ? settingsReply : { status: 200, body: { predictions: [PARK] } },
-  );
+  answer = (request) =>
+    request.path === 'setting' ? settingsReply : { status: 200, body: { predictions: [PARK] } };
 });
 afterEach(async () => {
-  server.stop();
   await keyValueStore.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
   jest.useRealTimers();
 });
@@ -68,27 +68,23 @@ function renderMap(params?: RootStackParamList['map']) {
   return renderWithStore(<MapComponent {...props} />);
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const tap = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-const showMap = () => wait(250);
+const showMap = () => settle(250);
 const confirm = () => tap('تایید آدرس بر روی نقشه');
-const settingsRequests = () => server.requests.filter((request) => request.path === 'setting');
+const settingsRequests = () => server.sentTo('setting');
 
 describe('opening', () => {
   test('the map shows at 250 ms at the start point and moves to the device position', async () => {
     locationDouble.nextPosition = { kind: 'position', latitude: 36.31, longitude: 59.5 };
     renderMap();
-    await wait(249);
+    await settle(249);
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(locationDouble.positionAsks).toBe(0);
 
-    await wait(1);
+    await settle(1);
     expect(firstShownRegion()).toEqual({
       latitude: 36.32854966917046,
       longitude: 59.559180736541755,
@@ -106,9 +102,9 @@ describe('opening', () => {
 
   test('leaving within 250 ms asks for no position', async () => {
     const { unmount } = renderMap();
-    await wait(200);
+    await settle(200);
     unmount();
-    await wait(1000);
+    await settle(1000);
     expect(locationDouble.positionAsks).toBe(0);
   });
 
@@ -209,7 +205,7 @@ describe('confirming the point', () => {
     await showMap();
     await tap('جستجوی آدرس ...');
     fireEvent.changeText(screen.getByPlaceholderText('جستجوی آدرس ...'), 'پارک وکیل');
-    await wait(200);
+    await settle(200);
     await act(async () => {
       fireEvent.press(screen.getByText(PARK.name));
     });
@@ -304,13 +300,10 @@ describe('confirming the point', () => {
   // Every request waits until the returned function sends the reply.
   function holdReplies() {
     let release: (reply: FakeReply) => void = () => {};
-    server.stop();
-    server = startFakeServer(
-      () =>
-        new Promise((resolve) => {
-          release = resolve;
-        }),
-    );
+    answer = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
     return (reply: FakeReply) => act(async () => release(reply));
   }
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pop } from '@/app/navigationService';
 import { placeHost } from '@/server/appConstants';
 import { loggedMessages } from '@/testing/appLog';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
+import { settle } from '@/testing/settle';
 
 import { SearchPlaceScreen } from './SearchPlaceScreen';
 
@@ -20,43 +21,36 @@ const square = {
   location: { latitude: 36.3149, longitude: 59.5276 },
 };
 
-type Answer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
-let answer: Answer;
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   answer = () => ({ status: 200, body: { predictions: [park, square] } });
-  server = startFakeServer((request) => answer(request));
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 
 const input = () => screen.getByPlaceholderText('جستجوی آدرس ...');
 const type = (text: string) => fireEvent.changeText(input(), text);
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const isSpinning = () => screen.queryByRole('progressbar') !== null;
 
 test('three characters send nothing; a fourth sends one search 200 ms after the last keystroke', async () => {
   render(<SearchPlaceScreen onPress={jest.fn()} sendCoordinate={jest.fn()} />);
   type('بلو');
-  await wait(1000);
+  await settle(1000);
   expect(server.requests).toHaveLength(0);
 
   type('بلوا');
-  await wait(199);
+  await settle(199);
   expect(server.requests).toHaveLength(0);
   type('بلوار');
   type('بلوار و');
-  await wait(199);
+  await settle(199);
   expect(server.requests).toHaveLength(0);
-  await wait(1);
+  await settle(1);
   expect(server.requests).toHaveLength(1);
   expect(server.requests[0]).toMatchObject({ method: 'GET', headers: {} });
   // Percent-encoded as a query value; the bias point exactly as written.
@@ -70,7 +64,7 @@ test('three characters send nothing; a fourth sends one search 200 ms after the 
 test('a text that holds "&" or "#" stays one query value', async () => {
   render(<SearchPlaceScreen />);
   type('a&b=c#d');
-  await wait(200);
+  await settle(200);
   expect(server.requests[0].path).toContain(
     '?input=a%26b%3Dc%23d&location=36.2975398%2C59.4390294',
   );
@@ -86,9 +80,9 @@ test('a slower reply for an older text does not replace the rows of the newer on
         });
   render(<SearchPlaceScreen />);
   type('پارک');
-  await wait(200);
+  await settle(200);
   type('میدان');
-  await wait(200);
+  await settle(200);
   expect(screen.getByText(square.name)).toBeOnTheScreen();
 
   await act(async () => releaseOld({ status: 200, body: { predictions: [park] } }));
@@ -100,13 +94,13 @@ test('a failed search keeps the spinner until a later search gets its reply', as
   answer = () => ({ status: 500 });
   render(<SearchPlaceScreen />);
   type('پارک');
-  await wait(200);
+  await settle(200);
   expect(isSpinning()).toBe(true);
   expect(loggedMessages()).toEqual(['place search failed']);
 
   answer = () => ({ status: 200, body: { status: 'ZERO_RESULTS' } });
   type('پارک ملت');
-  await wait(200);
+  await settle(200);
   expect(isSpinning()).toBe(false);
   // No rows: the cross is the only button left.
   expect(screen.queryAllByRole('button')).toHaveLength(1);
@@ -115,11 +109,11 @@ test('a failed search keeps the spinner until a later search gets its reply', as
 test('a search that gets no reply in time ends the spinner and keeps the rows shown', async () => {
   render(<SearchPlaceScreen />);
   type('پارک');
-  await wait(200);
+  await settle(200);
   expect(screen.getByText(park.name)).toBeOnTheScreen();
   answer = () => 'too late';
   type('پارک ملت');
-  await wait(200);
+  await settle(200);
   expect(isSpinning()).toBe(false);
   expect(screen.getByText(park.name)).toBeOnTheScreen();
 });
@@ -127,9 +121,9 @@ test('a search that gets no reply in time ends the spinner and keeps the rows sh
 test('a shorter text keeps the rows of the last reply', async () => {
   render(<SearchPlaceScreen />);
   type('پارک');
-  await wait(200);
+  await settle(200);
   type('پار');
-  await wait(500);
+  await settle(500);
   expect(server.requests).toHaveLength(1);
   expect(screen.getByText(park.name)).toBeOnTheScreen();
 });
@@ -139,7 +133,7 @@ test('a row hands its point and description to the map; the cross closes', async
   const sendCoordinate = jest.fn();
   render(<SearchPlaceScreen onPress={onPress} sendCoordinate={sendCoordinate} />);
   type('پارک');
-  await wait(200);
+  await settle(200);
   fireEvent.press(screen.getByText(park.name));
   expect(sendCoordinate).toHaveBeenCalledWith({
     coords: park.location,
@@ -153,7 +147,7 @@ test('a row hands its point and description to the map; the cross closes', async
 test('as a route without callbacks, a row and the cross each go back one screen', async () => {
   render(<SearchPlaceScreen />);
   type('پارک');
-  await wait(200);
+  await settle(200);
   fireEvent.press(screen.getByText(park.name));
   fireEvent.press(screen.getByRole('button', { name: 'بستن جستجو' }));
   expect(pop).toHaveBeenCalledTimes(2);
@@ -163,6 +157,6 @@ test('closing cancels a pending search', async () => {
   const { unmount } = render(<SearchPlaceScreen />);
   type('پارک');
   unmount();
-  await wait(500);
+  await settle(500);
   expect(server.requests).toHaveLength(0);
 });

@@ -13,10 +13,11 @@ import { whenRestored } from '@/state/session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import type { PreloadedState } from '@/state/types';
 import { setDefaultAddress, setDefaultAddressForShop } from '@/state/userActions';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { makeAddress, makePackage, makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { widgetTexts } from '@/widgets/texts';
+import { settle } from '@/testing/settle';
 
 import { OrderCompletion } from './OrderCompletion';
 import { orderTexts } from './texts';
@@ -70,8 +71,10 @@ const signedIn = (defaultAddress = home): PreloadedState => ({
 });
 
 let replies: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
-let server: ReturnType<typeof startFakeServer>;
-const sent = (path: string) => server.requests.filter((request) => request.path === path);
+const server = installFakeServer((request) => {
+  const reply = replies[request.path] ?? { status: 404 };
+  return typeof reply === 'function' ? reply() : reply;
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -81,13 +84,8 @@ beforeEach(async () => {
     'location/getDistance': { status: 200, body: { status: 1, deliverPrice: 50000 } },
     'cart/payment': { status: 200, body: { status: 1, message: 'ok' } },
   };
-  server = startFakeServer((request: SentRequest) => {
-    const reply = replies[request.path] ?? { status: 404 };
-    return typeof reply === 'function' ? reply() : reply;
-  });
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 
@@ -121,7 +119,7 @@ function basketOf(products: Product[]): PreloadedState['cart'] {
 }
 
 // The banners, dialogs and fades run on fake timers; this lets them end.
-const settleAnimations = () => act(() => jest.advanceTimersByTimeAsync(4000));
+const settleAnimations = () => settle(4000);
 
 /** The box that holds a text (the first one: the bar repeats the payable amount). */
 const boxOf = (text: string) => {
@@ -142,16 +140,18 @@ describe('checkout of the basket', () => {
     expect(amountOf(orderTexts.offer).getByText('200,000 ریال')).toBeOnTheScreen();
     expect(amountOf(orderTexts.net).getByText('1,000,000 ریال')).toBeOnTheScreen();
     expect(amountOf(orderTexts.delivery).getByText('50,000 ریال')).toBeOnTheScreen();
-    expect(sent('location/getDistance').at(-1)?.rawBody).toBe(
+    expect(server.sentTo('location/getDistance').at(-1)?.rawBody).toBe(
       '{"token":"abc","lat":35.7,"lng":51.4}',
     );
-    expect(sent('location/getDistance').at(-1)?.headers).not.toHaveProperty('authorization');
+    expect(server.sentTo('location/getDistance').at(-1)?.headers).not.toHaveProperty(
+      'authorization',
+    );
 
     fireEvent.changeText(screen.getByLabelText(orderTexts.notesCaption), 'زنگ نزنید');
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
-    const order = sent('cart/payment')[0].body as Record<string, unknown>;
-    expect(sent('cart/payment')[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    const order = server.sentTo('cart/payment')[0].body as Record<string, unknown>;
+    expect(server.sentTo('cart/payment')[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(order).toMatchObject({
       token: 'abc',
       phone: '09123456789',
@@ -187,9 +187,9 @@ describe('checkout of the basket', () => {
     expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
     expect(amountOf(orderTexts.payable).getByText('1,000,000 ریال')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
-    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
-    expect(sent('cart/payment')[0].body).not.toHaveProperty('addressId');
-    expect(sent('location/getDistance')).toHaveLength(0);
+    await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(1));
+    expect(server.sentTo('cart/payment')[0].body).not.toHaveProperty('addressId');
+    expect(server.sentTo('location/getDistance')).toHaveLength(0);
     await waitFor(() => expect(store.getState().cart.showSuccessCallBack).toBe(true));
   });
 
@@ -232,8 +232,8 @@ describe('checkout of the basket', () => {
     fireEvent.changeText(screen.getByLabelText(orderTexts.notesCaption), 'طبقه دوم');
     replies['cart/payment'] = { status: 200, body: { status: 1 } };
     fireEvent.press(screen.getByText(widgetTexts.tryAgain));
-    await waitFor(() => expect(sent('cart/payment')).toHaveLength(2));
-    expect(sent('cart/payment')[1].body).toMatchObject({ descriptionUser: 'طبقه دوم' });
+    await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(2));
+    expect(server.sentTo('cart/payment')[1].body).toMatchObject({ descriptionUser: 'طبقه دوم' });
     await settleAnimations();
   });
 
@@ -262,7 +262,10 @@ describe('checkout of the basket', () => {
   test('the bar opens the address list in choose mode and prices the picked address', async () => {
     replies['location/getDistance'] = () => ({
       status: 200,
-      body: { status: 1, deliverPrice: sent('location/getDistance').length > 1 ? 70000 : 50000 },
+      body: {
+        status: 1,
+        deliverPrice: server.sentTo('location/getDistance').length > 1 ? 70000 : 50000,
+      },
     });
     renderCheckout(undefined, {
       ...signedIn(),
@@ -282,7 +285,7 @@ describe('checkout of the basket', () => {
     act(() => params.goBackData(office));
     expect(screen.getByText(OFFICE_SQUARE)).toBeOnTheScreen();
     await screen.findAllByText('1,070,000 ریال');
-    expect(sent('location/getDistance').at(-1)?.body).toEqual({
+    expect(server.sentTo('location/getDistance').at(-1)?.body).toEqual({
       token: 'abc',
       lat: 35.6,
       lng: 51.3,
@@ -310,7 +313,7 @@ describe('checkout of the basket', () => {
 
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
-    expect(sent('cart/payment')[0].body).toMatchObject({
+    expect(server.sentTo('cart/payment')[0].body).toMatchObject({
       total: 1000000,
       transferringCost: 0,
       payableCart: 1000000,
@@ -345,8 +348,8 @@ describe('checkout of the basket', () => {
       expect(screen.queryByText(orderTexts.operationFailed)).toBeNull();
       expect(store.getState().cart.payable).toBe(1050000);
       fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
-      await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
-      expect(sent('cart/payment')[0].body).toMatchObject({ transferringCost: 50000 });
+      await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(1));
+      expect(server.sentTo('cart/payment')[0].body).toMatchObject({ transferringCost: 50000 });
     },
   );
 
@@ -361,8 +364,8 @@ describe('checkout of the basket', () => {
     renderCheckout(undefined, { ...signedIn(), cart: basketOf([rice, tea]) });
     await screen.findByText(orderTexts.confirm);
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
-    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
-    expect(sent('cart/payment')[0].body).toMatchObject({
+    await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(1));
+    expect(server.sentTo('cart/payment')[0].body).toMatchObject({
       transferringCost: fee,
       payableCart: 1000000 + fee,
     });
@@ -391,7 +394,7 @@ describe('checkout of the basket', () => {
     });
     await waitFor(() => expect(store.getState().cart.payable).toBe(1030000));
     expect(screen.queryByText('خارج از محدوده')).toBeNull();
-    expect(sent('cart/payment')).toHaveLength(0);
+    expect(server.sentTo('cart/payment')).toHaveLength(0);
   });
 
   test('an address taken away after a priced one orders without its fee', async () => {
@@ -404,12 +407,12 @@ describe('checkout of the basket', () => {
     expect(amountOf(orderTexts.delivery).getByText('0 ریال')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByText('1,000,000 ریال')).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
-    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
-    expect(sent('cart/payment')[0].body).toMatchObject({
+    await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(1));
+    expect(server.sentTo('cart/payment')[0].body).toMatchObject({
       transferringCost: 0,
       payableCart: 1000000,
     });
-    expect(sent('cart/payment')[0].body).not.toHaveProperty('addressId');
+    expect(server.sentTo('cart/payment')[0].body).not.toHaveProperty('addressId');
     await settleAnimations();
   });
 
@@ -424,8 +427,8 @@ describe('checkout of the basket', () => {
     expect(store.getState().cart.payable).toBe(1000000);
     expect(screen.getAllByText('1,050,000 ریال')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm }));
-    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
-    expect(sent('cart/payment')[0].body).toMatchObject({
+    await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(1));
+    expect(server.sentTo('cart/payment')[0].body).toMatchObject({
       total: 1000000,
       transferringCost: 50000,
       payableCart: 1050000,
@@ -446,7 +449,7 @@ describe('checkout of the basket', () => {
 
     replies['location/getDistance'] = 'no reply';
     const second = renderCheckout(undefined, { ...signedIn(), cart: basketOf([tea]) });
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await settle(50);
     expect(second.store.getState().cart.payableLoading).toBe(true);
     second.unmount();
     expect(second.store.getState().cart).toMatchObject({ payable: 200000, payableLoading: false });
@@ -468,7 +471,8 @@ describe('checkout of the basket', () => {
 });
 
 describe('one order per checkout', () => {
-  const keys = () => sent('cart/payment').map((request) => request.headers['idempotency-key']);
+  const keys = () =>
+    server.sentTo('cart/payment').map((request) => request.headers['idempotency-key']);
   const linesOf = (store: AppStore) =>
     store.getState().cart.cartList.map(({ item, count }) => [item.id, count]);
   const confirm = () => screen.getByRole('button', { name: orderTexts.confirm });
@@ -552,7 +556,7 @@ describe('one order per checkout', () => {
     expect(keys()).toHaveLength(3);
     expect(new Set(keys()).size).toBe(1);
     // The order that went out before the restart, with its own lines and amounts.
-    expect(sent('cart/payment')[2].body).toMatchObject({
+    expect(server.sentTo('cart/payment')[2].body).toMatchObject({
       total: 1000000,
       products: [
         { product_id: 1, count: 1 },
@@ -617,7 +621,7 @@ describe('one order per checkout', () => {
       press();
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
       expect(keys()).toEqual([keys()[0], keys()[0]]);
-      expect(sent('cart/payment')[1].body).toMatchObject(FIRST_ORDER);
+      expect(server.sentTo('cart/payment')[1].body).toMatchObject(FIRST_ORDER);
       expect(view.store.getState().cart).toMatchObject({
         showSuccessCallBack: true,
         unansweredOrder: null,
@@ -642,7 +646,7 @@ describe('one order per checkout', () => {
     expect(keys()).toHaveLength(3);
     expect(keys()[1]).toBe(keys()[0]);
     expect(keys()[2]).not.toBe(keys()[0]);
-    expect(sent('cart/payment')[2].body).toMatchObject({
+    expect(server.sentTo('cart/payment')[2].body).toMatchObject({
       total: 3000000 - 600000 + 200000,
       products: [
         { product_id: 1, count: 3 },
@@ -669,7 +673,7 @@ describe('one order per checkout', () => {
       press();
       await waitFor(() => expect(keys()).toHaveLength(2));
       expect(keys()[1] === keys()[0]).toBe(isSame);
-      expect(sent('cart/payment')[1].body).toMatchObject({
+      expect(server.sentTo('cart/payment')[1].body).toMatchObject({
         products: [{ product_id: 1, count: isSame ? 1 : 3 }, { product_id: 2 }],
       });
     },
@@ -683,7 +687,7 @@ describe('one order per checkout', () => {
       press();
     });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
-    expect(sent('cart/payment')).toHaveLength(1);
+    expect(server.sentTo('cart/payment')).toHaveLength(1);
     await settleAnimations();
   });
 
@@ -693,7 +697,7 @@ describe('one order per checkout', () => {
     const { store } = first;
     await screen.findByText(orderTexts.confirm);
     press();
-    await waitFor(() => expect(sent('cart/payment')).toHaveLength(1));
+    await waitFor(() => expect(server.sentTo('cart/payment')).toHaveLength(1));
     first.unmount();
 
     // Back in the basket, tea is added, and the checkout opened again.
@@ -705,7 +709,7 @@ describe('one order per checkout', () => {
     expect(confirm()).toBeDisabled();
     press();
     await act(async () => answer({ status: 200, body: { status: 1 } }));
-    expect(sent('cart/payment')).toHaveLength(1);
+    expect(server.sentTo('cart/payment')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith('home');
     expect(store.getState().cart.cartList.map(({ item }) => item.id)).toEqual([tea.id]);
     expect(store.getState().cart).toMatchObject({ cartProducts: 1, showSuccessCallBack: true });
@@ -801,8 +805,9 @@ describe('the line summary', () => {
     expect(screen.getAllByText('1,000 ریال').length).toBeGreaterThanOrEqual(5);
     expect(screen.getAllByText('تعداد: 3').length).toBeGreaterThanOrEqual(5);
     fireEvent.press(screen.getByRole('button', { name: orderTexts.continue }));
-    // The sheet's 300 ms close runs on real timers; a loaded machine needs more than a second.
-    await waitFor(() => expect(screen.queryByText('کالا 5')).toBeNull(), { timeout: 5000 });
+    // The sheet slides away in 300 ms.
+    await settle(300);
+    expect(screen.queryByText('کالا 5')).toBeNull();
     await screen.findByText(orderTexts.confirm);
     await settleAnimations();
   });

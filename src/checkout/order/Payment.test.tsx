@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { navigate } from '@/app/navigationService';
@@ -6,9 +6,10 @@ import { clearOpenedUrls, openedUrls } from '@/platform/links/double';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { deleteCartInfo } from '@/state/cartActions';
 import { createAppStore } from '@/state/createAppStore';
-import { startFakeServer } from '@/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 import type { ErrorAlertHandle } from '@/widgets/ErrorAlert';
 
 import type { OrdersListHandle } from './OrdersList';
@@ -34,10 +35,13 @@ function storeWith(walletCredit: number) {
   return store;
 }
 
+const server = installFakeServer(() => ({ status: 200, body: { status: 1 } }));
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   clearOpenedUrls();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the reply to an order by its payment type', () => {
   test.each<[string, string, unknown, object, string | null, boolean]>([
@@ -112,7 +116,8 @@ describe('the reply to an order by its payment type', () => {
       store.dispatch,
       jest.fn(),
     );
-    await waitFor(() => expect(openedUrls).toEqual(['https://bank.example/pay/7']));
+    await settle();
+    expect(openedUrls).toEqual(['https://bank.example/pay/7']);
     expect(store.getState().cart.cartList).toHaveLength(1);
     // Its return link will count.
     expect(store.getState().cart.bankPageOpenedAt).not.toBeNull();
@@ -121,7 +126,6 @@ describe('the reply to an order by its payment type', () => {
 });
 
 test('the bar sends the type the payment-method choice gives and handles its reply', async () => {
-  const server = startFakeServer(() => ({ status: 200, body: { status: 1 } }));
   const store = storeWith(500000);
   const pricesRef = createRef<OrdersPricesHandle>();
   const cartListDataRef = createRef<OrdersListHandle>();
@@ -151,8 +155,8 @@ test('the bar sends the type the payment-method choice gives and handles its rep
     { store },
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: orderTexts.confirm })));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('home'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('home');
   expect(server.requests[0].body).toMatchObject({ paymentType: 'credit', payableCart: 400000 });
   expect(store.getState().user.walletCredit).toBe(100000);
-  server.stop();
 });

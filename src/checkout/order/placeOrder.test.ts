@@ -4,7 +4,7 @@ import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { whenRestored } from '@/state/session';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '@/state/storageKeys';
 import type { OrderContent } from '@/state/types';
-import { startFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
 import { makeUnansweredOrder } from '@/testing/fixtures';
 
 import { ORDER_KEY_LIFE_MS, placeOrder, type OrderDraft, type OrderOutcome } from './placeOrder';
@@ -24,13 +24,13 @@ const raised: OrderContent = {
 const draftOf = (content: OrderContent): OrderDraft => ({ mode: 'basket', content });
 
 let replies: FakeReply[];
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 beforeEach(async () => {
   await keyValueStore.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'abc');
   replies = [];
-  server = startFakeServer(() => replies.shift() ?? { status: 200, body: { status: 1 } });
+  answer = () => replies.shift() ?? { status: 200, body: { status: 1 } };
 });
-afterEach(() => server.stop());
 
 const sentKeys = () => server.requests.map((request) => request.headers['idempotency-key']);
 const sentCounts = () =>
@@ -178,15 +178,14 @@ describe('an order sent without one kept', () => {
     await whenRestored(persistor);
     let keptWhileSent: unknown;
     let keptAfterReload: unknown;
-    server.stop();
-    server = startFakeServer(async () => {
+    answer = async () => {
       keptWhileSent = store.getState().cart.unansweredOrder;
       // The app started again on the device store the moment the order reaches the shop.
       const reloaded = createAppStore(kv);
       await whenRestored(reloaded.persistor);
       keptAfterReload = reloaded.store.getState().cart.unansweredOrder;
       return { status: 200, body: { status: 1 } };
-    });
+    };
     await press(store, draftOf(raised));
     const sent = { key: sentKeys()[0], sentAt: T + 60_000, mode: 'basket', content: raised };
     expect(keptWhileSent).toEqual(sent);

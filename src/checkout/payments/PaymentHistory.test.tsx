@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 import * as navigationService from '@/app/navigationService';
 import type { OrderRecord, Page, PaymentRecord } from '@/server/types';
 import {
+  installFakeServer,
   SPOILED_REPLIES,
-  startFakeServer,
   type FakeReply,
   type SentRequest,
 } from '@/testing/fakeServer';
@@ -39,15 +39,13 @@ const page = (data: PaymentRecord[], total: number, lastPage: number): FakeReply
 });
 
 let answer: (request: SentRequest) => FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer((request) => answer(request));
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  server = startFakeServer((request) => answer(request));
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.stop();
   navigate.mockRestore();
   jest.useRealTimers();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dismissTimePicker, pickTime, shownStartTime } from '@/platform/timePicker/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import type { Bank, Remittance } from '@/server/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
 import { renderRemittanceStack } from '@/testing/remittanceTestStack';
 import { settle } from '@/testing/settle';
 
@@ -22,7 +22,7 @@ const stored: Remittance = {
 
 let saveReply: () => FakeReply;
 let bankReply: () => FakeReply;
-let server: ReturnType<typeof startFakeServer>;
+const server = installFakeServer(shop);
 
 function shop(request: SentRequest): FakeReply {
   if (request.path === 'remittance/banks') return bankReply();
@@ -38,11 +38,9 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2025, 0, 4, 9, 5));
   saveReply = () => ({ status: 200, body: { status: 1, message: 'فیش شما ثبت شد' } });
   bankReply = () => ({ status: 200, body: { status: 1, data: banks } });
-  server = startFakeServer(shop);
   clearShownToasts();
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 

@@ -4,7 +4,12 @@ import { Modal } from 'react-native';
 import { clearShownAlerts, shownAlerts } from '@/platform/alert/double';
 import { clearShownToasts, shownToasts } from '@/platform/toast/double';
 import type { Bank, Remittance } from '@/server/types';
-import { startFakeServer, type FakeReply, type SentRequest } from '@/testing/fakeServer';
+import {
+  installFakeServer,
+  type FakeAnswer,
+  type FakeReply,
+  type SentRequest,
+} from '@/testing/fakeServer';
 import { renderRemittanceStack } from '@/testing/remittanceTestStack';
 import { settle } from '@/testing/settle';
 
@@ -30,8 +35,8 @@ const second: Remittance = {
 };
 
 let remittances: Remittance[];
-let answer: (request: SentRequest) => FakeReply | Promise<FakeReply>;
-let server: ReturnType<typeof startFakeServer>;
+let answer: FakeAnswer;
+const server = installFakeServer((request) => answer(request));
 
 function demoShop(request: SentRequest): FakeReply {
   if (request.path === 'remittance/banks') return { status: 200, body: { status: 1, data: banks } };
@@ -50,12 +55,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   remittances = [first, second];
   answer = demoShop;
-  server = startFakeServer((request) => answer(request));
   clearShownAlerts();
   clearShownToasts();
 });
 afterEach(() => {
-  server.stop();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 
+import { advance } from '@/testing/settle';
+
 import { LONG_TOAST_MS, SHORT_TOAST_MS, ToastHost } from './ToastHost';
 import type { Toaster } from './types';
 
@@ -18,22 +20,22 @@ test.each([
   act(() => toaster.showToast('ذخیره شد', isLong));
   expect(screen.getByText('ذخیره شد')).toBeOnTheScreen();
 
-  act(() => jest.advanceTimersByTime(shownFor - 1));
+  advance(shownFor - 1);
   expect(screen.getByText('ذخیره شد')).toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(1));
+  advance(1);
   expect(screen.queryByText('ذخیره شد')).toBeNull();
 });
 
 test('a new toast replaces the one shown and gets its own time', () => {
   render(<ToastHost />);
   act(() => toaster.showToast('اول', false));
-  act(() => jest.advanceTimersByTime(SHORT_TOAST_MS - 500));
+  advance(SHORT_TOAST_MS - 500);
   act(() => toaster.showToast('دوم', false));
   expect(screen.queryByText('اول')).toBeNull();
 
-  act(() => jest.advanceTimersByTime(SHORT_TOAST_MS - 1));
+  advance(SHORT_TOAST_MS - 1);
   expect(screen.getByText('دوم')).toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(1));
+  advance(1);
   expect(screen.queryByText('دوم')).toBeNull();
 });
 
