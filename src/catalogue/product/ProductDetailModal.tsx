@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { navigate, replace } from '@/app/navigationService';
-import { SheetCounter } from '@/catalogue/Counter';
+import { SheetCounter } from '@/catalogue/counter/SheetCounter';
 import { productImageUrl, safeInventory } from '@/catalogue/productRules';
 import type { Numeric, Product } from '@/server/types';
 import { addProductToCart } from '@/state/cartActions';
