@@ -2,12 +2,13 @@
 // package chips and the maximum dialog. The counters hold the count; this only draws it.
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps, type ReactNode, type RefObject } from 'react';
-import { Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import type { Product, ProductPackage } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
+import { PressableSurface } from '@/widgets/AppPressable';
 import type { AppTextInput } from '@/widgets/AppTextInput';
 import type { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
@@ -83,6 +84,9 @@ const Sign = memo(function Sign({
   );
 });
 
+// The field takes the tap itself (it focuses); the press only keeps it from the card.
+const keepTapInField = () => {};
+
 // Drawn again when the count goes to or from 0 or the package chips must follow it; a step
 // otherwise redraws only the field.
 export const CounterView = memo(function CounterView({
@@ -107,6 +111,7 @@ export const CounterView = memo(function CounterView({
   const field = (
     <CountField
       ref={inputRef}
+      weight="medium"
       testID="counter-field"
       // Named by its product: every card and basket row has one.
       accessibilityLabel={`${catalogueTexts.count} ${item.name}`}
@@ -131,9 +136,13 @@ export const CounterView = memo(function CounterView({
         {variant === 'card' && hasCount ? (
           // The card around is pressable too: a press of the field's own keeps the tap here,
           // so it focuses the field instead of opening the product.
-          <Pressable accessible={false} focusable={false} style={counterStyles.cardFieldBox}>
+          <PressableSurface
+            activeOpacity={1}
+            onPress={keepTapInField}
+            style={counterStyles.cardFieldBox}
+          >
             {field}
-          </Pressable>
+          </PressableSurface>
         ) : null}
         {hasCount ? (
           <Sign
@@ -145,7 +154,9 @@ export const CounterView = memo(function CounterView({
           />
         ) : null}
         {variant === 'card' && hasCount && packages.length > 0 ? (
-          <AppText style={counterStyles.label}>{catalogueTexts.count}</AppText>
+          <AppText weight="medium" style={counterStyles.label}>
+            {catalogueTexts.count}
+          </AppText>
         ) : null}
       </View>
       {packages.length > 0 ? (
@@ -162,7 +173,7 @@ export const CounterView = memo(function CounterView({
               <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
             ))}
           </View>
-          <AppText style={[counterStyles.label, counterStyles.packLabel]}>
+          <AppText weight="medium" style={[counterStyles.label, counterStyles.packLabel]}>
             {catalogueTexts.pack}
           </AppText>
         </View>

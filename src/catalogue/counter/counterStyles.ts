@@ -2,12 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 
 import { CHIP_HEIGHT, CHIP_TOUCH_ABOVE } from '../PackageItem';
 
 export const SIGN_SIZE = 0.04 * SCREEN_WIDTH;
-const label = { fontFamily: Fonts.IR_Medium, fontSize: 11, color: colors.dark } as const;
 
 // A sign's free space around its circle; in a narrow card it gives way before anything leaves
 // the card.
@@ -49,7 +47,6 @@ export const counterStyles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     color: 'black',
-    fontFamily: Fonts.IR_Medium,
   },
   sheetField: {
     minWidth: 30,
@@ -58,10 +55,10 @@ export const counterStyles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     color: 'black',
-    fontFamily: Fonts.IR_Medium,
   },
   hiddenField: { opacity: 0 },
-  label: { ...label, flexShrink: 0 },
+  // A size of the card's layout, not a step of the type scale.
+  label: { fontSize: 11, color: colors.dark, flexShrink: 0 },
   // The chips beside "بسته" take the room their card gives the counter, so their titles show
   // whole; where that is too narrow for them side by side, they go on under one another.
   packRow: {
