@@ -80,7 +80,7 @@ export const categoryModalStyles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.01 * H,
   },
-  categoryItem: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: colors.dark },
+  categoryItem: { color: colors.dark },
   checkView: { width: 0.04 * W, height: 0.04 * W, borderRadius: 0.02 * W, ...centred },
 });
 
