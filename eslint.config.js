@@ -55,7 +55,6 @@ const RAW_TOUCHABLES = [
 const STILL_TO_MOVE = {
   'src/account': ['faces', 'touchables'],
   'src/app': ['faces', 'touchables'],
-  'src/auth': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
   'src/checkout': ['faces', 'touchables'],
   'src/platform': ['faces', 'touchables'],

@@ -183,20 +183,14 @@ export const rulesModalStyles = StyleSheet.create({
     marginTop: 0.03 * W,
     ...centred,
   },
-  headerTitle: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.8),
-    color: colors.white,
-  },
+  headerTitle: { color: colors.white },
   body: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     padding: 0.03 * W,
     paddingBottom: 0.01 * H,
     ...Platform.select<TextStyle>({
       ios: { textAlign: 'justify', writingDirection: 'rtl' },
-      default: { textAlign: 'right' },
+      default: {},
     }),
   },
 });
