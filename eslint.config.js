@@ -54,7 +54,6 @@ const RAW_TOUCHABLES = [
 // directory not listed, a new one included.
 const STILL_TO_MOVE = {
   'src/account': ['faces', 'touchables'],
-  'src/app': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
   'src/checkout': ['faces', 'touchables'],
   'src/platform': ['faces', 'touchables'],
