@@ -56,7 +56,6 @@ const STILL_TO_MOVE = {
   'src/account': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
   'src/checkout': ['faces', 'touchables'],
-  'src/platform': ['faces', 'touchables'],
   'src/testing': ['touchables'],
 };
 const stillTo = (habit) =>
