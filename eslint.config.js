@@ -56,7 +56,6 @@ const STILL_TO_MOVE = {
   'src/account': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
   'src/checkout': ['faces', 'touchables'],
-  'src/testing': ['touchables'],
 };
 const stillTo = (habit) =>
   Object.keys(STILL_TO_MOVE).filter((directory) => STILL_TO_MOVE[directory].includes(habit));
