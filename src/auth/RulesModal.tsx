@@ -26,12 +26,7 @@ export function RulesModal({ onPress }: RulesModalProps) {
       />
       <View style={styles.mainContainer}>
         <View style={styles.headerContainer}>
-          <AppText
-            weight="medium"
-            size={1.8}
-            style={styles.headerTitle}
-            accessibilityRole="header"
-          >
+          <AppText weight="medium" size={1.8} style={styles.headerTitle} accessibilityRole="header">
             {loginTexts.privacyTitle}
           </AppText>
         </View>
