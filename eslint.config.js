@@ -53,7 +53,6 @@ const RAW_TOUCHABLES = [
 // holds in a directory once the habit leaves its line here (one line to edit), and in any
 // directory not listed, a new one included.
 const STILL_TO_MOVE = {
-  'src/account': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
   'src/checkout': ['faces', 'touchables'],
 };
