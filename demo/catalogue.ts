@@ -1,12 +1,11 @@
 // The shop's catalogue: products, categories, tags, brands and the home sections.
 // Products are the one part that changes: orders take units out of their stock, and a test may
-// plant odd texts in them.
-import type { Seed } from './seed';
+// plant odd texts in them or add sample products.
+import { sampleProduct, type Seed } from './seed';
 import type { CategoryRecord, Product, ProductGroup } from './types';
 import { sameForm, toNumber } from './util';
 
 const SIMILAR_LIMIT = 10;
-const SEARCH_LIMIT = 30;
 
 /** Folds the Arabic forms of yeh and kaf and the zero-width non-joiner, for searching. */
 function searchable(text: string): string {
@@ -23,6 +22,7 @@ const PLANTABLE_TEXTS = ['name', 'description'] as const;
 
 export class Catalogue {
   private readonly products: Map<number, Product>;
+  private samples = 0;
 
   constructor(private readonly seed: Seed) {
     this.products = new Map(seed.products.map((product) => [product.id, product]));
@@ -75,21 +75,28 @@ export class Catalogue {
       .slice(0, SIMILAR_LIMIT);
   }
 
-  /** Names that contain the text, or the one product whose barcode is exactly the text. */
+  /**
+   * Every product whose name contains the text, as a real catalogue answers a broad word; or
+   * the one product whose barcode is exactly the text.
+   */
   search(text: string): Product[] {
     const wanted = searchable(text);
     if (wanted === '') return [];
     const byCode = [...this.products.values()].filter((product) => product.barcode === wanted);
     if (byCode.length > 0) return byCode;
-    return (
-      [...this.products.values()]
-        // A planted name that is no text is found by no search.
-        .filter(
-          (product) =>
-            typeof product.name === 'string' && searchable(product.name).includes(wanted),
-        )
-        .slice(0, SEARCH_LIMIT)
+    return [...this.products.values()].filter(
+      // A planted name that is no text is found by no search.
+      (product) => typeof product.name === 'string' && searchable(product.name).includes(wanted),
     );
+  }
+
+  /** Adds `count` sample products, numbered on from those added before, until the reset. */
+  addSamples(count: number): void {
+    for (let added = 0; added < count; added += 1) {
+      const product = sampleProduct(this.samples);
+      this.samples += 1;
+      this.products.set(product.id, product);
+    }
   }
 
   /**

@@ -305,6 +305,29 @@ function buildProduct(row: SeedProduct): Product {
   };
 }
 
+/** The word in every sample product's name; the demo's control "samples" adds them. */
+export const SAMPLE_WORD = 'نمونه';
+const SAMPLE_FIRST_ID = 100_001;
+// A few pictures serve every sample, so the shop draws few however many there are.
+const SAMPLE_PICTURES = 6;
+
+/** The sample product at `at` (from 0): a biscuit of its own price, every fourth discounted. */
+export function sampleProduct(at: number): Product {
+  const id = SAMPLE_FIRST_ID + at;
+  const price = 400000 + 10000 * (at % 25);
+  const product = buildProduct({
+    id,
+    sub: 401,
+    name: `کالای ${SAMPLE_WORD} ${at + 1}`,
+    price,
+    final: at % 4 === 0 ? price - 40000 : undefined,
+  });
+  return {
+    ...product,
+    gallery: [{ id: id * 10 + 1, image: `sample_${at % SAMPLE_PICTURES}.png` }],
+  };
+}
+
 const SETTINGS: Settings = {
   rules: [
     'استفاده از خدمات ولمورا مارکت به معنی پذیرش قوانین زیر است:',

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { json } from './api';
 import { FIELD_WORD, REFUSAL_MESSAGE } from './faults';
 import { AUTOCOMPLETE_PATH, type DemoPlace } from './places';
-import { createSeed, DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SEED_IDS } from './seed';
+import { createSeed, DEMO_BARCODE, DEMO_CODE, DEMO_PHONE, SAMPLE_WORD, SEED_IDS } from './seed';
 import { startDemoShop, type DemoShop } from './server';
 import { ORDER_REPLY_LIFE_MS, ShopState } from './state';
 import { distanceMetres } from './util';
@@ -41,6 +41,14 @@ async function call(
   });
   return { status: reply.status, body: (await reply.json()) as Body };
 }
+
+/** Posts to one of the shop's test controls ("reset", "faults", "config", "plant", "samples"). */
+const control = (name: string, body: unknown = {}) =>
+  fetch(`${shop.url}/__demo/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function signIn(): Promise<string> {
   await call('POST', 'auth/login', { body: { phone: DEMO_PHONE, token: 'hash' } });
@@ -144,11 +152,7 @@ describe('state that changes', () => {
 
 describe('spoiled replies', () => {
   async function addFaults(rules: Body[]) {
-    return fetch(`${shop.url}/__demo/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ rules }),
-    });
+    return control('faults', { rules });
   }
 
   test('a rule spoils the next reply of its route only, then the route answers again', async () => {
@@ -305,15 +309,14 @@ describe('paging and the static app', () => {
   test('the reset hook brings back the seed', async () => {
     const token = await signIn();
     await call('POST', 'favorite/store', { body: { token, product_id: 7 } });
-    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    await control('reset');
     // Sessions end with a reset, too.
     assert.equal((await call('GET', 'auth/me', { token })).status, 401);
   });
 });
 
 describe('the update check', () => {
-  const configure = (variant: Body) =>
-    fetch(`${shop.url}/__demo/config`, { method: 'POST', body: JSON.stringify(variant) });
+  const configure = (variant: Body) => control('config', variant);
   const offered = async (checks: number) => {
     const versions: unknown[] = [];
     for (let check = 0; check < checks; check++) {
@@ -321,7 +324,7 @@ describe('the update check', () => {
     }
     return versions;
   };
-  after(() => fetch(`${shop.url}/__demo/reset`, { method: 'POST' }));
+  after(() => control('reset'));
 
   test('offers the configured version at every check, or while rolling out a newer one', async () => {
     await configure({ appVersion: '9.9.9', forceUpdate: true });
@@ -331,7 +334,7 @@ describe('the update check', () => {
     await configure({ rollingVersion: true });
     assert.deepEqual(await offered(3), ['9.9.9', '9.9.9.1', '9.9.9.2']);
     // A reset starts the rollout over, and ends it.
-    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    await control('reset');
     await configure({ appVersion: '9.9.9', rollingVersion: true });
     assert.deepEqual(await offered(1), ['9.9.9']);
     await configure({ rollingVersion: false });
@@ -340,12 +343,7 @@ describe('the update check', () => {
 });
 
 describe('planted odd texts', () => {
-  const plant = (products: unknown) =>
-    fetch(`${shop.url}/__demo/plant`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ products }),
-    });
+  const plant = (products: unknown) => control('plant', { products });
   const teaPage = async () =>
     (
       (await call('GET', `category/${SEED_IDS.twoPageSubCategory}/getProduct?page=1`)).body
@@ -376,7 +374,7 @@ describe('planted odd texts', () => {
     const found = (await call('GET', `search/product?q=${encodeURIComponent('چای')}`)).body;
     assert.ok((found.data as Body[]).every((product) => typeof product.name === 'string'));
 
-    await fetch(`${shop.url}/__demo/reset`, { method: 'POST' });
+    await control('reset');
     assert.ok((await teaPage()).every((product) => typeof product.name === 'string'));
   });
 
@@ -393,6 +391,35 @@ describe('planted odd texts', () => {
       assert.equal((await plant(products)).status, 400);
     }
     assert.equal(typeof (await teaPage())[0].name, 'string');
+  });
+});
+
+describe('sample products', () => {
+  const addSamples = (count: unknown) => control('samples', { count });
+  const found = async (text: string) =>
+    (await call('GET', `search/product?q=${encodeURIComponent(text)}`)).body.data as Body[];
+
+  test("a broad word finds every one of them until the reset; the seed's searches stay", async () => {
+    const teas = (await found('چای')).length;
+    assert.deepEqual(await found(SAMPLE_WORD), []);
+    assert.equal((await addSamples(400)).status, 200);
+    assert.equal((await addSamples(100)).status, 200);
+    const samples = await found(SAMPLE_WORD);
+    assert.equal(samples.length, 500);
+    assert.equal(samples.at(-1)?.name, `کالای ${SAMPLE_WORD} 500`);
+    assert.equal(new Set(samples.map((product) => product.id)).size, 500);
+    assert.equal((await found('چای')).length, teas);
+
+    await control('reset');
+    assert.deepEqual(await found(SAMPLE_WORD), []);
+  });
+
+  test('a count that is not a whole number from 1 to 5000 is refused and adds nothing', async () => {
+    await control('reset');
+    for (const count of [0, 5001, 2.5, '10', undefined]) {
+      assert.equal((await addSamples(count)).status, 400, String(count));
+    }
+    assert.deepEqual(await found(SAMPLE_WORD), []);
   });
 });
 

@@ -29,6 +29,8 @@ import { ShopState } from './state';
 
 const ROUTES = [...authRoutes, ...catalogueRoutes, ...shopRoutes, ...accountRoutes];
 const MAX_BODY = 1 << 20;
+/** The most sample products one call of the "samples" control adds. */
+const MAX_SAMPLES = 5000;
 
 /** Picture folders and the size drawn for each; a file name is letters, digits, "_", "-", ".". */
 const PICTURES: [RegExp, number, number][] = [
@@ -236,6 +238,16 @@ export function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
     if (url.pathname === '/__demo/plant') {
       const planted = state.catalogue.plant((await readBody(request)).products);
       if (planted !== null) return send(response, json({ message: planted }, 400));
+      return send(response, json({ ok: true }));
+    }
+    if (url.pathname === '/__demo/samples') {
+      const { count } = await readBody(request);
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SAMPLES)
+        return send(
+          response,
+          json({ message: `count is a whole number from 1 to ${MAX_SAMPLES}` }, 400),
+        );
+      state.catalogue.addSamples(count);
       return send(response, json({ ok: true }));
     }
     if (url.pathname === '/__demo/config') {

@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
 
-import { SEARCH_WORD } from '../demo/seed';
+import { SAMPLE_WORD, SEARCH_WORD } from '../demo/seed';
 import { tabLabels } from '../src/app/frameTexts';
 import { browseTexts } from '../src/catalogue/lists/texts';
 import { catalogueTexts } from '../src/catalogue/texts';
 
-import { appTest, baseUrl, resetDemo, shownText } from './support';
+import { swipe } from './finger';
+import {
+  addSampleProducts,
+  appTest,
+  baseUrl,
+  resetDemo,
+  shownCards,
+  shownText,
+  tap,
+} from './support';
 
 const DRINKS = 'نوشیدنی';
 const TEA = 'چای و دمنوش';
@@ -70,5 +79,33 @@ appTest(
     await shownText(page, 'شیر').click();
     await shownText(page, LOW_FAT_MILK).waitFor();
     assert.equal(await shownText(page, FIRST_TEA).count(), 0);
+  },
+);
+
+appTest(
+  'a search with hundreds of results draws the rows near the view; a finger reaches the last',
+  async ({ page, screenshot }) => {
+    const found = 300;
+    const sample = (number: number) => shownText(page, `کالای ${SAMPLE_WORD} ${number}`);
+    await resetDemo();
+    await addSampleProducts(found);
+    await page.goto(baseUrl);
+    await tap(page, page.getByRole('tab', { name: tabLabels.search }));
+    await tap(page, page.getByPlaceholder(catalogueTexts.searchPlaceholder));
+    await page.keyboard.type(SAMPLE_WORD);
+    await sample(1).waitFor();
+    // A few screens of rows, not the hundred rows of three.
+    assert.ok((await shownCards(page).count()) < found / 4, 'only rows near the view drawn');
+    await screenshot('many-results-top');
+
+    const last = sample(found);
+    for (let swipes = 0; swipes < 100 && (await last.count()) === 0; swipes++) {
+      await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 });
+      await page.waitForTimeout(50);
+    }
+    await last.waitFor();
+    assert.ok((await shownCards(page).count()) < found / 4, 'rows left behind are let go');
+    assert.equal(await sample(found / 2).count(), 0, 'a row scrolled past is not kept');
+    await screenshot('many-results-end');
   },
 );

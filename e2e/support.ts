@@ -72,7 +72,7 @@ function contextOptions(): BrowserContextOptions {
   return { ...PHONE_CONTEXT, proxy: { server: shop.url, bypass: '<-loopback>' } };
 }
 
-/** Sends one of the demo shop's controls ("reset", "config", "faults", "plant"), which must take it. */
+/** Sends one of the demo shop's controls ("reset", "config", "faults", "plant", "samples"), which must take it. */
 async function demoControl(control: string, body: unknown = {}): Promise<void> {
   const reply = await fetch(`${shopUrl()}/__demo/${control}`, {
     method: 'POST',
@@ -422,6 +422,11 @@ export async function plantProductTexts(
   products: { id: number; name?: unknown; description?: unknown }[],
 ): Promise<void> {
   await demoControl('plant', { products });
+}
+
+/** Adds `count` sample products to the demo shop until the next reset; its sample word finds them all. */
+export async function addSampleProducts(count: number): Promise<void> {
+  await demoControl('samples', { count });
 }
 
 export interface AppSession {

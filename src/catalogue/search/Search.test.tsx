@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { ApiReply, Product } from '@/server/types';
 import { installFakeServer, type FakeAnswer, type FakeReply } from '@/testing/fakeServer';
 import { makeProduct } from '@/testing/fixtures';
@@ -191,4 +193,39 @@ test('odd results and hot searches draw: nameless products, a null, a term that 
   await settle(100);
   expect(screen.getAllByTestId('product-card')).toHaveLength(2);
   expect(screen.queryByText('عملیات با خطا مواجه شد')).toBeNull();
+});
+
+test('of 3000 results only the rows near the view are drawn; scrolling on reaches the last', async () => {
+  const found = Array.from({ length: 3000 }, (_, at) =>
+    makeProduct({ id: at + 1, name: `چای ${at + 1}` }),
+  );
+  answerSearch = () => reply(found);
+  renderWithStore(<Search />, { preloadedState: { user: { token: 'abc' } } });
+  await settle();
+  fireEvent.changeText(box(), 'چای');
+  await settle(100);
+  await settle(1000);
+  // A few screens of cards, not thousands.
+  const drawn = () => screen.getAllByTestId('product-card').length;
+  expect(drawn()).toBeLessThan(100);
+  expect(screen.getByText('چای 1')).toBeTruthy();
+  expect(screen.queryByText('چای 3000')).toBeNull();
+
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const viewport = { width: SCREEN_WIDTH, height: 0.8 * SCREEN_HEIGHT };
+  const content = { width: SCREEN_WIDTH, height: (found.length / 3) * 0.3 * SCREEN_HEIGHT };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(list, 'contentSizeChange', content.width, content.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content.height - viewport.height },
+      contentSize: content,
+      layoutMeasurement: viewport,
+    },
+  });
+  await settle(1000);
+  expect(screen.getByText('چای 3000')).toBeTruthy();
+  // The rows passed on the way are not kept.
+  expect(screen.queryByText('چای 1500')).toBeNull();
+  expect(drawn()).toBeLessThan(100);
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ProductItem } from '@/catalogue/cards/ProductItem';
 import { browseTexts } from '@/catalogue/lists/texts';
@@ -10,26 +10,58 @@ export interface SearchedResultsProps {
   products: Product[];
 }
 
-/** The found products, three to a row; the cells are kept (not recycled) and take taps while the keyboard is up. */
+const COLUMNS = 3;
+// A row as high as its cards: closer rows would hide the bottom of the row above.
+const ROW_HEIGHT = 0.3 * H;
+
+// Counted in rows of three. A broad word finds thousands of products: the first draw fills the
+// screen, further rows are drawn two at a time so that no batch holds up a scroll, and two
+// screens on either side of those in sight stay drawn.
+const FIRST_ROWS = Math.ceil(H / ROW_HEIGHT);
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
+// Every row has one height, so the list places rows without measuring them.
+const rowLayout = (_: unknown, row: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * row,
+  index: row,
+});
+
+// One renderer for the list's life, and the card memoised on its product: drawing more rows
+// while scrolling draws only the new ones.
+const renderCell: ListRenderItem<Product> = ({ item }) => (
+  <View style={styles.cell}>
+    <ProductItem item={item} />
+  </View>
+);
+
+const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
+
+/**
+ * The found products, three to a row. Only the rows near the view are drawn; cells are never
+ * reused for another product, and they take taps while the keyboard is up.
+ */
 export function SearchedResults({ products }: SearchedResultsProps) {
   if (products.length === 0) return <NoData title={browseTexts.noResults} />;
   return (
-    <ScrollView
+    <FlatList
+      data={products}
+      renderItem={renderCell}
+      keyExtractor={keyOf}
+      numColumns={COLUMNS}
+      getItemLayout={rowLayout}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.grid}
-    >
-      {products.map((product, index) => (
-        <View key={`${product.id}-${index}`} style={styles.cell}>
-          <ProductItem item={product} />
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { width: 0.95 * W, alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
-  // A row as high as its cards: closer rows would hide the bottom of the row above.
-  cell: { width: 0.316 * W, height: 0.3 * H },
+  grid: { width: 0.95 * W, alignSelf: 'center' },
+  cell: { width: 0.316 * W, height: ROW_HEIGHT },
 });
