@@ -57,7 +57,6 @@ const STILL_TO_MOVE = {
   'src/app': ['faces', 'touchables'],
   'src/auth': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
-  'src/checkout': ['faces', 'touchables'],
   'src/platform': ['faces', 'touchables'],
   'src/testing': ['touchables'],
 };
