@@ -54,7 +54,6 @@ const RAW_TOUCHABLES = [
 // directory not listed, a new one included.
 const STILL_TO_MOVE = {
   'src/catalogue': ['faces', 'touchables'],
-  'src/checkout': ['faces', 'touchables'],
 };
 const stillTo = (habit) =>
   Object.keys(STILL_TO_MOVE).filter((directory) => STILL_TO_MOVE[directory].includes(habit));

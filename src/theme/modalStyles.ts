@@ -19,11 +19,6 @@ const overlay = {
   backgroundColor: 'rgba(0, 0, 0, 0.5)',
 } satisfies ViewStyle;
 const centred = { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle;
-const buttonText = (color: string): TextStyle => ({
-  fontFamily: Fonts.IR,
-  fontSize: responsiveFontSize(1.6),
-  color,
-});
 
 export const locationModalStyles = StyleSheet.create({
   container: { ...fullWindow, justifyContent: 'flex-end' },
@@ -37,12 +32,7 @@ export const locationModalStyles = StyleSheet.create({
     zIndex: 1,
     ...centred,
   },
-  body: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    margin: 0.03 * W,
-  },
+  body: { color: colors.dark, margin: 0.03 * W },
   buttonContainer: centred,
   buttonConfirmView: {
     width: 0.94 * W,
@@ -68,8 +58,8 @@ export const locationModalStyles = StyleSheet.create({
     backgroundColor: colors.white,
     ...centred,
   },
-  buttonConfirm: buttonText(colors.white),
-  buttonCancel: buttonText(colors.gradientStart),
+  buttonConfirm: { color: colors.white },
+  buttonCancel: { color: colors.gradientStart },
 });
 
 export const categoryModalStyles = StyleSheet.create({
