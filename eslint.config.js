@@ -53,12 +53,7 @@ const RAW_TOUCHABLES = [
 // holds in a directory once the habit leaves its line here (one line to edit), and in any
 // directory not listed, a new one included.
 const STILL_TO_MOVE = {
-  'src/account': ['faces', 'touchables'],
-  'src/app': ['faces', 'touchables'],
-  'src/auth': ['faces', 'touchables'],
   'src/catalogue': ['faces', 'touchables'],
-  'src/platform': ['faces', 'touchables'],
-  'src/testing': ['touchables'],
 };
 const stillTo = (habit) =>
   Object.keys(STILL_TO_MOVE).filter((directory) => STILL_TO_MOVE[directory].includes(habit));

@@ -125,7 +125,7 @@ describe('the lint config', () => {
     ['src/checkout/Badge.tsx', [12, 22]],
     ['src/widgets/Badge.tsx', [12]],
     ['src/theme/Badge.tsx', [12]],
-    ['src/account/Badge.tsx', [12]],
+    ['src/account/Badge.tsx', [12, 22]],
   ])(
     'a font family named in %s: refused syntax on lines %p',
     async (filePath, lines) => {

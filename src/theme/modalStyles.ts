@@ -81,17 +81,11 @@ export const walletChargeModalStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 0.02 * H,
   },
-  currentCash: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.8),
-    color: '#616161',
-  },
+  currentCash: { color: '#616161' },
   input: {
     width: 0.6 * W,
     alignSelf: 'center',
     textAlign: 'center',
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
@@ -107,10 +101,8 @@ export const walletChargeModalStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonTouchable: { width: '100%', height: '100%', ...centred },
-  button: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.5), color: colors.white },
+  button: { color: colors.white },
   error: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
     color: colors.red,
     textAlign: 'center',
     marginTop: 0.015 * H,
@@ -173,20 +165,14 @@ export const rulesModalStyles = StyleSheet.create({
     marginTop: 0.03 * W,
     ...centred,
   },
-  headerTitle: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.8),
-    color: colors.white,
-  },
+  headerTitle: { color: colors.white },
   body: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     padding: 0.03 * W,
     paddingBottom: 0.01 * H,
     ...Platform.select<TextStyle>({
       ios: { textAlign: 'justify', writingDirection: 'rtl' },
-      default: { textAlign: 'right' },
+      default: {},
     }),
   },
 });
