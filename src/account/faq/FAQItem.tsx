@@ -7,6 +7,7 @@ import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { contentLabel } from '@/widgets/cardPress';
 import { Icon } from '@/widgets/Icon';
 
 import { FAQStyles as styles } from './faqStyles';
@@ -40,7 +41,7 @@ export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) 
   return (
     <AppPressable
       // Read as it shows: the question, and the answer while it is open.
-      label={showAnswer ? `${item.question} ${item.answer}` : item.question}
+      label={showAnswer ? contentLabel(item.question, item.answer) : item.question}
       expanded={showAnswer}
       activeOpacity={1}
       style={[styles.item, style]}

@@ -8,7 +8,7 @@ import type { InboxMessage } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { cardActionLabel } from '@/widgets/cardPress';
+import { cardActionLabel, contentLabel } from '@/widgets/cardPress';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -67,7 +67,7 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
   return (
     <View style={styles.container}>
       <AppPressable
-        label={`${heading} ${item.body ?? ''}`.trim()}
+        label={contentLabel(heading, item.body)}
         activeOpacity={1}
         onPress={onPressMessage}
       >
