@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { warnLog } from '@/server/log';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { Icon } from '@/widgets/Icon';
@@ -71,18 +70,24 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     return (
       <View style={styles.screen}>
         <Icon name="sad" size={responsiveWidth(15)} color={colors.gray} />
-        <AppText style={styles.title}>{crashTexts.title}</AppText>
+        <AppText weight="bold" size={2} style={styles.title}>
+          {crashTexts.title}
+        </AppText>
         {answer === null ? (
           <Loading color={colors.gradientStart} size={2} />
         ) : (
           <>
-            <AppText style={styles.hint}>{ANSWERS[answer].hint}</AppText>
+            <AppText weight="medium" size={1.5} style={styles.hint}>
+              {ANSWERS[answer].hint}
+            </AppText>
             <GradientBarButton
               label={ANSWERS[answer].label}
               onPress={() => this.onPress(answer)}
               loading={isBusy}
               viewStyle={styles.button}
               touchableStyle={footerButtonStyles.touchable}
+              labelWeight="medium"
+              labelSize={1.6}
               labelStyle={footerButtonStyles.label}
             />
           </>
@@ -101,15 +106,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brightGray,
   },
   title: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(2),
     color: colors.dark,
     textAlign: 'center',
     marginTop: 0.02 * H,
   },
   hint: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
     lineHeight: 0.035 * H,
     color: colors.darkGray,
     textAlign: 'center',

@@ -1,14 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { pressOnSpace } from '@/widgets/pressOnSpace';
 
 import { TAB_ROUTES } from './routes';
 import { TABBAR_HEIGHT } from './tabbarPath';
@@ -34,20 +33,22 @@ export function StaticTabbarItem({
 }: StaticTabbarItemProps) {
   const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '';
   return (
-    <Pressable
+    <AppPressable
+      label={label}
+      role="tab"
+      selected={isFocused}
+      activeOpacity={1}
       style={styles.pressArea}
       onPress={onPressTab}
-      {...pressOnSpace(onPressTab)}
-      role="tab"
-      aria-label={label}
-      aria-selected={isFocused}
     >
       <View style={styles.tab}>
         {options.tabBarIcon?.({ focused: isFocused, color: '#000', size: TAB_ICON_SIZE })}
-        <AppText style={[styles.label, { color: iconColor }]}>{label}</AppText>
+        <AppText weight="medium" size={1.4} style={[styles.label, { color: iconColor }]}>
+          {label}
+        </AppText>
         {index === BASKET_TAB_INDEX ? <BasketBadge /> : null}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -62,7 +63,9 @@ function BasketBadge() {
       start={{ x: 0, y: 1 }}
       end={{ x: 1, y: 0 }}
     >
-      <AppText style={styles.badgeText}>{String(Math.trunc(cartProducts))}</AppText>
+      <AppText weight="medium" size={1} style={styles.badgeText}>
+        {String(Math.trunc(cartProducts))}
+      </AppText>
     </LinearGradient>
   );
 }
@@ -70,11 +73,7 @@ function BasketBadge() {
 const styles = StyleSheet.create({
   pressArea: { flex: 1 },
   tab: { height: TABBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
-    marginTop: 0.01 * H,
-  },
+  label: { marginTop: 0.01 * H },
   badge: {
     position: 'absolute',
     right: 0.02 * W,
@@ -85,10 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1),
-    color: colors.white,
-    textAlign: 'center',
-  },
+  badgeText: { color: colors.white, textAlign: 'center' },
 });

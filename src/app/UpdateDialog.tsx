@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import type { StoreLink } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { url } from '@/theme/utils';
+import { PressableSurface, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
@@ -36,37 +36,36 @@ export interface UpdateDialogProps {
 export function UpdateDialog({ type, data, onClose }: UpdateDialogProps) {
   const [showStores, setShowStores] = useState(false);
   return (
-    <TouchableWithoutFeedback onPress={onClose} accessible={false}>
-      <View style={styles.window}>
-        <View style={styles.card}>
-          <Icon name="refresh" size={50} color={colors.dark} style={styles.icon} />
-          <AppText style={styles.title}>{updateTexts.title}</AppText>
-          <AppText style={styles.body}>{updateTexts.body}</AppText>
-          {type === 'force' || showStores ? (
-            <View style={styles.row}>
-              {data.map((store, index) => (
-                <StoreButton key={`${index}-${store.url}`} store={store} />
-              ))}
-            </View>
-          ) : (
-            <View style={styles.row}>
-              <TouchableOpacity
-                style={styles.laterButton}
-                onPress={onClose}
-                accessibilityRole="button"
-              >
-                <AppText style={styles.laterText}>{updateTexts.later}</AppText>
-              </TouchableOpacity>
-              <GradientButton
-                label={updateTexts.install}
-                onClick={() => setShowStores(true)}
-                style={styles.installButton}
-              />
-            </View>
-          )}
-        </View>
+    <PressableSurface activeOpacity={1} style={styles.window} onPress={onClose}>
+      <View style={styles.card}>
+        <Icon name="refresh" size={50} color={colors.dark} style={styles.icon} />
+        <AppText weight="medium" style={styles.title}>
+          {updateTexts.title}
+        </AppText>
+        <AppText style={styles.body}>{updateTexts.body}</AppText>
+        {type === 'force' || showStores ? (
+          <View style={styles.row}>
+            {data.map((store, index) => (
+              <StoreButton key={`${index}-${store.url}`} store={store} />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <TextButton
+              label={updateTexts.later}
+              style={styles.laterButton}
+              labelStyle={styles.laterText}
+              onPress={onClose}
+            />
+            <GradientButton
+              label={updateTexts.install}
+              onClick={() => setShowStores(true)}
+              style={styles.installButton}
+            />
+          </View>
+        )}
       </View>
-    </TouchableWithoutFeedback>
+    </PressableSurface>
   );
 }
 
@@ -113,8 +112,9 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', backgroundColor: colors.white, borderRadius: 15, padding: 15 },
   icon: { alignSelf: 'center' },
-  title: { fontFamily: Fonts.IR_Medium, fontSize: 14, color: colors.dark, textAlign: 'center' },
-  body: { fontFamily: Fonts.IR, color: colors.dark, textAlign: 'right', marginBottom: 20 },
+  // Its size is in layout units, no step of the type scale.
+  title: { fontSize: 14, color: colors.dark, textAlign: 'center' },
+  body: { color: colors.dark, marginBottom: 20 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  laterText: { fontFamily: Fonts.IR, color: colors.dark, textAlign: 'center' },
+  laterText: { color: colors.dark, textAlign: 'center' },
   installButton: { width: '60%' },
 });

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/responsive';
+import { AppPressable, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
@@ -60,9 +61,13 @@ export function Login({ onVerifyUser }: LoginProps) {
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.mainContainer} keyboardShouldPersistTaps="handled">
         <Image aria-hidden source={LOGO} style={styles.logo} contentFit="contain" />
-        <AppText style={styles.title}>{TITLES[step]}</AppText>
+        <AppText weight="medium" size={1.8} style={styles.title}>
+          {TITLES[step]}
+        </AppText>
         {signIn.canEditPhone ? (
           <AppText
+            weight="medium"
+            size={1.6}
             style={styles.editPhone}
             onPress={signIn.navigateToLogin}
             accessibilityRole="link"
@@ -70,11 +75,17 @@ export function Login({ onVerifyUser }: LoginProps) {
             {loginTexts.editPhone}
           </AppText>
         ) : null}
-        {step === 'code' ? <AppText style={styles.phoneNumber}>{signIn.phone}</AppText> : null}
+        {step === 'code' ? (
+          <AppText weight="medium" size={1.6} style={styles.phoneNumber}>
+            {signIn.phone}
+          </AppText>
+        ) : null}
         {step === 'phone' ? (
           <View style={styles.phoneNumberInputContainer}>
             {/* The phone pad has the "+" of "+98"; the cleaning, not the field, keeps 11 digits. */}
             <AppTextInput
+              weight="medium"
+              size={1.6}
               style={styles.phoneNumberInput}
               keyboardType="phone-pad"
               placeholder={loginTexts.phonePlaceholder}
@@ -89,6 +100,8 @@ export function Login({ onVerifyUser }: LoginProps) {
         {step === 'code' ? (
           <View style={styles.phoneNumberInputContainer}>
             <AppTextInput
+              weight="medium"
+              size={1.6}
               style={styles.phoneNumberInput}
               keyboardType="numeric"
               placeholder={loginTexts.codePlaceholder}
@@ -99,14 +112,16 @@ export function Login({ onVerifyUser }: LoginProps) {
               onSubmitEditing={signIn.verifyUser}
             />
             <View style={styles.centerButtonsContainer}>
-              <TouchableOpacity
+              <AppPressable
+                label={loginTexts.changePhone}
                 style={styles.changeNumberContainer}
                 onPress={signIn.animateToLogin}
-                accessibilityRole="button"
               >
                 <Icon name="arrow-left" size={responsiveFontSize(2)} color={colors.dark} />
-                <AppText style={styles.changeNumber}>{loginTexts.changePhone}</AppText>
-              </TouchableOpacity>
+                <AppText weight="medium" size={1.5} style={styles.caption}>
+                  {loginTexts.changePhone}
+                </AppText>
+              </AppPressable>
               <ResendLink
                 countdown={signIn.countdown}
                 isLoading={signIn.resendLoading}
@@ -129,25 +144,28 @@ export function Login({ onVerifyUser }: LoginProps) {
         ) : null}
       </ScrollView>
       <View style={styles.bottomBar}>
-        <TouchableOpacity
+        <AppPressable
+          label={loginTexts.privacyRow.trim()}
           style={styles.rulesContainer}
           onPress={signIn.openRules}
-          accessibilityRole="button"
         >
           <Icon name="check" size={responsiveFontSize(2)} color={colors.dark} />
-          <AppText style={styles.rules}>{loginTexts.privacyRow}</AppText>
-        </TouchableOpacity>
+          <AppText weight="medium" size={1.5} style={styles.caption}>
+            {loginTexts.privacyRow}
+          </AppText>
+        </AppPressable>
         <View style={styles.buttonContainer}>
           {loading ? (
             <Loading size={2.5} color={colors.white} />
           ) : (
-            <TouchableOpacity
+            <TextButton
+              label={BUTTON_LABELS[step]}
+              weight="medium"
+              size={1.8}
               style={styles.buttonTouchable}
+              labelStyle={styles.buttonText}
               onPress={onMainButton}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.buttonText}>{BUTTON_LABELS[step]}</AppText>
-            </TouchableOpacity>
+            />
           )}
         </View>
       </View>
@@ -172,20 +190,25 @@ interface ResendLinkProps {
 
 function ResendLink({ countdown, isLoading, onResend }: ResendLinkProps) {
   if (countdown > 0) {
-    return <AppText style={styles.time}>{`${countdown}${loginTexts.secondsToResend}`}</AppText>;
+    return (
+      <AppText weight="medium" size={1.5} style={styles.caption}>
+        {`${countdown}${loginTexts.secondsToResend}`}
+      </AppText>
+    );
   }
   return (
     <View style={styles.sendAgainContainer}>
       {isLoading ? (
         <Loading size={1} color={colors.dark} />
       ) : (
-        <TouchableOpacity
+        <TextButton
+          label={loginTexts.resend}
+          weight="medium"
+          size={1.5}
           style={styles.sendAgainTouchable}
+          labelStyle={styles.caption}
           onPress={onResend}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.sendAgain}>{loginTexts.resend}</AppText>
-        </TouchableOpacity>
+        />
       )}
     </View>
   );

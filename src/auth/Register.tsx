@@ -31,6 +31,8 @@ export function Register({
   onPhoneNumberChanged,
 }: RegisterProps) {
   const common = {
+    weight: 'medium',
+    size: 1.6,
     style: loginStyles.phoneNumberInput,
     placeholderTextColor: colors.lightGray,
     returnKeyType: 'done',

@@ -1,6 +1,7 @@
-import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { rulesModalStyles as styles } from '@/theme/modalStyles';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { widgetTexts } from '@/widgets/texts';
 
@@ -16,21 +17,23 @@ export interface RulesModalProps {
 export function RulesModal({ onPress }: RulesModalProps) {
   return (
     <View style={styles.container}>
-      <TouchableWithoutFeedback
+      <AppPressable
+        label={widgetTexts.close}
+        activeOpacity={1}
+        style={styles.overlay}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={widgetTexts.close}
-      >
-        <View style={styles.overlay} testID="rules-overlay" />
-      </TouchableWithoutFeedback>
+        testID="rules-overlay"
+      />
       <View style={styles.mainContainer}>
         <View style={styles.headerContainer}>
-          <AppText style={styles.headerTitle} accessibilityRole="header">
+          <AppText weight="medium" size={1.8} style={styles.headerTitle} accessibilityRole="header">
             {loginTexts.privacyTitle}
           </AppText>
         </View>
         <ScrollView>
-          <AppText style={styles.body}>{privacyText}</AppText>
+          <AppText weight="medium" size={1.6} style={styles.body}>
+            {privacyText}
+          </AppText>
         </ScrollView>
       </View>
     </View>

@@ -1,30 +1,23 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
 // Shared by the sign-in screen and its registration form; built once from the start-up size.
-
-const text = (size: number, color: string = colors.dark): TextStyle => ({
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(size),
-  color,
-});
+// The texts take their face and size as presets where they are drawn.
 
 export const loginStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.brightGray, paddingTop: STATUS_BAR_ROOM },
   mainContainer: { alignItems: 'center', paddingHorizontal: 0.03 * W, paddingBottom: 150 },
   logo: { width: 0.35 * W, height: 0.35 * W, marginTop: 0.08 * H, marginBottom: 0.05 * H },
-  title: { ...text(1.8), textAlign: 'center' },
-  editPhone: { ...text(1.6, colors.primary), textAlign: 'center', marginTop: 0.01 * H },
-  phoneNumber: { ...text(1.6, colors.primary), textAlign: 'center', marginTop: 0.01 * H },
+  title: { color: colors.dark, textAlign: 'center' },
+  editPhone: { color: colors.primary, textAlign: 'center', marginTop: 0.01 * H },
+  phoneNumber: { color: colors.primary, textAlign: 'center', marginTop: 0.01 * H },
   phoneNumberInputContainer: { width: '100%', alignItems: 'center', marginTop: 0.02 * H },
   phoneNumberInput: {
-    ...text(1.6),
+    color: colors.dark,
     width: '95%',
     height: 0.05 * H,
     backgroundColor: colors.white,
@@ -48,11 +41,10 @@ export const loginStyles = StyleSheet.create({
     marginTop: 0.01 * H,
   },
   changeNumberContainer: { flexDirection: 'row', alignItems: 'center' },
-  changeNumber: text(1.5),
-  time: text(1.5),
+  // The small texts under the field and in the bottom bar.
+  caption: { color: colors.dark },
   sendAgainContainer: { width: 0.2 * W, height: 0.04 * H, justifyContent: 'center' },
   sendAgainTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sendAgain: text(1.5),
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   rulesContainer: {
     width: W,
@@ -62,8 +54,7 @@ export const loginStyles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingVertical: 0.01 * H,
   },
-  rules: text(1.5),
   buttonContainer: { width: W, height: 0.15 * W, backgroundColor: colors.orange },
   buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: text(1.8, colors.white),
+  buttonText: { color: colors.white },
 });

@@ -100,6 +100,7 @@ describe('the lint config', () => {
     // checked as, raw touchables reported (the widgets are their home; a directory still to
     // move keeps them until it leaves its list)
     ['src/state/Presses.tsx', 3],
+    ['src/checkout/Presses.tsx', 3],
     ['src/widgets/Presses.tsx', 0],
     ['src/catalogue/Presses.tsx', 0],
   ])(
@@ -121,9 +122,10 @@ describe('the lint config', () => {
     // checked as, lines reported: the picture (line 12) everywhere, the font family (line 22)
     // outside the presets' home and the directories still to move
     ['src/state/Badge.tsx', [12, 22]],
+    ['src/checkout/Badge.tsx', [12, 22]],
     ['src/widgets/Badge.tsx', [12]],
     ['src/theme/Badge.tsx', [12]],
-    ['src/account/Badge.tsx', [12]],
+    ['src/account/Badge.tsx', [12, 22]],
   ])(
     'a font family named in %s: refused syntax on lines %p',
     async (filePath, lines) => {

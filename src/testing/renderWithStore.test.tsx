@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import { addProductToCart } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 
 import { makeProduct } from './fixtures';
@@ -13,9 +13,12 @@ function Badge() {
   const token = useAppSelector((state) => state.user.token);
   const dispatch = useAppDispatch();
   return (
-    <Pressable onPress={() => dispatch(addProductToCart(makeProduct(), count + 1, 0))}>
+    <AppPressable
+      label="افزودن به سبد"
+      onPress={() => dispatch(addProductToCart(makeProduct(), count + 1, 0))}
+    >
       <AppText>{`${count} ${token ?? 'guest'}`}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

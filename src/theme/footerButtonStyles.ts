@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
 /** The full-width gradient button pinned to the foot of a form (messages, bug report). */
 export const footerButtonStyles = StyleSheet.create({
@@ -17,9 +15,5 @@ export const footerButtonStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.white,
-  },
+  label: { color: colors.white },
 });

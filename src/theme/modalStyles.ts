@@ -2,9 +2,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // Built once from the start-up screen size. The dialogs drawn on the shared dialog shells take
 // their box and overlay from the shell, so their sheets hold only what goes inside.
@@ -19,11 +17,6 @@ const overlay = {
   backgroundColor: 'rgba(0, 0, 0, 0.5)',
 } satisfies ViewStyle;
 const centred = { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle;
-const buttonText = (color: string): TextStyle => ({
-  fontFamily: Fonts.IR,
-  fontSize: responsiveFontSize(1.6),
-  color,
-});
 
 export const locationModalStyles = StyleSheet.create({
   container: { ...fullWindow, justifyContent: 'flex-end' },
@@ -37,12 +30,7 @@ export const locationModalStyles = StyleSheet.create({
     zIndex: 1,
     ...centred,
   },
-  body: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    margin: 0.03 * W,
-  },
+  body: { color: colors.dark, margin: 0.03 * W },
   buttonContainer: centred,
   buttonConfirmView: {
     width: 0.94 * W,
@@ -68,8 +56,8 @@ export const locationModalStyles = StyleSheet.create({
     backgroundColor: colors.white,
     ...centred,
   },
-  buttonConfirm: buttonText(colors.white),
-  buttonCancel: buttonText(colors.gradientStart),
+  buttonConfirm: { color: colors.white },
+  buttonCancel: { color: colors.gradientStart },
 });
 
 export const categoryModalStyles = StyleSheet.create({
@@ -91,17 +79,11 @@ export const walletChargeModalStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 0.02 * H,
   },
-  currentCash: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.8),
-    color: '#616161',
-  },
+  currentCash: { color: '#616161' },
   input: {
     width: 0.6 * W,
     alignSelf: 'center',
     textAlign: 'center',
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
@@ -117,10 +99,8 @@ export const walletChargeModalStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonTouchable: { width: '100%', height: '100%', ...centred },
-  button: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.5), color: colors.white },
+  button: { color: colors.white },
   error: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
     color: colors.red,
     textAlign: 'center',
     marginTop: 0.015 * H,
@@ -183,20 +163,14 @@ export const rulesModalStyles = StyleSheet.create({
     marginTop: 0.03 * W,
     ...centred,
   },
-  headerTitle: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.8),
-    color: colors.white,
-  },
+  headerTitle: { color: colors.white },
   body: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     padding: 0.03 * W,
     paddingBottom: 0.01 * H,
     ...Platform.select<TextStyle>({
       ios: { textAlign: 'justify', writingDirection: 'rtl' },
-      default: { textAlign: 'right' },
+      default: {},
     }),
   },
 });

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // The bottom tab bar's ground below the strip, and the messages screen's top tab bar.
 export const tabbarStyles = StyleSheet.create({
@@ -29,10 +27,5 @@ export const topTabBarStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: '60%', height: '60%' },
-  label: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.3),
-    color: colors.dark,
-    marginTop: 0.002 * H,
-  },
+  label: { color: colors.dark, marginTop: 0.002 * H },
 });

@@ -24,3 +24,12 @@ export function activatedBy(onActivate: () => void) {
 export function cardActionLabel(action: string, cardName: string): string {
   return cardName === '' ? action : `${action} ${cardName}`;
 }
+
+/**
+ * The spoken name of a row named by what it shows (a search result, a payment): its visible
+ * texts in reading order, as a screen reader reads a row without a name of its own. Texts not
+ * on show (empty) are left out.
+ */
+export function contentLabel(...texts: readonly string[]): string {
+  return texts.filter((text) => text !== '').join(' ');
+}

@@ -8,8 +8,6 @@ import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { requestIndex } from '@/server/requestIndex';
 import { isSuccess } from '@/server/status';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { footerButtonStyles } from '@/theme/footerButtonStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
@@ -65,8 +63,12 @@ export function BugReport() {
     <View style={styles.container}>
       <NormalHeader title={screenTitles.bugReport} />
       <View style={styles.card}>
-        <AppText style={styles.caption}>{bugReportTexts.caption}</AppText>
+        <AppText weight="medium" size={1.4} style={styles.caption}>
+          {bugReportTexts.caption}
+        </AppText>
         <AppTextInput
+          weight="medium"
+          size={1.4}
           style={styles.input}
           multiline
           value={text}
@@ -80,6 +82,8 @@ export function BugReport() {
         loading={isBusy}
         viewStyle={footerButtonStyles.view}
         touchableStyle={footerButtonStyles.touchable}
+        labelWeight="medium"
+        labelSize={1.6}
         labelStyle={footerButtonStyles.label}
       />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressSendBugReport()} />
@@ -99,16 +103,9 @@ const styles = StyleSheet.create({
     borderRadius: 0.02 * W,
     backgroundColor: colors.white,
   },
-  caption: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
-    color: colors.gray,
-    textAlign: 'right',
-  },
+  caption: { color: colors.gray },
   input: {
     flex: 1,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
     color: colors.dark,
     textAlignVertical: 'top',
     ...justifiedText,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { screenTitles } from '@/app/frameTexts';
 import { navigate } from '@/app/navigationService';
@@ -10,6 +10,7 @@ import { getContactWithUs } from '@/server/commonRequests';
 import type { Settings } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -102,7 +103,7 @@ function ContactDetails({ settings }: { settings: Settings }) {
         </View>
       </View>
       <View style={styles.addressBox}>
-        <AppText style={styles.address} numberOfLines={2}>
+        <AppText weight="medium" size={1.15} style={styles.address} numberOfLines={2}>
           {settings.address}
         </AppText>
         <Icon name="pin" size={responsiveWidth(5)} color={colors.gray} />
@@ -122,17 +123,23 @@ interface HalfProps {
 function Half({ value, title, icon, onPress }: HalfProps) {
   const content = (
     <>
-      {value !== undefined ? <AppText style={styles.value}>{value}</AppText> : null}
-      <AppText style={styles.title} numberOfLines={1}>
+      {value !== undefined ? (
+        <AppText weight="medium" size={1.1} style={styles.value}>
+          {value}
+        </AppText>
+      ) : null}
+      <AppText weight="medium" size={1.1} style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
       <Image aria-hidden source={icon} style={styles.icon} resizeMode="contain" />
     </>
   );
   if (onPress === undefined) return <View style={styles.half}>{content}</View>;
+  // Named by what it shows, read from the right: the title, then the number.
+  const label = value === undefined ? title : `${title} ${value}`;
   return (
-    <Pressable style={styles.half} onPress={onPress} accessibilityRole="button">
+    <AppPressable label={label} activeOpacity={1} style={styles.half} onPress={onPress}>
       {content}
-    </Pressable>
+    </AppPressable>
   );
 }

@@ -2,16 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // The address box lies over the column, below the three rows, taking no room among them.
 const ADDRESS_TOP = 0.27 * H;
 const ADDRESS_HEIGHT = 0.06 * H;
 const GAP = 0.015 * H;
-
-const rowText = { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.1) } as const;
 
 export const contactWithUsStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -34,14 +30,7 @@ export const contactWithUsStyles = StyleSheet.create({
     zIndex: 1,
     ...raised(3, 0.15),
   },
-  address: {
-    flexShrink: 1,
-    ...rowText,
-    fontSize: responsiveFontSize(1.15),
-    color: colors.gray,
-    textAlign: 'right',
-    marginRight: 0.02 * W,
-  },
+  address: { flexShrink: 1, color: colors.gray, marginRight: 0.02 * W },
   row: {
     width: 0.94 * W,
     height: 0.06 * H,
@@ -58,8 +47,8 @@ export const contactWithUsStyles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 0.02 * W,
   },
-  value: { ...rowText, color: colors.gradientStart, marginRight: 0.01 * W },
-  title: { flexShrink: 1, ...rowText, color: colors.gray, textAlign: 'right' },
+  value: { color: colors.gradientStart, marginRight: 0.01 * W },
+  title: { flexShrink: 1, color: colors.gray },
   icon: { width: 0.06 * W, height: 0.06 * W, marginLeft: 0.015 * W },
   logoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 0.2 * W, height: 0.2 * W },

@@ -20,8 +20,12 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
   return (
     <View style={styles.userDetailContainer}>
       <View style={styles.userDetailItemContainer}>
-        <AppText style={styles.itemTitlePlaceholder}>{texts.name}</AppText>
+        <AppText weight="medium" size={1.4} style={styles.itemTitlePlaceholder}>
+          {texts.name}
+        </AppText>
         <AppTextInput
+          weight="medium"
+          size={1.4}
           style={styles.itemTitle}
           value={form.name}
           onChangeText={(name) => onChange({ ...form, name })}
@@ -31,8 +35,12 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
         />
       </View>
       <View style={styles.userDetailItemContainer}>
-        <AppText style={styles.itemTitlePlaceholder}>{texts.lastName}</AppText>
+        <AppText weight="medium" size={1.4} style={styles.itemTitlePlaceholder}>
+          {texts.lastName}
+        </AppText>
         <AppTextInput
+          weight="medium"
+          size={1.4}
           style={styles.itemTitle}
           value={form.lastName}
           onChangeText={(lastName) => onChange({ ...form, lastName })}
@@ -42,8 +50,12 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
         />
       </View>
       <View style={styles.userDetailItemContainer}>
-        <AppText style={styles.itemTitlePlaceholder}>{texts.mainPhone}</AppText>
+        <AppText weight="medium" size={1.4} style={styles.itemTitlePlaceholder}>
+          {texts.mainPhone}
+        </AppText>
         <AppTextInput
+          weight="medium"
+          size={1.4}
           style={[styles.itemTitle, { opacity: 0.5 }]}
           value={form.phoneNumber}
           editable={false}
@@ -53,7 +65,9 @@ export function UserDetail({ form, onChange }: UserDetailProps) {
         />
       </View>
       <View style={[styles.userDetailItemContainer, { borderBottomWidth: 0 }]}>
-        <AppText style={styles.itemTitlePlaceholder}>{texts.gender}</AppText>
+        <AppText weight="medium" size={1.4} style={styles.itemTitlePlaceholder}>
+          {texts.gender}
+        </AppText>
         <View style={styles.checkBoxContainer} role="radiogroup">
           <CheckBox
             label={texts.women}

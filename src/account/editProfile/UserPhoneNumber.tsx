@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { editProfileStyles as styles } from '@/theme/editProfileStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
-import { MIN_TOUCH_SIDE, hitSlopFor } from '@/widgets/touchArea';
-import { TouchSlop } from '@/widgets/TouchSlop';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchArea';
 
 import { canAddPhone, withAddedRow, withChangedRow, withoutRow } from './editProfileRules';
 import { editProfileTexts as texts } from './editProfileTexts';
@@ -35,7 +35,8 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
 
   return (
     <View style={styles.userDetailContainer}>
-      <TouchableOpacity
+      <AppPressable
+        label={texts.addPhone}
         style={[
           styles.addPhoneContainer,
           styles.userDetailItemContainer,
@@ -43,9 +44,7 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         ]}
         onPress={onPressAdd}
         disabled={!canAdd}
-        accessibilityRole="button"
-        aria-disabled={!canAdd}
-        hitSlop={hitSlopFor(MIN_TOUCH_SIDE, PLUS_SIDE)}
+        touchSize={{ width: MIN_TOUCH_SIDE, height: PLUS_SIDE }}
       >
         <LinearGradient
           colors={[colors.gradientStart, colors.gradientEnd]}
@@ -53,9 +52,10 @@ export function UserPhoneNumber({ rows, onChange }: UserPhoneNumberProps) {
         >
           <Icon name="plus" size={responsiveWidth(3.5)} color={colors.white} />
         </LinearGradient>
-        <AppText style={styles.addPhone}>{texts.addPhone}</AppText>
-        <TouchSlop />
-      </TouchableOpacity>
+        <AppText weight="medium" size={1.4} style={styles.addPhone}>
+          {texts.addPhone}
+        </AppText>
+      </AppPressable>
       {rows.map((row, index) => (
         // Rows have no identity of their own; a removed row's place closes up.
         <UserPhoneNumberItem

@@ -49,8 +49,12 @@ export function UserPhoneNumberItem({
         </View>
       </IconButton>
       <View style={{ flex: 1 }}>
-        <AppText style={styles.itemTitlePlaceholder}>{texts.phoneRow}</AppText>
+        <AppText weight="medium" size={1.4} style={styles.itemTitlePlaceholder}>
+          {texts.phoneRow}
+        </AppText>
         <AppTextInput
+          weight="medium"
+          size={1.4}
           style={styles.phoneInput}
           value={value}
           onChangeText={onPhoneNumberChanged}

@@ -17,7 +17,7 @@ export interface FAQCategoryProps {
 export function FAQCategory({ item, selectedDropDown, onPressFaqItem }: FAQCategoryProps) {
   return (
     <View>
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText weight="medium" size={1.6} style={styles.heading} accessibilityRole="header">
         {groupHeading(item)}
       </AppText>
       {item.map((entry, at) => (

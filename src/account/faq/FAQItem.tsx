@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FAQEntry } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { contentLabel } from '@/widgets/cardPress';
 import { Icon } from '@/widgets/Icon';
 
 import { FAQStyles as styles } from './faqStyles';
@@ -37,19 +39,27 @@ export function FAQItem({ item, showAnswer, onPressItem, style }: FAQItemProps) 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
 
   return (
-    <Pressable
+    <AppPressable
+      // Read as it shows: the question, and the answer while it is open.
+      label={showAnswer ? contentLabel(item.question, item.answer) : item.question}
+      expanded={showAnswer}
+      activeOpacity={1}
       style={[styles.item, style]}
       onPress={() => onPressItem(item.id)}
-      accessibilityRole="button"
-      aria-expanded={showAnswer}
     >
       <View style={styles.questionRow}>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.gradientStart} />
         </Animated.View>
-        <AppText style={styles.question}>{item.question}</AppText>
+        <AppText size={1.45} style={styles.question}>
+          {item.question}
+        </AppText>
       </View>
-      {showAnswer ? <AppText style={styles.answer}>{item.answer}</AppText> : null}
-    </Pressable>
+      {showAnswer ? (
+        <AppText weight="medium" size={1.4} style={styles.answer}>
+          {item.answer}
+        </AppText>
+      ) : null}
+    </AppPressable>
   );
 }

@@ -1,13 +1,14 @@
 import { Fragment, useState } from 'react';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { deleteMessage } from '@/server/commonRequests';
 import { isSuccess } from '@/server/status';
 import type { InboxMessage } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { cardActionLabel } from '@/widgets/cardPress';
+import { cardActionLabel, contentLabel } from '@/widgets/cardPress';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -60,31 +61,41 @@ export function MessageItem({ item, onPressDeleteMessage, marks }: MessageItemPr
     setDeleting(false);
   };
 
+  // Every message has its own names: its heading, as its title row reads it.
+  const heading = `${messageTexts.titleLabel} ${item.title ?? ''}`.trim();
+
   return (
     <View style={styles.container}>
-      <Pressable onPress={onPressMessage} accessibilityRole="button">
+      <AppPressable
+        label={contentLabel(heading, item.body)}
+        activeOpacity={1}
+        onPress={onPressMessage}
+      >
         <View style={styles.titleRow}>
-          <AppText style={styles.title}>{item.title}</AppText>
-          <AppText style={styles.titleLabel}>{messageTexts.titleLabel}</AppText>
+          <AppText weight="bold" size={1.5} style={styles.title}>
+            {item.title}
+          </AppText>
+          <AppText weight="medium" size={1.4} style={styles.titleLabel}>
+            {messageTexts.titleLabel}
+          </AppText>
           <Image aria-hidden source={ALARM} style={styles.alarm} resizeMode="contain" />
         </View>
         <MessageBody body={item.body} />
-      </Pressable>
+      </AppPressable>
       <View style={styles.footer}>
-        <TouchableOpacity
+        <AppPressable
+          label={cardActionLabel(messageTexts.delete, heading)}
           style={styles.deleteButton}
           onPress={deleteDialog.open}
-          accessibilityRole="button"
-          // Every message has one: it says whose it is.
-          accessibilityLabel={cardActionLabel(
-            messageTexts.delete,
-            `${messageTexts.titleLabel} ${item.title ?? ''}`.trim(),
-          )}
         >
           <Image aria-hidden source={DELETE} style={styles.deleteIcon} resizeMode="contain" />
-          <AppText style={styles.deleteText}>{messageTexts.delete}</AppText>
-        </TouchableOpacity>
-        <AppText style={styles.date}>{item.date}</AppText>
+          <AppText weight="medium" size={1.2} style={styles.deleteText}>
+            {messageTexts.delete}
+          </AppText>
+        </AppPressable>
+        <AppText weight="medium" size={1.2} style={styles.date}>
+          {item.date}
+        </AppText>
       </View>
       <DialogHost {...deleteDialog.host}>
         <DeleteModal
@@ -104,7 +115,7 @@ function MessageBody({ body }: { body: string | null | undefined }) {
   return (
     <View style={styles.body}>
       {bodyLines(body).map((line, at) => (
-        <AppText key={at} style={styles.paragraph}>
+        <AppText key={at} weight="medium" size={1.35} style={styles.paragraph}>
           {line.kind === 'text'
             ? `${line.text} `
             : line.words.map((word, wordAt) => (

@@ -58,8 +58,12 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
-            <AppText style={styles.caption}>{messageTexts.subject}</AppText>
+            <AppText weight="medium" size={1.4} style={styles.caption}>
+              {messageTexts.subject}
+            </AppText>
             <AppTextInput
+              weight="medium"
+              size={1.4}
               style={styles.input}
               multiline
               placeholder={messageTexts.subjectPlaceholder}
@@ -70,8 +74,12 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
             />
           </View>
           <View style={[styles.row, styles.divider]}>
-            <AppText style={styles.caption}>{messageTexts.body}</AppText>
+            <AppText weight="medium" size={1.4} style={styles.caption}>
+              {messageTexts.body}
+            </AppText>
             <AppTextInput
+              weight="medium"
+              size={1.4}
               style={styles.input}
               multiline
               placeholder={messageTexts.bodyPlaceholder}
@@ -90,6 +98,8 @@ export function SendMessage({ onShowAlert }: { onShowAlert: ShowAlert }) {
         loadingSize={2}
         viewStyle={footerButtonStyles.view}
         touchableStyle={footerButtonStyles.touchable}
+        labelWeight="medium"
+        labelSize={1.6}
         labelStyle={footerButtonStyles.label}
       />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void sendMessage(title, body)} />

@@ -1,12 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { topTabBarStyles as styles } from '@/theme/tabbarStyles';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { HEADER_GRADIENT } from '@/widgets/NormalHeader';
-import { pressOnSpace } from '@/widgets/pressOnSpace';
 
 // Pictures go by the tab's position: [focused, not focused].
 const PICTURES: readonly (readonly [ImageSourcePropType, ImageSourcePropType])[] = [
@@ -49,15 +49,15 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
             />
           );
         return (
-          <Pressable
+          <AppPressable
             key={route.key}
+            label={label}
+            role="tab"
+            selected={isFocused}
+            activeOpacity={1}
             style={styles.itemContainer}
             onPress={onPress}
-            {...pressOnSpace(onPress)}
             onLongPress={onLongPress}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={isFocused}
           >
             <View style={styles.item}>
               {isFocused ? (
@@ -69,9 +69,11 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
                   {picture}
                 </View>
               )}
-              <AppText style={styles.label}>{label}</AppText>
+              <AppText weight="medium" size={1.3} style={styles.label}>
+                {label}
+              </AppText>
             </View>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

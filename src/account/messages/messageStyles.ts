@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
 
 export const LINK_COLOR = '#0284c7';
 
@@ -21,19 +20,8 @@ export const messageItemStyles = StyleSheet.create({
     ...raised(2, 0.1),
   },
   titleRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  titleLabel: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
-    color: colors.lightGray,
-    marginLeft: 0.015 * W,
-  },
-  title: {
-    flexShrink: 1,
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  titleLabel: { color: colors.lightGray, marginLeft: 0.015 * W },
+  title: { flexShrink: 1, color: colors.dark },
   alarm: {
     width: responsiveWidth(5),
     height: responsiveWidth(5),
@@ -41,13 +29,7 @@ export const messageItemStyles = StyleSheet.create({
     marginLeft: 0.02 * W,
   },
   body: { marginTop: 0.008 * H },
-  paragraph: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.35),
-    lineHeight: 0.03 * H,
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  paragraph: { lineHeight: 0.03 * H, color: colors.dark },
   link: { color: LINK_COLOR },
   footer: {
     flexDirection: 'row',
@@ -55,27 +37,15 @@ export const messageItemStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 0.01 * H,
   },
-  date: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.2), color: colors.gray },
+  date: { color: colors.gray },
   deleteButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0.004 * H },
   deleteIcon: {
     width: responsiveWidth(4),
     height: responsiveWidth(4),
     tintColor: colors.lightGray,
   },
-  deleteText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.lightGray,
-    marginLeft: 0.01 * W,
-  },
+  deleteText: { color: colors.lightGray, marginLeft: 0.01 * W },
 });
-
-const inputText = {
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(1.4),
-  color: colors.dark,
-  textAlign: 'right',
-} as const;
 
 export const sendMessageStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -90,6 +60,6 @@ export const sendMessageStyles = StyleSheet.create({
   },
   row: { paddingHorizontal: 0.03 * W, paddingVertical: 0.01 * H },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.brightGray2 },
-  caption: { ...inputText, color: colors.lightGray },
-  input: { ...inputText, paddingVertical: 0.005 * H, textAlignVertical: 'top' },
+  caption: { color: colors.lightGray },
+  input: { color: colors.dark, paddingVertical: 0.005 * H, textAlignVertical: 'top' },
 });

@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { Image, StatusBar, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StatusBar, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { Login } from '@/auth/Login';
@@ -15,6 +15,7 @@ import { debugLog } from '@/server/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { signOut } from '@/state/session';
 import { colors } from '@/theme/colors';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
@@ -167,9 +168,9 @@ export function UserProfile() {
       )}
       {renderMenu(centerMenu, styles.centerMenu)}
       {renderMenu(bottomMenu, styles.bottomMenu, isInviteBusy ? profileTexts.inviteFriends : null)}
-      <AppText
-        style={styles.versionNumber}
-      >{`${profileTexts.versionPrefix}${version ?? ''}`}</AppText>
+      <AppText size={1.3} style={styles.versionNumber}>
+        {`${profileTexts.versionPrefix}${version ?? ''}`}
+      </AppText>
       <InternetModal ref={internetModalRef} onPressTryAgain={onPressInviteFriends} />
       <DialogHost {...logoutDialog.host}>
         <DeleteModal
@@ -199,11 +200,7 @@ function renderMenu(
               <Loading size={1.2} color={colors.gradientStart} />
             </View>
           ) : (
-            <TouchableOpacity
-              style={styles.menu}
-              onPress={entry.onPress}
-              accessibilityRole="button"
-            >
+            <AppPressable label={entry.label} style={styles.menu} onPress={entry.onPress}>
               <View style={styles.menuImageView}>
                 <Image
                   aria-hidden
@@ -212,8 +209,10 @@ function renderMenu(
                   resizeMode="contain"
                 />
               </View>
-              <AppText style={styles.menuTitle}>{entry.label}</AppText>
-            </TouchableOpacity>
+              <AppText weight="medium" size={1.3} style={styles.menuTitle}>
+                {entry.label}
+              </AppText>
+            </AppPressable>
           )}
         </Fragment>
       ))}

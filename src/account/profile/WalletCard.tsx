@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { WalletChargeModal } from '@/account/wallet/WalletChargeModal';
 import { navigate } from '@/app/navigationService';
@@ -8,6 +8,7 @@ import { toNumber } from '@/server/numbers';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
@@ -79,11 +80,19 @@ export function WalletCard({ onPressLogOut }: WalletCardProps) {
       <View style={styles.detailContainer}>
         <View style={styles.userDetailContainer}>
           <View style={styles.userDetail}>
-            <AppText style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+            <AppText
+              weight="bold"
+              size={1.7}
+              style={styles.userName}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {name}
             </AppText>
           </View>
-          <AppText style={styles.userPhone}>{mainPhone}</AppText>
+          <AppText weight="medium" size={1.5} style={styles.userPhone}>
+            {mainPhone}
+          </AppText>
           {renderUserRanking(rank)}
         </View>
         <Image aria-hidden source={LOGO} style={styles.profileLogo} resizeMode="contain" />
@@ -129,14 +138,12 @@ function renderBottomMenu() {
       {SHORTCUTS.map((shortcut, index) => (
         <Fragment key={shortcut.label}>
           {index > 0 && <View style={styles.seprateLine} />}
-          <TouchableOpacity
-            style={styles.menu}
-            onPress={shortcut.onPress}
-            accessibilityRole="button"
-          >
+          <AppPressable label={shortcut.label} style={styles.menu} onPress={shortcut.onPress}>
             <View style={styles.menuIcon}>{shortcut.icon}</View>
-            <AppText style={styles.menuTitle}>{shortcut.label}</AppText>
-          </TouchableOpacity>
+            <AppText weight="medium" size={1.3} style={styles.menuTitle}>
+              {shortcut.label}
+            </AppText>
+          </AppPressable>
         </Fragment>
       ))}
     </View>

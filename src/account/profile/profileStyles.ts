@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
 const separator = { width: 1, height: '35%' } as const;
@@ -32,21 +30,13 @@ export const userProfileStyles = StyleSheet.create({
   menu: { flex: 1, height: '100%' },
   menuImageView: { height: '70%', alignItems: 'center', justifyContent: 'flex-end' },
   menuImage: { width: '50%', height: '50%' },
-  menuTitle: {
-    height: '30%',
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.3),
-    color: colors.dark,
-    textAlign: 'center',
-  },
+  menuTitle: { height: '30%', color: colors.dark, textAlign: 'center' },
   seprateLine: { ...separator, backgroundColor: colors.dark },
   versionNumber: {
     position: 'absolute',
     bottom: 0.01 * H,
     width: W,
     textAlign: 'center',
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.3),
     color: colors.gray,
   },
 });
@@ -77,19 +67,8 @@ export const walletCardStyles = StyleSheet.create({
   },
   userDetailContainer: { alignItems: 'flex-end', marginRight: 0.03 * W },
   userDetail: { flexDirection: 'row', justifyContent: 'flex-end' },
-  userName: {
-    maxWidth: 0.3 * W,
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.7),
-    color: colors.white,
-    textAlign: 'right',
-  },
-  userPhone: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.white,
-    textAlign: 'right',
-  },
+  userName: { maxWidth: 0.3 * W, color: colors.white },
+  userPhone: { color: colors.white },
   goldenButton: { width: 0.17 * W, height: 0.05 * W },
   profileLogo: { width: 0.14 * W, height: 0.14 * W, borderRadius: 0.02 * W },
   bottomMenuDetail: {
@@ -100,10 +79,6 @@ export const walletCardStyles = StyleSheet.create({
   },
   menu: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   menuIcon: { marginBottom: 0.005 * H },
-  menuTitle: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.3),
-    color: colors.white,
-  },
+  menuTitle: { color: colors.white },
   seprateLine: { ...separator, backgroundColor: colors.white },
 });

@@ -5,8 +5,6 @@ import { useScreenLoad } from '@/widgets/useScreenLoad';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { getAllRules } from '@/server/commonRequests';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
@@ -34,7 +32,9 @@ export function SettingsTextScreen({ title, field }: { title: string; field: Set
         ) : hasFailed ? (
           <LoadFailed onPressTryAgain={load} />
         ) : (
-          <AppText style={rulesStylesScreen.text}>{text}</AppText>
+          <AppText weight="medium" size={1.5} style={rulesStylesScreen.text}>
+            {text}
+          </AppText>
         )}
       </ScrollView>
       <InternetModal ref={internetModalRef} onPressTryAgain={load} />
@@ -53,8 +53,6 @@ const rulesStylesScreen = StyleSheet.create({
   },
   cardContent: { flexGrow: 1, padding: 0.03 * W },
   text: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
     lineHeight: 0.04 * H,
     color: colors.dark,
     ...justifiedText,

@@ -1,4 +1,4 @@
 import type { TextStyle } from 'react-native';
 
-/** Long shop texts: right-aligned here, justified right to left on iOS. */
-export const justifiedText: TextStyle = { textAlign: 'right' };
+/** Long shop texts: justified right to left on iOS; elsewhere right-aligned as every text. */
+export const justifiedText: TextStyle = {};

@@ -101,10 +101,16 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
       onPress={onPress}
     >
       <View style={styles.currentCashContainer}>
-        <AppText style={styles.currentCash}>{`${groupDigits(walletCredit)}${texts.rial}`}</AppText>
-        <AppText style={styles.currentCash}>{texts.currentCash}</AppText>
+        <AppText weight="medium" size={1.8} style={styles.currentCash}>
+          {`${groupDigits(walletCredit)}${texts.rial}`}
+        </AppText>
+        <AppText weight="medium" size={1.8} style={styles.currentCash}>
+          {texts.currentCash}
+        </AppText>
       </View>
       <AppTextInput
+        weight="medium"
+        size={1.6}
         style={styles.input}
         value={amountText}
         onChangeText={onPriceChanged}
@@ -113,7 +119,11 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
         keyboardType="number-pad"
         returnKeyType="done"
       />
-      {message !== null && <AppText style={styles.error}>{message}</AppText>}
+      {message !== null && (
+        <AppText weight="medium" size={1.5} style={styles.error}>
+          {message}
+        </AppText>
+      )}
       <GradientBarButton
         label={texts.connectToBank}
         onPress={() => void onPressConnectToBank()}
@@ -121,6 +131,8 @@ export function WalletChargeModal({ walletCredit, modalRef, onPress }: WalletCha
         loadingSize={1.2}
         viewStyle={styles.buttonContainer}
         touchableStyle={styles.buttonTouchable}
+        labelWeight="medium"
+        labelSize={1.5}
         labelStyle={styles.button}
       />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void onPressConnectToBank()} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
@@ -10,7 +10,7 @@ import { messageOr } from '@/server/status';
 import type { Address } from '@/server/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
-import { AppText } from '@/widgets/AppText';
+import { TextButton } from '@/widgets/AppPressable';
 import { ErrorAlert, type ErrorAlertHandle } from '@/widgets/ErrorAlert';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { InternetModal } from '@/widgets/InternetModal';
@@ -107,13 +107,15 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
           onValueChange={toggleDefault}
           accessibilityLabel={addressTexts.defaultAddress}
         />
-        <Pressable
+        <TextButton
+          label={addressTexts.defaultAddress}
+          weight="medium"
+          size={1.5}
+          activeOpacity={1}
           style={styles.defaultPressable}
+          labelStyle={styles.defaultLabel}
           onPress={toggleDefault}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.defaultLabel}>{addressTexts.defaultAddress}</AppText>
-        </Pressable>
+        />
       </View>
       <GradientBarButton
         label={isEdit ? addressTexts.saveEdit : addressTexts.saveNew}
@@ -122,6 +124,8 @@ export function AddressDetail({ route }: RootStackScreenProps<'addressDetail'>) 
         loadingSize={2}
         viewStyle={styles.saveView}
         touchableStyle={styles.saveTouchable}
+        labelWeight="bold"
+        labelSize={1.7}
         labelStyle={styles.saveLabel}
       />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void save()} />

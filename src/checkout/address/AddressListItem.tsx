@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate, pop } from '@/app/navigationService';
 import { readToken } from '@/state/session';
@@ -12,8 +12,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { setAddresses, setDefaultAddress } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable, PressableSurface } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { activatedBy, cardActionLabel, cardPressArea } from '@/widgets/cardPress';
+import { activatedBy, cardActionLabel } from '@/widgets/cardPress';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 import { DeleteModal } from '@/widgets/DeleteModal';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
@@ -136,18 +137,19 @@ export function AddressListItem({
         {chooseAddress ? (
           isDefault ? (
             <View style={styles.badge}>
-              <AppText style={styles.badgeText}>{addressTexts.default}</AppText>
+              <AppText weight="medium" size={1.2} style={styles.badgeText}>
+                {addressTexts.default}
+              </AppText>
             </View>
           ) : null
         ) : (
           <View style={styles.button}>
-            <TouchableOpacity
+            <AppPressable
+              label={cardActionLabel(addressTexts.default, cardName)}
               onPress={() => void onPressSetDefault()}
-              accessibilityRole="button"
-              accessibilityLabel={cardActionLabel(addressTexts.default, cardName)}
             >
-              <AppText style={styles.buttonLabel}>{addressTexts.default}</AppText>
-            </TouchableOpacity>
+              <ButtonLabel text={addressTexts.default} />
+            </AppPressable>
             <DefaultSwitch
               style={styles.switch}
               value={isDefault}
@@ -163,9 +165,9 @@ export function AddressListItem({
   return (
     <>
       {chooseAddress ? (
-        <Pressable {...cardPressArea} style={styles.card} onPress={onPressItem}>
+        <PressableSurface activeOpacity={1} style={styles.card} onPress={onPressItem}>
           {content}
-        </Pressable>
+        </PressableSurface>
       ) : (
         <View style={styles.card}>{content}</View>
       )}
@@ -186,7 +188,7 @@ export function AddressListItem({
 function CardLine({ caption, value }: { caption: string; value: Numeric | null }) {
   const text = textOf(value);
   return (
-    <AppText style={styles.line}>
+    <AppText weight="medium" size={1.5} style={styles.line}>
       {caption}
       {text === '' ? null : <AppText style={styles.value}>{` ${text}`}</AppText>}
     </AppText>
@@ -205,14 +207,18 @@ function CardButton({
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={cardActionLabel(label, cardName)}
-    >
-      <AppText style={styles.buttonLabel}>{label}</AppText>
+    <AppPressable label={cardActionLabel(label, cardName)} style={styles.button} onPress={onPress}>
+      <ButtonLabel text={label} />
       <View style={styles.buttonIcon}>{children}</View>
-    </TouchableOpacity>
+    </AppPressable>
+  );
+}
+
+/** The text a card button shows; its spoken name adds the card's. */
+function ButtonLabel({ text }: { text: string }) {
+  return (
+    <AppText weight="medium" size={1.4} style={styles.buttonLabel}>
+      {text}
+    </AppText>
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
@@ -8,7 +8,7 @@ import { getAllAddress } from '@/server/commonRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddresses } from '@/state/userActions';
 import { colors } from '@/theme/colors';
-import { AppText } from '@/widgets/AppText';
+import { TextButton } from '@/widgets/AppPressable';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 import { InternetModal } from '@/widgets/InternetModal';
 import { Loading } from '@/widgets/Loading';
@@ -76,15 +76,15 @@ export function MyAddress({ route }: RootStackScreenProps<'myAddress'>) {
           {...(canAdd ? BUTTON_GRADIENT : DISABLED_GRADIENT)}
           style={styles.newAddressGradient}
         >
-          <TouchableOpacity
+          <TextButton
+            label={addressTexts.newAddress}
+            weight="bold"
+            size={1.7}
             style={styles.newAddressTouchable}
+            labelStyle={styles.newAddressLabel}
             onPress={handleOnNewAddressPress}
             disabled={!canAdd}
-            accessibilityRole="button"
-            aria-disabled={!canAdd}
-          >
-            <AppText style={styles.newAddressLabel}>{addressTexts.newAddress}</AppText>
-          </TouchableOpacity>
+          />
         </LinearGradient>
       </View>
       <InternetModal ref={internetModalRef} onPressTryAgain={getAddresses} />

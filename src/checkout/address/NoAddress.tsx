@@ -12,7 +12,9 @@ export function NoAddress() {
   return (
     <View style={myAddressStyles.noAddress}>
       <LocationPicture size={SCREEN_WIDTH / 2} />
-      <AppText style={myAddressStyles.noAddressText}>{addressTexts.noAddress}</AppText>
+      <AppText weight="medium" size={1.5} style={myAddressStyles.noAddressText}>
+        {addressTexts.noAddress}
+      </AppText>
     </View>
   );
 }

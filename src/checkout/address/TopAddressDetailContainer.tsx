@@ -62,8 +62,12 @@ interface FormRowProps {
 function FormRow({ caption, placeholder, value, onChangeText, asciiDigits }: FormRowProps) {
   return (
     <View style={styles.inputRow}>
-      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText weight="medium" size={1.5} style={styles.caption}>
+        {caption}
+      </AppText>
       <AppTextInput
+        weight="medium"
+        size={1.5}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}

@@ -2,21 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
-const text = {
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(1.5),
-  textAlign: 'right',
-} as const;
-
-const buttonLabel = {
-  fontFamily: Fonts.IR_Bold,
-  fontSize: responsiveFontSize(1.7),
-  color: colors.white,
-  textAlign: 'center',
-} as const;
+const buttonLabel = { color: colors.white, textAlign: 'center' } as const;
 
 export const myAddressStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.brightGray },
@@ -30,7 +17,7 @@ export const myAddressStyles = StyleSheet.create({
   newAddressTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   newAddressLabel: buttonLabel,
   noAddress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noAddressText: { ...text, color: colors.lightGray, marginTop: 0.02 * H, textAlign: 'center' },
+  noAddressText: { color: colors.lightGray, marginTop: 0.02 * H, textAlign: 'center' },
 });
 
 export const addressesListStyles = StyleSheet.create({
@@ -49,7 +36,7 @@ export const addressListItemStyles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   lines: { flex: 1 },
-  line: { ...text, color: colors.lightGray, marginVertical: 0.003 * H },
+  line: { color: colors.lightGray, marginVertical: 0.003 * H },
   value: { color: colors.dark },
   side: { width: 0.1 * W, alignItems: 'center', paddingTop: 0.004 * H },
   buttons: {
@@ -63,7 +50,7 @@ export const addressListItemStyles = StyleSheet.create({
     marginRight: 0.05 * W,
     paddingVertical: 0.004 * H,
   },
-  buttonLabel: { ...text, fontSize: responsiveFontSize(1.4), color: colors.lightGray },
+  buttonLabel: { color: colors.lightGray },
   buttonIcon: { marginLeft: 0.01 * W },
   switch: { marginLeft: 0.01 * W },
   badge: {
@@ -73,7 +60,7 @@ export const addressListItemStyles = StyleSheet.create({
     borderRadius: 0.02 * W,
     backgroundColor: colors.orange,
   },
-  badgeText: { ...text, fontSize: responsiveFontSize(1.2), color: colors.white },
+  badgeText: { color: colors.white },
 });
 
 export const addressDetailStyles = StyleSheet.create({
@@ -91,8 +78,8 @@ export const addressDetailStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.brightGray2,
   },
-  caption: { ...text, color: colors.dark },
-  input: { ...text, color: colors.dark, paddingVertical: 0.006 * H, paddingHorizontal: 0 },
+  caption: { color: colors.dark },
+  input: { color: colors.dark, paddingVertical: 0.006 * H, paddingHorizontal: 0 },
   settleBand: { height: 0.3 * H },
   defaultRow: {
     width: 0.96 * W,
@@ -107,7 +94,7 @@ export const addressDetailStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   defaultPressable: { flex: 1 },
-  defaultLabel: { ...text, color: colors.dark, marginLeft: 0.02 * W },
+  defaultLabel: { color: colors.dark, marginLeft: 0.02 * W },
   saveView: {
     position: 'absolute',
     bottom: 0.01 * H,

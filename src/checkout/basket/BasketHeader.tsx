@@ -14,7 +14,12 @@ export function BasketHeader({ hasPop }: { hasPop: boolean }) {
   return (
     <LinearGradient {...HEADER_GRADIENT} style={styles.container}>
       <View style={styles.titleContainer}>
-        <AppText style={[styles.title, !hasPop && shoppingBasketStyles.titleAlone]} role="heading">
+        <AppText
+          weight="medium"
+          size={1.8}
+          style={[styles.title, !hasPop && shoppingBasketStyles.titleAlone]}
+          role="heading"
+        >
           {basketTexts.title}
         </AppText>
         {hasPop ? <BackArrow style={styles.backIcon} /> : null}

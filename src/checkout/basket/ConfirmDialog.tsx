@@ -1,6 +1,7 @@
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { platformAlert } from '@/platform/alert';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 
 import { confirmDialogStyles as styles } from './basketStyles';
@@ -23,22 +24,26 @@ export function ConfirmDialog({ visible, onConfirm, onCancel }: ConfirmDialogPro
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
         <View style={styles.card}>
-          <AppText style={styles.question}>{basketTexts.confirmQuestion}</AppText>
+          <AppText weight="medium" size={1.6} style={styles.question}>
+            {basketTexts.confirmQuestion}
+          </AppText>
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <TextButton
+              label={basketTexts.no}
+              weight="medium"
+              size={1.4}
               style={[styles.button, styles.no]}
+              labelStyle={styles.buttonText}
               onPress={onCancel}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.buttonText}>{basketTexts.no}</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <TextButton
+              label={basketTexts.yes}
+              weight="medium"
+              size={1.4}
               style={[styles.button, styles.yes]}
+              labelStyle={styles.buttonText}
               onPress={onConfirm}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.buttonText}>{basketTexts.yes}</AppText>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </View>

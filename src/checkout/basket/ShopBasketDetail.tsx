@@ -24,13 +24,15 @@ export function ShopBasketDetail() {
         onPress={onPressConfirm}
         viewStyle={styles.button}
         touchableStyle={styles.buttonTouchable}
+        labelWeight="medium"
+        labelSize={1.4}
         labelStyle={styles.buttonLabel}
       />
       <View style={styles.amounts}>
-        <AppText numberOfLines={1} style={styles.payable}>
+        <AppText weight="bold" size={1.6} numberOfLines={1} style={styles.payable}>
           {amountText(payable)}
         </AppText>
-        <AppText numberOfLines={1} style={styles.discount}>
+        <AppText size={1.2} numberOfLines={1} style={styles.discount}>
           {discountText(totalOffer)}
         </AppText>
       </View>

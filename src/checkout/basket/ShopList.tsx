@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { clearBasket } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { IconButton } from '@/widgets/IconButton';
@@ -65,8 +66,12 @@ export function ShopList() {
               color={colors.dark}
             />
             <View>
-              <AppText style={styles.headerTitle}>{basketTexts.otherItems}</AppText>
-              <AppText style={styles.headerCount}>{unitsText(cartProducts)}</AppText>
+              <AppText weight="bold" size={1.6} style={styles.headerTitle}>
+                {basketTexts.otherItems}
+              </AppText>
+              <AppText size={1.3} style={styles.headerCount}>
+                {unitsText(cartProducts)}
+              </AppText>
             </View>
           </View>
           {isListShown ? (
@@ -89,13 +94,14 @@ export function ShopList() {
         passTouchesThrough
         testID="basket-sheet"
       >
-        <TouchableOpacity
+        <TextButton
+          label={clearEntryText(cartProducts)}
+          weight="medium"
+          size={1.6}
           style={styles.sheetEntry}
+          labelStyle={styles.sheetEntryText}
           onPress={() => setClearDialogOpen(true)}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.sheetEntryText}>{clearEntryText(cartProducts)}</AppText>
-        </TouchableOpacity>
+        />
       </BottomSheet>
       <ConfirmDialog
         visible={isClearDialogOpen}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openProduct, productNameButton } from '@/catalogue/cards/cardParts';
 import { Counter } from '@/catalogue/Counter';
@@ -11,8 +11,8 @@ import { useAppDispatch } from '@/state/hooks';
 import type { CartItem } from '@/state/types';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { PressableSurface } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { cardPressArea } from '@/widgets/cardPress';
 import { IconButton } from '@/widgets/IconButton';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
@@ -39,34 +39,45 @@ function ShopListItemView({ product }: { product: CartItem }) {
   };
 
   return (
-    <TouchableOpacity
-      {...cardPressArea}
+    <PressableSurface
       activeOpacity={0.8}
       style={styles.container}
       onPress={() => openProduct(item)}
       testID={`basket-row-${item.id}`}
     >
       <View style={styles.detail}>
-        <AppText numberOfLines={2} {...productNameButton(item)} style={styles.name}>
+        <AppText
+          weight="medium"
+          size={1.4}
+          numberOfLines={2}
+          {...productNameButton(item)}
+          style={styles.name}
+        >
           {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
         {pricing.isOrderable ? (
           <>
             <View style={styles.priceRow}>
-              <AppText style={styles.price}>{pricing.shownPrice}</AppText>
+              <AppText weight="bold" size={1.4} style={styles.price}>
+                {pricing.shownPrice}
+              </AppText>
               {pricing.listPrice !== null ? (
-                <AppText style={styles.struck}>{pricing.listPrice}</AppText>
+                <AppText size={1.1} style={styles.struck}>
+                  {pricing.listPrice}
+                </AppText>
               ) : null}
               {pricing.badge !== null ? (
                 <View style={styles.badge}>
-                  <AppText style={styles.badgeText}>{pricing.badge}</AppText>
+                  <AppText weight="medium" size={1} style={styles.badgeText}>
+                    {pricing.badge}
+                  </AppText>
                 </View>
               ) : null}
             </View>
-            <AppText style={styles.note}>{basketTexts.perUnit}</AppText>
+            <Note text={basketTexts.perUnit} />
           </>
         ) : (
-          <AppText style={styles.note}>{basketTexts.unavailable}</AppText>
+          <Note text={basketTexts.unavailable} />
         )}
       </View>
       <View style={styles.pictureArea}>
@@ -95,7 +106,16 @@ function ShopListItemView({ product }: { product: CartItem }) {
         onConfirm={handleRemoveItem}
         onCancel={() => setDialogOpen(false)}
       />
-    </TouchableOpacity>
+    </PressableSurface>
+  );
+}
+
+/** The line under the name: the price's unit, or that the product is out. */
+function Note({ text }: { text: string }) {
+  return (
+    <AppText size={1.1} style={styles.note}>
+      {text}
+    </AppText>
   );
 }
 

@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 
 export const BAR_HEIGHT = 0.075 * H;
 export const ROW_HEIGHT = 0.13 * H;
@@ -34,26 +32,11 @@ export const shopListStyles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.01 * H,
   },
-  headerTitle: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    textAlign: 'right',
-  },
-  headerCount: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.3),
-    color: colors.gray,
-    textAlign: 'right',
-  },
+  headerTitle: { color: colors.dark },
+  headerCount: { color: colors.gray },
   trash: { padding: 0.015 * W },
   sheetEntry: { paddingHorizontal: 0.05 * W, paddingVertical: 0.015 * H },
-  sheetEntryText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  sheetEntryText: { color: colors.dark },
 });
 
 export const shopListItemStyles = StyleSheet.create({
@@ -84,12 +67,7 @@ export const shopListItemStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  name: { color: colors.dark },
   // From the right: the price, the struck list price, the badge; a narrow row wraps the badge.
   priceRow: {
     flexDirection: 'row-reverse',
@@ -97,14 +75,8 @@ export const shopListItemStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 0.005 * H,
   },
-  price: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.4),
-    color: colors.dark,
-  },
+  price: { color: colors.dark },
   struck: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.1),
     color: colors.offerColor,
     textDecorationLine: 'line-through',
     marginRight: 0.015 * W,
@@ -115,13 +87,8 @@ export const shopListItemStyles = StyleSheet.create({
     paddingHorizontal: 0.012 * W,
     marginRight: 0.015 * W,
   },
-  badgeText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1), color: colors.white },
-  note: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.1),
-    color: colors.gray,
-    textAlign: 'right',
-  },
+  badgeText: { color: colors.white },
+  note: { color: colors.gray },
   // The room the texts leave at the left edge; the counter shrinks to fit it.
   counter: {
     position: 'absolute',
@@ -156,24 +123,10 @@ export const shopBasketDetailStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 0.04 * W,
   },
-  buttonLabel: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
-    color: colors.white,
-  },
+  buttonLabel: { color: colors.white },
   amounts: { alignItems: 'flex-end' },
-  payable: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    textAlign: 'right',
-  },
-  discount: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.lightGray,
-    textAlign: 'right',
-  },
+  payable: { color: colors.dark },
+  discount: { color: colors.lightGray },
 });
 
 export const confirmDialogStyles = StyleSheet.create({
@@ -186,8 +139,6 @@ export const confirmDialogStyles = StyleSheet.create({
     ...raised(6, 0.25),
   },
   question: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     textAlign: 'center',
     marginBottom: 0.03 * H,
@@ -203,9 +154,5 @@ export const confirmDialogStyles = StyleSheet.create({
   },
   no: { backgroundColor: colors.red },
   yes: { backgroundColor: colors.primary },
-  buttonText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
-    color: colors.white,
-  },
+  buttonText: { color: colors.white },
 });

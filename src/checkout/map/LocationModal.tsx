@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/server/appConstants';
 import { locationModalStyles as styles } from '@/theme/modalStyles';
+import { PressableSurface, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
@@ -34,24 +35,32 @@ export function LocationModal({ onPress, onPressConfirm }: LocationModalProps) {
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onPress}>
       <View style={styles.container}>
-        <Pressable style={styles.overlay} onPress={onPress} testID="location-overlay" />
+        <PressableSurface
+          activeOpacity={1}
+          style={styles.overlay}
+          onPress={onPress}
+          testID="location-overlay"
+        />
         <Animated.View style={[styles.mainContainer, slide]}>
-          <AppText style={styles.body}>{mapTexts.locationPrompt}</AppText>
+          <AppText size={1.6} style={styles.body}>
+            {mapTexts.locationPrompt}
+          </AppText>
           <View style={styles.buttonContainer}>
             <LinearGradient {...BUTTON_GRADIENT} style={styles.buttonCancelView}>
-              <TouchableOpacity
+              <TextButton
+                label={mapTexts.chooseByHand}
+                size={1.6}
                 style={styles.buttonCancelTouchable}
+                labelStyle={styles.buttonCancel}
                 onPress={onPress}
-                accessibilityRole="button"
-              >
-                <AppText style={styles.buttonCancel}>{mapTexts.chooseByHand}</AppText>
-              </TouchableOpacity>
+              />
             </LinearGradient>
             <GradientBarButton
               label={mapTexts.turnOnGps}
               onPress={onPressConfirm}
               viewStyle={styles.buttonConfirmView}
               touchableStyle={styles.buttonConfirmTouchable}
+              labelSize={1.6}
               labelStyle={styles.buttonConfirm}
             />
           </View>

@@ -197,6 +197,7 @@ export function MapComponent({ route }: RootStackScreenProps<'map'>) {
                 onPress={() => void onPressMarker()}
                 viewStyle={styles.confirmView}
                 touchableStyle={styles.confirmTouchable}
+                labelSize={1.6}
                 labelStyle={styles.confirmText}
               />
             </View>

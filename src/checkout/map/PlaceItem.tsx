@@ -1,9 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PlacePrediction } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { contentLabel } from '@/widgets/cardPress';
 import { Icon } from '@/widgets/Icon';
 
 import { placeItemStyles as styles } from './mapStyles';
@@ -16,19 +18,23 @@ export interface PlaceItemProps {
 /** One prediction of the place search: its name over its description. */
 export function PlaceItem({ item, onPress }: PlaceItemProps) {
   return (
-    <TouchableOpacity
+    <AppPressable
+      label={contentLabel(item.name, item.description)}
       style={styles.container}
       activeOpacity={0.5}
       onPress={onPress}
-      accessibilityRole="button"
     >
       <View style={styles.texts}>
-        <AppText style={styles.name}>{item.name}</AppText>
-        <AppText style={styles.description}>{item.description}</AppText>
+        <AppText weight="medium" size={1.6} style={styles.name}>
+          {item.name}
+        </AppText>
+        <AppText size={1.3} style={styles.description}>
+          {item.description}
+        </AppText>
       </View>
       <View style={styles.icon}>
         <Icon name="pin" size={responsiveWidth(6)} color={colors.gray} />
       </View>
-    </TouchableOpacity>
+    </AppPressable>
   );
 }

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon } from '@/widgets/Icon';
@@ -36,6 +37,7 @@ export function SearchPlace(props: SearchPlaceProps) {
           color={colors.gray}
         />
         <AppTextInput
+          size={1.6}
           style={styles.searchInput}
           value={props.value}
           onChangeText={props.onChangeText}
@@ -50,17 +52,17 @@ export function SearchPlace(props: SearchPlaceProps) {
   }
   const { searchedPlace } = props;
   return (
-    <TouchableOpacity
+    <AppPressable
+      label={searchedPlace ?? mapTexts.searchPlaceholder}
       style={[styles.searchBox, props.style]}
       activeOpacity={0.6}
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={searchedPlace ?? mapTexts.searchPlaceholder}
     >
       <View style={styles.searchIcon}>
         <Icon name="search" size={responsiveWidth(5.5)} color={colors.gray} />
       </View>
       <AppText
+        size={1.6}
         style={searchedPlace === null ? styles.searchPlaceholder : styles.searchedPlace}
         numberOfLines={1}
       >
@@ -72,6 +74,6 @@ export function SearchPlace(props: SearchPlaceProps) {
         style={styles.menuIcon}
         tintColor={colors.lightGray}
       />
-    </TouchableOpacity>
+    </AppPressable>
   );
 }

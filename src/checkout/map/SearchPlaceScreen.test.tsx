@@ -134,7 +134,8 @@ test('a row hands its point and description to the map; the cross closes', async
   render(<SearchPlaceScreen onPress={onPress} sendCoordinate={sendCoordinate} />);
   type('پارک');
   await settle(200);
-  fireEvent.press(screen.getByText(park.name));
+  // A row is named by its two lines, as they read.
+  fireEvent.press(screen.getByRole('button', { name: `${park.name} ${park.description}` }));
   expect(sendCoordinate).toHaveBeenCalledWith({
     coords: park.location,
     searchedPlace: park.description,

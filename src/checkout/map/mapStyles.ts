@@ -2,9 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
 // Built once from the start-up screen size. The style sheets of the map screen with its search
@@ -13,13 +11,7 @@ import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 const PIN_SIZE = 0.1 * W;
 const MY_LOCATION_SIZE = 0.12 * W;
 const centred = { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle;
-const boxText = {
-  flex: 1,
-  fontFamily: Fonts.IR,
-  fontSize: responsiveFontSize(1.6),
-  textAlign: 'right',
-  paddingHorizontal: 0.02 * W,
-} satisfies TextStyle;
+const boxText = { flex: 1, paddingHorizontal: 0.02 * W } satisfies TextStyle;
 
 export const mapStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.brightGray },
@@ -66,7 +58,7 @@ export const mapStyles = StyleSheet.create({
   myLocationTouchable: { width: '100%', height: '100%', ...centred },
   confirmView: { width: 0.9 * W, height: 0.045 * H, borderRadius: 0.02 * W, overflow: 'hidden' },
   confirmTouchable: { width: '100%', height: '100%', ...centred },
-  confirmText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: colors.white },
+  confirmText: { color: colors.white },
 });
 
 export const searchScreenStyles = StyleSheet.create({
@@ -93,18 +85,8 @@ export const placeItemStyles = StyleSheet.create({
     borderBottomColor: colors.brightGray2,
   },
   texts: { flex: 1, paddingHorizontal: 0.02 * W },
-  name: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    textAlign: 'right',
-  },
-  description: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.3),
-    color: colors.gray,
-    textAlign: 'right',
-  },
+  name: { color: colors.dark },
+  description: { color: colors.gray },
   icon: { width: 0.08 * W, ...centred },
 });
 

@@ -1,25 +1,43 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
+import { textOf } from '@/server/replies';
 import type { Address, Numeric, OrderRecord } from '@/server/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setDefaultAddressForShop } from '@/state/userActions';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { contentLabel } from '@/widgets/cardPress';
 import { Icon } from '@/widgets/Icon';
 
 import { addressBarStyles as styles } from './orderStyles';
 import { orderTexts } from './texts';
 
-function AddressRow({ caption, value }: { caption: string; value: Numeric | null | undefined }) {
+type AddressValue = Numeric | null | undefined;
+
+function AddressRow({ caption, value }: { caption: string; value: AddressValue }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.caption}>{caption}</AppText>
-      <AppText style={styles.value}>{value ?? ''}</AppText>
+      <AppText size={1.5} style={styles.caption}>
+        {caption}
+      </AppText>
+      <AppText size={1.5} style={styles.value}>
+        {textOf(value)}
+      </AppText>
     </View>
   );
+}
+
+/** The chosen address as the bar shows it, a caption before each value. */
+function addressLines(address: Address): [caption: string, value: AddressValue][] {
+  return [
+    [orderTexts.address, address.address],
+    [orderTexts.plaque, address.plaque],
+    [orderTexts.unit, address.unit],
+  ];
 }
 
 export interface AddressBarProps {
@@ -66,20 +84,26 @@ export function AddressBar({ purchaseReport, orderDetail }: AddressBarProps) {
       addressDetail: address,
     });
 
+  const lines = address === null ? [] : addressLines(address);
+  // Named by what it shows, as the rows read.
+  const label =
+    address === null
+      ? orderTexts.noAddress
+      : contentLabel(...lines.flatMap(([caption, value]) => [caption, textOf(value)]));
   return (
-    <Pressable style={styles.card} onPress={chooseAddress} accessibilityRole="button">
+    <AppPressable label={label} activeOpacity={1} style={styles.card} onPress={chooseAddress}>
       <View style={styles.rows}>
         {address === null ? (
-          <AppText style={styles.empty}>{orderTexts.noAddress}</AppText>
+          <AppText size={1.5} style={styles.empty}>
+            {orderTexts.noAddress}
+          </AppText>
         ) : (
-          <>
-            <AddressRow caption={orderTexts.address} value={address.address} />
-            <AddressRow caption={orderTexts.plaque} value={address.plaque} />
-            <AddressRow caption={orderTexts.unit} value={address.unit} />
-          </>
+          lines.map(([caption, value]) => (
+            <AddressRow key={caption} caption={caption} value={value} />
+          ))
         )}
       </View>
       <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
-    </Pressable>
+    </AppPressable>
   );
 }

@@ -272,7 +272,8 @@ describe('checkout of the basket', () => {
       cart: { totalPrice: 1200000, totalOffer: 200000, payable: 1000000 },
     });
     await screen.findAllByText('1,050,000 ریال');
-    fireEvent.press(screen.getByText(HOME_STREET));
+    // The bar is named by the address it shows, as its rows read.
+    fireEvent.press(screen.getByRole('button', { name: `آدرس ${HOME_STREET} پلاک 12 واحد 3` }));
     expect(navigate).toHaveBeenCalledWith('myAddress', {
       chooseAddress: true,
       goBackData: expect.any(Function),
@@ -284,6 +285,9 @@ describe('checkout of the basket', () => {
     ];
     act(() => params.goBackData(office));
     expect(screen.getByText(OFFICE_SQUARE)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `آدرس ${OFFICE_SQUARE} پلاک 8 واحد 1` }),
+    ).toBeOnTheScreen();
     await screen.findAllByText('1,070,000 ریال');
     expect(server.sentTo('location/getDistance').at(-1)?.body).toEqual({
       token: 'abc',
@@ -798,7 +802,10 @@ describe('the line summary', () => {
     renderCheckout({ quickPaymentData }, signedIn());
     expect(screen.getByText('تعداد: 7')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^کالا \d$/)).toHaveLength(5);
-    fireEvent.press(screen.getByText('تعداد: 7'));
+    // Named by what it shows: the count, then the pictures' names.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'تعداد: 7 کالا 1 کالا 2 کالا 3 کالا 4 کالا 5' }),
+    );
     // The sheet draws its first five rows at once.
     expect(await screen.findByText('کالا 5')).toBeOnTheScreen();
     expect(screen.getAllByText('% 20').length).toBeGreaterThanOrEqual(5);

@@ -26,8 +26,11 @@ export function OrderDescription({
   if (purchaseReport && pastNotes === '') return null;
   return (
     <View style={styles.card}>
-      <AppText style={styles.caption}>{orderTexts.notesCaption}</AppText>
+      <AppText weight="medium" size={1.5} style={styles.caption}>
+        {orderTexts.notesCaption}
+      </AppText>
       <AppTextInput
+        size={1.5}
         style={styles.input}
         multiline
         returnKeyType="done"

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import { hasPictures, productImageUrl } from '@/catalogue/productRules';
@@ -8,7 +8,9 @@ import type { OrderRecord, Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { contentLabel } from '@/widgets/cardPress';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 
@@ -58,20 +60,33 @@ export function OrdersList({
   });
   useImperativeHandle(ref, () => ({ getCartList: () => lines }), [lines]);
   const sheet = useDialog();
+  const countText = `${orderTexts.count}${lines.length}`;
+  const pictured = lines
+    .slice(0, THUMBNAIL_COUNT)
+    .map((line) => line.item)
+    .filter(hasPictures);
 
   return (
     <>
-      <Pressable style={styles.row} onPress={sheet.open} accessibilityRole="button">
+      <AppPressable
+        // Named by what it shows: the count, then the pictures' names.
+        label={contentLabel(countText, ...pictured.map((item) => item.name))}
+        activeOpacity={1}
+        style={styles.row}
+        onPress={sheet.open}
+      >
         <View style={styles.count}>
           <Icon name="chevron-left" size={responsiveWidth(6)} color={colors.lightGray} />
-          <AppText style={styles.countText}>{`${orderTexts.count}${lines.length}`}</AppText>
+          <AppText weight="medium" size={1.5} style={styles.countText}>
+            {countText}
+          </AppText>
         </View>
         <View style={styles.thumbnails}>
-          {lines.slice(0, THUMBNAIL_COUNT).map((line) => (
-            <OrderListItem key={line.item.id} item={line.item} />
+          {pictured.map((item) => (
+            <OrderListItem key={item.id} item={item} />
           ))}
         </View>
-      </Pressable>
+      </AppPressable>
       <DialogHost {...sheet.host}>
         <OrdersListModal data={lines} {...sheet.shell} />
       </DialogHost>

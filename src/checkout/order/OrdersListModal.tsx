@@ -35,26 +35,36 @@ export function OrderItem({ item, count }: { item: Product; count: number }) {
         <View style={styles.image} />
       )}
       <View style={styles.details}>
-        <AppText style={styles.name}>{item.name}</AppText>
+        <AppText weight="medium" size={1.5} style={styles.name}>
+          {item.name}
+        </AppText>
         <View style={styles.priceLine}>
           <View style={styles.priceGroup}>
-            <AppText
-              style={styles.price}
-            >{`${number_format(item.priceOne)}${catalogueTexts.rial}`}</AppText>
+            <AppText weight="bold" size={1.5} style={styles.price}>
+              {`${number_format(item.priceOne)}${catalogueTexts.rial}`}
+            </AppText>
             {badge === null ? null : (
               <>
-                <AppText style={styles.struck}>{number_format(item.base_price)}</AppText>
+                <AppText size={1.3} style={styles.struck}>
+                  {number_format(item.base_price)}
+                </AppText>
                 <LinearGradient {...BUTTON_GRADIENT} style={styles.badge}>
-                  <AppText style={styles.badgeText}>{badge}</AppText>
+                  <AppText weight="medium" size={1.2} style={styles.badgeText}>
+                    {badge}
+                  </AppText>
                 </LinearGradient>
               </>
             )}
           </View>
           <View style={styles.countChip}>
-            <AppText style={styles.countText}>{`${orderTexts.count}${count}`}</AppText>
+            <AppText weight="medium" size={1.3} style={styles.countText}>
+              {`${orderTexts.count}${count}`}
+            </AppText>
           </View>
         </View>
-        <AppText style={styles.unit}>{orderTexts.perUnit}</AppText>
+        <AppText size={1.3} style={styles.unit}>
+          {orderTexts.perUnit}
+        </AppText>
       </View>
     </View>
   );
@@ -90,6 +100,8 @@ export function OrdersListModal({ data, modalRef, onPress }: OrdersListModalProp
         onPress={() => modalRef.current?.onPressCloseModal()}
         viewStyle={orderListModalStyles.button}
         touchableStyle={orderListModalStyles.buttonTouchable}
+        labelWeight="medium"
+        labelSize={1.7}
         labelStyle={orderListModalStyles.buttonLabel}
       />
     </DropInAnimatedModal>

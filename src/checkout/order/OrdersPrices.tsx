@@ -46,14 +46,19 @@ interface PriceRowProps {
 }
 
 function PriceRow({ caption, amount, isLoading = false, isPayable = false }: PriceRowProps) {
-  const textStyle = isPayable ? styles.payableText : styles.amount;
+  // The payable amount stands out from the figures above it.
+  const look = isPayable ? ({ weight: 'bold', size: 1.6 } as const) : ({ size: 1.5 } as const);
   return (
     <View style={[styles.row, isPayable && styles.payableRow]}>
-      <AppText style={isPayable ? styles.payableText : styles.caption}>{caption}</AppText>
+      <AppText {...look} style={isPayable ? styles.payableText : styles.caption}>
+        {caption}
+      </AppText>
       {isLoading ? (
         <Loading size={1} color={colors.gray} style={styles.dots} />
       ) : (
-        <AppText style={textStyle}>{amountText(amount)}</AppText>
+        <AppText {...look} style={isPayable ? styles.payableText : styles.amount}>
+          {amountText(amount)}
+        </AppText>
       )}
     </View>
   );
@@ -113,7 +118,11 @@ export function OrdersPrices({
       <PriceRow caption={orderTexts.offer} amount={figures.offer} />
       <PriceRow caption={orderTexts.net} amount={net} />
       <PriceRow caption={orderTexts.delivery} amount={deliveryCost} isLoading={isPricing} />
-      {refusal !== null ? <AppText style={styles.refusal}>{refusal}</AppText> : null}
+      {refusal !== null ? (
+        <AppText size={1.3} style={styles.refusal}>
+          {refusal}
+        </AppText>
+      ) : null}
       <PriceRow caption={orderTexts.payable} amount={payable} isLoading={isPricing} isPayable />
       <InternetModal ref={internetModalRef} onPressTryAgain={() => void retry()} />
     </View>

@@ -12,8 +12,12 @@ import { orderTexts } from './texts';
 export function OrderTime({ orderDetail }: { orderDetail?: OrderRecord }) {
   return (
     <View style={orderTimeStyles.card}>
-      <AppText style={orderTimeStyles.caption}>{orderTexts.orderTime}</AppText>
-      <AppText style={orderTimeStyles.value}>{dateLine(orderDetail?.created_at)}</AppText>
+      <AppText size={1.5} style={orderTimeStyles.caption}>
+        {orderTexts.orderTime}
+      </AppText>
+      <AppText size={1.5} style={orderTimeStyles.value}>
+        {dateLine(orderDetail?.created_at)}
+      </AppText>
     </View>
   );
 }
@@ -22,7 +26,9 @@ function Step({ label, isLit }: { label: string; isLit: boolean }) {
   const { step, litStep, stepText, litStepText } = orderSituationStyles;
   return (
     <View style={[step, isLit && litStep]} aria-selected={isLit}>
-      <AppText style={[stepText, isLit && litStepText]}>{label}</AppText>
+      <AppText weight="medium" size={1.4} style={[stepText, isLit && litStepText]}>
+        {label}
+      </AppText>
     </View>
   );
 }

@@ -44,6 +44,8 @@ import { orderTexts } from './texts';
 const barButton = {
   viewStyle: styles.button,
   touchableStyle: styles.buttonTouchable,
+  labelWeight: 'medium',
+  labelSize: 1.5,
   labelStyle: styles.buttonLabel,
 } as const;
 
@@ -215,7 +217,7 @@ export function Payment({
             onPress={retryDeliveryPrice}
             {...barButton}
           />
-          <AppText style={styles.problem} numberOfLines={2}>
+          <AppText size={1.4} style={styles.problem} numberOfLines={2}>
             {pricing.problem}
           </AppText>
         </>
@@ -228,8 +230,12 @@ export function Payment({
             {...barButton}
           />
           <View style={styles.payable}>
-            <AppText style={styles.payableCaption}>{orderTexts.payable}</AppText>
-            <AppText style={styles.payableAmount}>{amountText(pricing.payable)}</AppText>
+            <AppText size={1.4} style={styles.payableCaption}>
+              {orderTexts.payable}
+            </AppText>
+            <AppText weight="bold" size={1.6} style={styles.payableAmount}>
+              {amountText(pricing.payable)}
+            </AppText>
           </View>
         </>
       )}

@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { QuickPaymentData } from '@/app/routes';
 import { toNumber } from '@/server/numbers';
 import type { OrderRecord } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { ChoiceMark } from '@/widgets/ChoiceMark';
 
@@ -74,26 +75,31 @@ export function PaymentType({
 
   return (
     <>
-      <AppText style={styles.title}>{orderTexts.paymentMethod}</AppText>
+      <AppText weight="bold" size={1.7} style={styles.title}>
+        {orderTexts.paymentMethod}
+      </AppText>
       <View style={styles.card}>
         {PAYMENT_TYPES.map((type) => {
           const isSelected = choice.selected === type;
           // Outside a past order the credit row is off while the credit falls short.
           const isOff = type === 'credit' && !isPastOrder && !choice.isCovered;
           return (
-            <Pressable
+            <AppPressable
               key={type}
+              label={labels[type]}
+              role="radio"
+              checked={isSelected}
+              activeOpacity={1}
               style={[styles.row, isOff && styles.offRow]}
               onPress={() => setChoice((shown) => ({ ...shown, selected: type }))}
               disabled={isPastOrder || isSelected || isOff}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-              aria-disabled={isPastOrder || isOff}
             >
-              <AppText style={styles.label}>{labels[type]}</AppText>
+              <AppText size={1.5} style={styles.label}>
+                {labels[type]}
+              </AppText>
               {/* A past order marks only its own type. */}
               {isSelected || !isPastOrder ? <ChoiceMark isMarked={isSelected} /> : null}
-            </Pressable>
+            </AppPressable>
           );
         })}
       </View>

@@ -23,7 +23,9 @@ export interface UserOrderProps {
 export function UserOrder({ cartListDataRef, pricesRef, onPricing, ...order }: UserOrderProps) {
   return (
     <>
-      <AppText style={styles.heading}>{orderTexts.yourOrder}</AppText>
+      <AppText weight="bold" size={1.7} style={styles.heading}>
+        {orderTexts.yourOrder}
+      </AppText>
       <View style={styles.card}>
         <OrdersList {...order} ref={cartListDataRef} />
         <OrdersPrices {...order} ref={pricesRef} onPricing={onPricing} />

@@ -1,10 +1,8 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // Rows read from the right: the first child stands at the right end.
 const rightToLeftRow = {
@@ -23,13 +21,6 @@ const card = {
   ...raised(2, 0.1),
 } satisfies ViewStyle;
 
-const text = (size: number, color: string, fontFamily: string = Fonts.IR): TextStyle => ({
-  fontFamily,
-  fontSize: responsiveFontSize(size),
-  color,
-  textAlign: 'right',
-});
-
 export const orderCompletionScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brightGray },
   scroll: { paddingBottom: 0.03 * H },
@@ -39,14 +30,14 @@ export const addressBarStyles = StyleSheet.create({
   card: { ...card, ...rightToLeftRow },
   rows: { flex: 1 },
   row: { ...rightToLeftRow, marginVertical: 0.003 * H },
-  caption: { ...text(1.5, colors.lightGray), marginLeft: 0.02 * W },
-  value: { ...text(1.5, colors.dark), flex: 1 },
-  empty: text(1.5, colors.dark),
+  caption: { color: colors.lightGray, marginLeft: 0.02 * W },
+  value: { color: colors.dark, flex: 1 },
+  empty: { color: colors.dark },
 });
 
 export const userOrderStyles = StyleSheet.create({
   heading: {
-    ...text(1.7, colors.dark, Fonts.IR_Bold),
+    color: colors.dark,
     marginTop: 0.02 * H,
     marginHorizontal: 0.03 * W,
   },
@@ -58,7 +49,7 @@ const THUMBNAIL = 0.14 * W;
 export const ordersListStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: text(1.5, colors.dark, Fonts.IR_Medium),
+  countText: { color: colors.dark },
   thumbnails: { flexDirection: 'row', minHeight: THUMBNAIL },
 });
 
@@ -77,14 +68,14 @@ export const orderListModalStyles = StyleSheet.create({
     marginVertical: 0.01 * H,
   },
   buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: text(1.7, colors.white, Fonts.IR_Medium),
+  buttonLabel: { color: colors.white },
 });
 
 export const orderItemStyles = StyleSheet.create({
   row: { height: 0.12 * H, ...rightToLeftRow, paddingHorizontal: 0.03 * W },
   image: { width: 0.2 * W, height: 0.1 * H },
   details: { flex: 1, marginRight: 0.03 * W },
-  name: text(1.5, colors.dark, Fonts.IR_Medium),
+  name: { color: colors.dark },
   priceLine: { ...rightToLeftRow, justifyContent: 'space-between' },
   priceGroup: rightToLeftRow,
   countChip: {
@@ -92,23 +83,23 @@ export const orderItemStyles = StyleSheet.create({
     borderRadius: 0.02 * W,
     paddingHorizontal: 0.02 * W,
   },
-  countText: text(1.3, colors.orange, Fonts.IR_Medium),
+  countText: { color: colors.orange },
   badge: { borderRadius: 0.02 * W, paddingHorizontal: 0.015 * W, marginLeft: 0.015 * W },
-  badgeText: text(1.2, colors.white, Fonts.IR_Medium),
+  badgeText: { color: colors.white },
   struck: {
-    ...text(1.3, colors.gray),
+    color: colors.gray,
     textDecorationLine: 'line-through',
     marginLeft: 0.015 * W,
   },
-  price: text(1.5, colors.dark, Fonts.IR_Bold),
-  unit: text(1.3, colors.gray),
+  price: { color: colors.dark },
+  unit: { color: colors.gray },
 });
 
 export const orderDescriptionStyles = StyleSheet.create({
   card,
-  caption: text(1.5, colors.dark, Fonts.IR_Medium),
+  caption: { color: colors.dark },
   input: {
-    ...text(1.5, colors.dark),
+    color: colors.dark,
     minHeight: 0.1 * H,
     textAlignVertical: 'top',
   },
@@ -117,12 +108,12 @@ export const orderDescriptionStyles = StyleSheet.create({
 export const ordersPricesStyles = StyleSheet.create({
   block: { marginTop: 0.01 * H },
   row: { ...rightToLeftRow, justifyContent: 'space-between', height: 0.04 * H },
-  caption: text(1.5, colors.gray),
-  amount: text(1.5, colors.gray),
+  caption: { color: colors.gray },
+  amount: { color: colors.gray },
   payableRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.brightGray2 },
-  payableText: text(1.6, colors.dark, Fonts.IR_Bold),
+  payableText: { color: colors.dark },
   dots: { flex: 0, width: 0.15 * W, height: 0.03 * H },
-  refusal: { ...text(1.3, colors.offerColor), marginBottom: 0.005 * H },
+  refusal: { color: colors.offerColor, marginBottom: 0.005 * H },
 });
 
 export const orderCompletionStyles = StyleSheet.create({
@@ -138,16 +129,16 @@ export const orderCompletionStyles = StyleSheet.create({
   },
   button: { width: 0.3 * W, height: 0.04 * H, borderRadius: 0.015 * W },
   buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: text(1.5, colors.white, Fonts.IR_Medium),
+  buttonLabel: { color: colors.white },
   payable: rightToLeftRow,
-  payableCaption: { ...text(1.4, colors.gray), marginLeft: 0.015 * W },
-  payableAmount: text(1.6, colors.dark, Fonts.IR_Bold),
-  problem: { ...text(1.4, colors.offerColor), flex: 1, marginLeft: 0.03 * W },
+  payableCaption: { color: colors.gray, marginLeft: 0.015 * W },
+  payableAmount: { color: colors.dark },
+  problem: { color: colors.offerColor, flex: 1, marginLeft: 0.03 * W },
 });
 
 export const paymentTypeStyles = StyleSheet.create({
   title: {
-    ...text(1.7, colors.dark, Fonts.IR_Bold),
+    color: colors.dark,
     marginTop: 0.02 * H,
     marginHorizontal: 0.03 * W,
   },
@@ -159,13 +150,13 @@ export const paymentTypeStyles = StyleSheet.create({
     paddingVertical: 0.008 * H,
   },
   offRow: { opacity: 0.5 },
-  label: { ...text(1.5, colors.dark), flex: 1, marginLeft: 0.02 * W },
+  label: { color: colors.dark, flex: 1, marginLeft: 0.02 * W },
 });
 
 export const orderTimeStyles = StyleSheet.create({
   card: { ...card, ...rightToLeftRow },
-  caption: { ...text(1.5, colors.lightGray), marginLeft: 0.02 * W },
-  value: text(1.5, colors.dark),
+  caption: { color: colors.lightGray, marginLeft: 0.02 * W },
+  value: { color: colors.dark },
 });
 
 export const orderSituationStyles = StyleSheet.create({
@@ -188,7 +179,7 @@ export const orderSituationStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   litStep: { borderWidth: 0, backgroundColor: colors.orange },
-  stepText: { ...text(1.4, colors.gray, Fonts.IR_Medium), textAlign: 'center' },
+  stepText: { color: colors.gray, textAlign: 'center' },
   litStepText: { color: colors.white },
   line: { width: 0.095 * W, height: 1, backgroundColor: colors.gray },
 });

@@ -102,6 +102,33 @@ test('a guest sees no amounts, and purchases still open their orders', async () 
   expect(navigate).toHaveBeenCalledTimes(1);
 });
 
+// A row says what it shows, in reading order: what a screen reader would read without a name.
+test.each([
+  [
+    'a purchase',
+    cardReader,
+    signedIn,
+    'خرید کالا پرداخت در محل از طریق کارتخوان چهارشنبه 5 مهر 1402 ساعت 14:05 1,250,000 ریال مشاهده',
+  ],
+  [
+    'a wallet charge',
+    walletCharge,
+    signedIn,
+    'شارز کیف پول از طریق درگاه بانک شنبه 15 دی 1403 ساعت 09:30 500,000 ریال',
+  ],
+  [
+    'a purchase a guest sees',
+    cardReader,
+    {},
+    'خرید کالا پرداخت در محل از طریق کارتخوان چهارشنبه 5 مهر 1402 ساعت 14:05',
+  ],
+])('%s is named by its shown texts', async (_case, record, options, name) => {
+  answer = () => page([record], 1, 1);
+  renderWithStore(<PaymentHistory />, options);
+  await settle();
+  expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+});
+
 test('page 2 lost to the connection: page 1 stays, try again appends page 2', async () => {
   answer = (request) =>
     request.path.endsWith('page=1') ? page([cardReader], 2, 2) : page([walletCharge], 2, 2);

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import type { PaymentRecord } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { contentLabel } from '@/widgets/cardPress';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
 
 import { formatDateLine, type DateLineParts } from './dateLine';
@@ -28,34 +28,51 @@ export function PaymentHistoryItem({ item, ...dateParts }: PaymentHistoryItemPro
   const openOrder = () => {
     if (order !== null) navigate('orderCompletion', { purchaseReport: true, orderDetail: order });
   };
+  const dateLine = formatDateLine(dateParts);
+  const price = groupDigits(item.price);
+  const amountTexts = isSignedIn
+    ? [price, paymentTexts.rial, look.isPurchase ? paymentTexts.view : '']
+    : [];
 
   return (
-    <TouchableOpacity
+    <AppPressable
+      label={contentLabel(look.kind, look.method, dateLine, ...amountTexts)}
       style={styles.container}
       activeOpacity={0.8}
       onPress={openOrder}
-      accessibilityRole="button"
     >
       <View style={styles.rightPart}>
         <Image aria-hidden source={look.icon} style={styles.icon} resizeMode="contain" />
         <View style={styles.lines}>
-          <AppText style={styles.kind}>{look.kind}</AppText>
-          <AppText style={styles.detail}>{look.method}</AppText>
-          <AppText style={styles.detail}>{formatDateLine(dateParts)}</AppText>
+          <AppText weight="bold" size={1.5} style={styles.kind}>
+            {look.kind}
+          </AppText>
+          <AppText size={1.2} style={styles.detail}>
+            {look.method}
+          </AppText>
+          <AppText size={1.2} style={styles.detail}>
+            {dateLine}
+          </AppText>
         </View>
       </View>
       {isSignedIn ? (
         <View style={styles.leftPart}>
-          <AppText style={styles.price}>{groupDigits(item.price)}</AppText>
-          <AppText style={styles.rial}>{paymentTexts.rial}</AppText>
+          <AppText weight="medium" size={1.5} style={styles.price}>
+            {price}
+          </AppText>
+          <AppText size={1.1} style={styles.rial}>
+            {paymentTexts.rial}
+          </AppText>
           {look.isPurchase ? (
             <LinearGradient {...BUTTON_GRADIENT} style={styles.chip}>
-              <AppText style={styles.chipText}>{paymentTexts.view}</AppText>
+              <AppText weight="medium" size={1.1} style={styles.chipText}>
+                {paymentTexts.view}
+              </AppText>
             </LinearGradient>
           ) : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </AppPressable>
   );
 }
 
@@ -73,25 +90,15 @@ const styles = StyleSheet.create({
   rightPart: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center' },
   icon: { width: 0.07 * W, height: 0.07 * W },
   lines: { flexShrink: 1, alignItems: 'flex-end', marginRight: 0.03 * W },
-  kind: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
-  detail: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.gray,
-    textAlign: 'right',
-  },
+  kind: { color: colors.dark },
+  detail: { color: colors.gray },
   leftPart: { alignItems: 'center', marginRight: 0.02 * W },
-  price: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.5), color: colors.dark },
-  rial: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.1), color: colors.lightGray },
+  price: { color: colors.dark },
+  rial: { color: colors.lightGray },
   chip: {
     marginTop: 0.004 * H,
     paddingHorizontal: 0.03 * W,
     borderRadius: 0.02 * W,
   },
-  chipText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.1), color: colors.white },
+  chipText: { color: colors.white },
 });

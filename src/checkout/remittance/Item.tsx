@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { debugLog } from '@/server/log';
 import { setRemittanceDestroy } from '@/server/commonRequests';
 import type { Bank, Numeric, Remittance } from '@/server/types';
 import { getBankName, toast } from '@/theme/utils';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { cardActionLabel } from '@/widgets/cardPress';
 import { widgetTexts } from '@/widgets/texts';
@@ -62,27 +63,27 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
     <View style={styles.card}>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <AppText style={styles.label}>{label}</AppText>
-          <AppText style={styles.value}>{String(value ?? '')}</AppText>
+          <AppText weight="medium" size={1.4} style={styles.label}>
+            {label}
+          </AppText>
+          <AppText weight="medium" size={1.4} style={styles.value}>
+            {String(value ?? '')}
+          </AppText>
         </View>
       ))}
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <CardButton
+          text={remittanceTexts.edit}
+          cardName={cardName}
           style={styles.editButton}
           onPress={() => navigate('receiptCreate', { item })}
-          accessibilityRole="button"
-          accessibilityLabel={cardActionLabel(remittanceTexts.edit, cardName)}
-        >
-          <AppText style={styles.buttonText}>{remittanceTexts.edit}</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <CardButton
+          text={remittanceTexts.delete}
+          cardName={cardName}
           style={styles.deleteButton}
           onPress={() => setDialogShown(true)}
-          accessibilityRole="button"
-          accessibilityLabel={cardActionLabel(remittanceTexts.delete, cardName)}
-        >
-          <AppText style={styles.buttonText}>{remittanceTexts.delete}</AppText>
-        </TouchableOpacity>
+        />
       </View>
       <RemittanceDeleteModal
         visible={isDialogShown}
@@ -91,5 +92,23 @@ export function Item({ item, banks, getRemittance }: ItemProps) {
         onClose={() => setDialogShown(false)}
       />
     </View>
+  );
+}
+
+interface CardButtonProps {
+  text: string;
+  /** Said after the text, so that each card's button says whose it is. */
+  cardName: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+function CardButton({ text, cardName, style, onPress }: CardButtonProps) {
+  return (
+    <AppPressable label={cardActionLabel(text, cardName)} style={style} onPress={onPress}>
+      <AppText weight="medium" size={1.2} style={styles.buttonText}>
+        {text}
+      </AppText>
+    </AppPressable>
   );
 }

@@ -71,6 +71,10 @@ test('a new remittance is sent with its five values and the list comes back', as
   expect(screen.getByText('2025/01/04')).toBeOnTheScreen();
   expect(screen.getByText('9:05')).toBeOnTheScreen();
   expect(screen.queryByText('انتخاب تاریخ')).toBeNull();
+  // Each picker row is named by its caption and what it now shows.
+  for (const name of ['تاریخ 2025/01/04', 'ساعت 9:05', 'بانک صادرات']) {
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  }
 
   fireEvent.press(bar('ثبت'));
   await settle();

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { pop } from '@/app/navigationService';
 import type { RootStackScreenProps } from '@/app/routes';
@@ -18,9 +12,11 @@ import type { Bank } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { editProfileStyles } from '@/theme/editProfileStyles';
 import { getBankName, toast, toJalali } from '@/theme/utils';
+import { AppPressable, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { contentLabel } from '@/widgets/cardPress';
 import { JalaliCalendarPicker } from '@/widgets/JalaliCalendarPicker';
 import { HeaderIconButton } from '@/widgets/IconButton';
 import { NormalHeader } from '@/widgets/NormalHeader';
@@ -125,6 +121,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
     pop();
   };
   const save = () => void handleStore();
+  const barLabel = isEditing ? remittanceTexts.edit : remittanceTexts.create;
 
   return (
     <View style={styles.screen}>
@@ -144,8 +141,11 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
           <View style={styles.card}>
             <FormRow caption={remittanceTexts.price}>
               <View style={styles.amountLine}>
-                <AppText style={styles.rial}>{remittanceTexts.rial}</AppText>
+                <AppText weight="medium" size={1.3} style={styles.rial}>
+                  {remittanceTexts.rial}
+                </AppText>
                 <AppTextInput
+                  {...ROW_TEXT}
                   style={[editProfileStyles.itemTitle, styles.amountInput]}
                   value={amountText}
                   onChangeText={onPriceHandle}
@@ -155,14 +155,21 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
                 />
               </View>
             </FormRow>
-            <FormRow caption={remittanceTexts.date} onPress={() => dateSheet.current?.open()}>
-              <Value text={form.date} placeholder={remittanceTexts.date} />
-            </FormRow>
-            <FormRow caption={remittanceTexts.hour} onPress={() => setTimePickerStart(new Date())}>
-              <Value text={form.hour} placeholder={remittanceTexts.hour} />
-            </FormRow>
+            <PickerRow
+              caption={remittanceTexts.date}
+              text={form.date}
+              placeholder={remittanceTexts.date}
+              onPress={() => dateSheet.current?.open()}
+            />
+            <PickerRow
+              caption={remittanceTexts.hour}
+              text={form.hour}
+              placeholder={remittanceTexts.hour}
+              onPress={() => setTimePickerStart(new Date())}
+            />
             <FormRow caption={remittanceTexts.trackingCode}>
               <AppTextInput
+                {...ROW_TEXT}
                 style={editProfileStyles.itemTitle}
                 value={form.trackingCode}
                 onChangeText={(trackingCode) => update({ trackingCode })}
@@ -171,27 +178,28 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
                 placeholderTextColor={colors.lightGray}
               />
             </FormRow>
-            <FormRow caption={remittanceTexts.bank} onPress={() => bankSheet.current?.open()}>
-              <Value text={form.bankName} />
-            </FormRow>
+            <PickerRow
+              caption={remittanceTexts.bank}
+              text={form.bankName}
+              onPress={() => bankSheet.current?.open()}
+            />
           </View>
         </ScrollView>
-        <TouchableOpacity
+        <AppPressable
+          label={barLabel}
           style={styles.bar}
           onPress={save}
           disabled={isBusy}
-          accessibilityRole="button"
-          aria-disabled={isBusy}
-          aria-busy={isBusy}
+          busy={isBusy}
         >
           {isBusy ? (
             <ActivityIndicator color={colors.white} />
           ) : (
-            <AppText style={styles.barText}>
-              {isEditing ? remittanceTexts.edit : remittanceTexts.create}
+            <AppText weight="bold" size={1.7} style={styles.barText}>
+              {barLabel}
             </AppText>
           )}
-        </TouchableOpacity>
+        </AppPressable>
       </KeyboardAvoidingView>
       <BottomSheet
         sheetRef={dateSheet}
@@ -200,7 +208,7 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
         passTouchesThrough
         testID="date-sheet"
       >
-        <AppText style={styles.sheetTitle}>{remittanceTexts.chooseDate}</AppText>
+        <SheetTitle text={remittanceTexts.chooseDate} />
         <JalaliCalendarPicker monthNames={yearMonths} onDateChange={onDateChanged} />
       </BottomSheet>
       <BottomSheet
@@ -210,16 +218,17 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
         passTouchesThrough
         testID="bank-sheet"
       >
-        <AppText style={styles.sheetTitle}>{remittanceTexts.chooseBank}</AppText>
+        <SheetTitle text={remittanceTexts.chooseBank} />
         {banks.map((bank) => (
-          <TouchableOpacity
+          <TextButton
             key={bank.id}
+            label={bank.name}
+            weight="medium"
+            size={1.5}
             style={styles.bankRow}
+            labelStyle={styles.bankName}
             onPress={() => onBankPress(bank)}
-            accessibilityRole="button"
-          >
-            <AppText style={styles.bankName}>{bank.name}</AppText>
-          </TouchableOpacity>
+          />
         ))}
       </BottomSheet>
       {timePickerStart !== null ? (
@@ -229,37 +238,55 @@ export function ReceiptCreate({ route }: RootStackScreenProps<'receiptCreate'>) 
   );
 }
 
-interface FormRowProps {
-  caption: string;
-  /** Makes the whole row a button. */
-  onPress?: () => void;
-  children: ReactNode;
+/** The face of the rows' captions, values and fields. */
+const ROW_TEXT = { weight: 'medium', size: 1.4 } as const;
+
+function SheetTitle({ text }: { text: string }) {
+  return (
+    <AppText weight="bold" size={1.6} style={styles.sheetTitle}>
+      {text}
+    </AppText>
+  );
 }
 
-function FormRow({ caption, onPress, children }: FormRowProps) {
-  const content = (
-    <>
-      <AppText style={editProfileStyles.itemTitlePlaceholder}>{caption}</AppText>
-      {children}
-    </>
+function RowCaption({ caption }: { caption: string }) {
+  return (
+    <AppText {...ROW_TEXT} style={editProfileStyles.itemTitlePlaceholder}>
+      {caption}
+    </AppText>
   );
-  return onPress === undefined ? (
-    <View style={editProfileStyles.userDetailItemContainer}>{content}</View>
-  ) : (
-    <TouchableOpacity
+}
+
+function FormRow({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={editProfileStyles.userDetailItemContainer}>
+      <RowCaption caption={caption} />
+      {children}
+    </View>
+  );
+}
+
+interface PickerRowProps {
+  caption: string;
+  /** The value picked; until then the placeholder shows. */
+  text: string;
+  placeholder?: string;
+  onPress: () => void;
+}
+
+/** A row pressed anywhere to open its picker, named by what it shows. */
+function PickerRow({ caption, text, placeholder = '', onPress }: PickerRowProps) {
+  const isEmpty = text === '';
+  return (
+    <AppPressable
+      label={contentLabel(caption, isEmpty ? placeholder : text)}
       style={editProfileStyles.userDetailItemContainer}
       onPress={onPress}
-      accessibilityRole="button"
     >
-      {content}
-    </TouchableOpacity>
-  );
-}
-
-function Value({ text, placeholder = '' }: { text: string; placeholder?: string }) {
-  return text === '' ? (
-    <AppText style={[editProfileStyles.itemTitle, styles.placeholder]}>{placeholder}</AppText>
-  ) : (
-    <AppText style={editProfileStyles.itemTitle}>{text}</AppText>
+      <RowCaption caption={caption} />
+      <AppText {...ROW_TEXT} style={[editProfileStyles.itemTitle, isEmpty && styles.placeholder]}>
+        {isEmpty ? placeholder : text}
+      </AppText>
+    </AppPressable>
   );
 }

@@ -70,7 +70,9 @@ export function ReceiptIndex() {
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.gradientStart} />
           ) : (
-            <AppText style={styles.emptyText}>{remittanceTexts.empty}</AppText>
+            <AppText weight="medium" size={1.4} style={styles.emptyText}>
+              {remittanceTexts.empty}
+            </AppText>
           )}
         </View>
       )}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { platformAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
+import { AppPressable, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 
 import { remittanceStyles as styles } from './remittanceStyles';
@@ -30,30 +31,33 @@ export function RemittanceDeleteModal({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={closeByBack}>
       <View style={styles.dialogWindow}>
         <View style={styles.dialogBox}>
-          <AppText style={styles.question}>{remittanceTexts.deleteQuestion}</AppText>
+          <AppText weight="medium" size={1.6} style={styles.question}>
+            {remittanceTexts.deleteQuestion}
+          </AppText>
           <View style={styles.dialogButtons}>
-            <TouchableOpacity
+            <TextButton
+              label={remittanceTexts.no}
+              weight="medium"
+              size={1.4}
               style={[styles.dialogButton, styles.noButton]}
+              labelStyle={styles.dialogButtonText}
               onPress={onClose}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.dialogButtonText}>{remittanceTexts.no}</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <AppPressable
+              label={remittanceTexts.yes}
               style={[styles.dialogButton, styles.yesButton]}
               onPress={onConfirm}
               disabled={isDeleting}
-              accessibilityRole="button"
-              accessibilityLabel={remittanceTexts.yes}
-              aria-disabled={isDeleting}
-              aria-busy={isDeleting}
+              busy={isDeleting}
             >
               {isDeleting ? (
                 <ActivityIndicator color={colors.white} />
               ) : (
-                <AppText style={styles.dialogButtonText}>{remittanceTexts.yes}</AppText>
+                <AppText weight="medium" size={1.4} style={styles.dialogButtonText}>
+                  {remittanceTexts.yes}
+                </AppText>
               )}
-            </TouchableOpacity>
+            </AppPressable>
           </View>
         </View>
       </View>

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // The remittance form beyond the rows it borrows from the edit-profile form.
 export const formStyles = StyleSheet.create({
@@ -17,12 +15,7 @@ export const formStyles = StyleSheet.create({
   },
   amountLine: { flexDirection: 'row', alignItems: 'center' },
   amountInput: { flex: 1 },
-  rial: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.3),
-    color: colors.lightGray,
-    marginRight: 0.02 * W,
-  },
+  rial: { color: colors.lightGray, marginRight: 0.02 * W },
   placeholder: { color: colors.lightGray },
   bar: {
     height: 58,
@@ -30,10 +23,8 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.7), color: colors.white },
+  barText: { color: colors.white },
   sheetTitle: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.6),
     color: colors.dark,
     textAlign: 'center',
     marginBottom: 0.01 * H,
@@ -45,10 +36,5 @@ export const formStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.brightGray2,
   },
-  bankName: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  bankName: { color: colors.dark },
 });

@@ -2,14 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // The remittance list's cards and delete dialog.
-const text = {
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(1.4),
-} as const;
 
 const labelButton = {
   paddingHorizontal: 0.03 * W,
@@ -22,7 +16,7 @@ export const remittanceStyles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 0.02 * W },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...text, color: colors.gray },
+  emptyText: { color: colors.gray },
   card: {
     backgroundColor: colors.brightGray2,
     borderRadius: 0.02 * W,
@@ -34,12 +28,12 @@ export const remittanceStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 0.003 * H,
   },
-  label: { ...text, color: colors.gray, textAlign: 'right' },
-  value: { ...text, color: colors.dark, textAlign: 'left' },
+  label: { color: colors.gray },
+  value: { color: colors.dark, textAlign: 'left' },
   buttons: { flexDirection: 'row', marginTop: 0.01 * H },
   editButton: { ...labelButton, backgroundColor: '#06b6d4' },
   deleteButton: { ...labelButton, backgroundColor: '#e11d48' },
-  buttonText: { ...text, fontSize: responsiveFontSize(1.2), color: colors.white },
+  buttonText: { color: colors.white },
   // The delete dialog: a window without dimming, the box in its middle.
   dialogWindow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialogBox: {
@@ -52,7 +46,7 @@ export const remittanceStyles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
-  question: { ...text, fontSize: responsiveFontSize(1.6), color: colors.dark, textAlign: 'center' },
+  question: { color: colors.dark, textAlign: 'center' },
   dialogButtons: {
     flexDirection: 'row-reverse',
     justifyContent: 'center',
@@ -68,5 +62,5 @@ export const remittanceStyles = StyleSheet.create({
   },
   noButton: { backgroundColor: colors.red },
   yesButton: { backgroundColor: colors.primary },
-  dialogButtonText: { ...text, color: colors.white },
+  dialogButtonText: { color: colors.white },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
+import { PressableSurface, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { IconButton } from '@/widgets/IconButton';
@@ -49,7 +49,9 @@ function Dial({ dial, start, text, onChangeText, onSubmit }: DialProps) {
   };
   return (
     <View style={styles.dial}>
-      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText weight="medium" size={1.4} style={styles.caption}>
+        {caption}
+      </AppText>
       <IconButton
         label={laterLabel}
         icon="plus"
@@ -60,6 +62,8 @@ function Dial({ dial, start, text, onChangeText, onSubmit }: DialProps) {
       />
       {/* Not selected on focus: a selection made late would take a digit typed at once. */}
       <AppTextInput
+        weight="medium"
+        size={2.4}
         accessibilityLabel={caption}
         style={[styles.field, value === null ? styles.unreadable : null]}
         value={text}
@@ -101,9 +105,11 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.window}>
-        <Pressable style={styles.overlay} onPress={dismiss} accessible={false} />
+        <PressableSurface activeOpacity={1} style={styles.overlay} onPress={dismiss} />
         <View style={styles.box}>
-          <AppText style={styles.title}>{timePickerTexts.title}</AppText>
+          <AppText weight="bold" size={1.7} style={styles.title}>
+            {timePickerTexts.title}
+          </AppText>
           {/* A time reads hours first from the left, in Persian as well: "14:30". */}
           <View style={styles.clock}>
             <Dial
@@ -113,7 +119,9 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
               onChangeText={setHourText}
               onSubmit={confirm}
             />
-            <AppText style={styles.colon}>:</AppText>
+            <AppText weight="bold" size={2.4} style={styles.colon}>
+              :
+            </AppText>
             <Dial
               dial={DIALS.minute}
               start={value.getMinutes()}
@@ -123,18 +131,23 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
             />
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <TextButton
+              label={timePickerTexts.confirm}
+              weight="medium"
+              size={1.6}
               style={[styles.button, isReadable ? null : styles.disabled]}
+              labelStyle={styles.confirm}
               onPress={confirm}
               disabled={!isReadable}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !isReadable }}
-            >
-              <AppText style={styles.confirm}>{timePickerTexts.confirm}</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={dismiss} accessibilityRole="button">
-              <AppText style={styles.cancel}>{timePickerTexts.cancel}</AppText>
-            </TouchableOpacity>
+            />
+            <TextButton
+              label={timePickerTexts.cancel}
+              weight="medium"
+              size={1.6}
+              style={styles.button}
+              labelStyle={styles.cancel}
+              onPress={dismiss}
+            />
           </View>
         </View>
       </View>
@@ -143,8 +156,6 @@ function BrowserTimePicker({ value, onChange }: TimePickerProps) {
 }
 
 export const timePicker = { Picker: BrowserTimePicker } satisfies TimePicker;
-
-const buttonText = { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6) } as const;
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -156,16 +167,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.7), color: colors.dark },
+  title: { color: colors.dark },
   clock: { flexDirection: 'row', alignItems: 'center', marginTop: 0.015 * H },
   dial: { alignItems: 'center', width: 0.22 * W },
-  caption: { ...buttonText, fontSize: responsiveFontSize(1.4), color: colors.gray },
+  caption: { color: colors.gray },
   step: { width: 0.12 * W, height: 0.12 * W, alignItems: 'center', justifyContent: 'center' },
   field: {
     width: 0.18 * W,
     height: 0.06 * H,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(2.4),
     color: colors.dark,
     textAlign: 'center',
     borderWidth: 1,
@@ -173,12 +182,7 @@ const styles = StyleSheet.create({
     borderRadius: 0.02 * W,
   },
   unreadable: { borderColor: colors.offerColor },
-  colon: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(2.4),
-    color: colors.dark,
-    marginTop: 0.02 * H,
-  },
+  colon: { color: colors.dark, marginTop: 0.02 * H },
   buttons: {
     flexDirection: 'row-reverse',
     alignSelf: 'stretch',
@@ -187,6 +191,6 @@ const styles = StyleSheet.create({
   },
   button: { paddingHorizontal: 0.06 * W, paddingVertical: 0.01 * H },
   disabled: { opacity: 0.4 },
-  confirm: { ...buttonText, color: colors.primary },
-  cancel: { ...buttonText, color: colors.gray },
+  confirm: { color: colors.primary },
+  cancel: { color: colors.gray },
 });

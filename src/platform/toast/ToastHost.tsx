@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 
 import { subscribeToToasts, type ToastMessage } from './onScreen';
@@ -37,7 +35,9 @@ export function ToastHost() {
   return (
     <View style={styles.layer}>
       <View style={styles.bubble} accessibilityLiveRegion="polite">
-        <AppText style={styles.text}>{message.text}</AppText>
+        <AppText size={1.8} style={styles.text}>
+          {message.text}
+        </AppText>
       </View>
     </View>
   );
@@ -58,10 +58,5 @@ const styles = StyleSheet.create({
     borderRadius: SCREEN_WIDTH * 0.05,
     backgroundColor: colors.dark,
   },
-  text: {
-    color: colors.white,
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.8),
-    textAlign: 'center',
-  },
+  text: { color: colors.white, textAlign: 'center' },
 });
