@@ -52,9 +52,7 @@ const RAW_TOUCHABLES = [
 // still do: name font families ('faces'), press through raw touchables ('touchables'). A rule
 // holds in a directory once the habit leaves its line here (one line to edit), and in any
 // directory not listed, a new one included.
-const STILL_TO_MOVE = {
-  'src/catalogue': ['faces', 'touchables'],
-};
+const STILL_TO_MOVE = {};
 const stillTo = (habit) =>
   Object.keys(STILL_TO_MOVE).filter((directory) => STILL_TO_MOVE[directory].includes(habit));
 

@@ -9,7 +9,9 @@ import { clearBasket } from '@/state/cartActions';
 import { catalogueTexts } from '@/catalogue/texts';
 import { advance } from '@/testing/settle';
 
-import { Counter, SheetCounter, readTypedCount } from './Counter';
+import { Counter } from './Counter';
+import { readTypedCount } from './counter/counterRules';
+import { SheetCounter } from './counter/SheetCounter';
 import { MaxOrderableProductModal, maxOrderableText } from './MaxOrderableProductModal';
 import { PACKAGE_RELEASE_MS } from './PackageItem';
 

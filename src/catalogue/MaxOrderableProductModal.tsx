@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { DialogHost, type DialogShellProps } from '@/widgets/DialogHost';
 import { GradientBarButton } from '@/widgets/GradientBarButton';
@@ -38,12 +36,16 @@ export function MaxOrderableProductModal({
 function MaxOrderableProduct({ modalRef, onPress, count }: DialogShellProps & { count: number }) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress}>
-      <AppText style={maxOrderableStyles.text}>{maxOrderableText(count)}</AppText>
+      <AppText weight="medium" size={1.8} style={maxOrderableStyles.text}>
+        {maxOrderableText(count)}
+      </AppText>
       <GradientBarButton
         label={catalogueTexts.ok}
         onPress={() => modalRef.current?.onPressCloseModal()}
         viewStyle={maxOrderableStyles.button}
         touchableStyle={maxOrderableStyles.touchable}
+        labelWeight="medium"
+        labelSize={1.5}
         labelStyle={maxOrderableStyles.label}
       />
     </ZoomInAnimatedModal>
@@ -52,8 +54,6 @@ function MaxOrderableProduct({ modalRef, onPress, count }: DialogShellProps & { 
 
 const maxOrderableStyles = StyleSheet.create({
   text: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.8),
     color: colors.dark,
     textAlign: 'center',
     marginHorizontal: 0.05 * SCREEN_WIDTH,
@@ -68,5 +68,5 @@ const maxOrderableStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.5), color: colors.white },
+  label: { color: colors.white },
 });

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductPackage } from '@/server/types';
 import { SetPackage } from '@/state/actionTypes';
 import type { SetPackageAction } from '@/state/cartActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { pressOnSpace } from '@/widgets/pressOnSpace';
-import { MIN_TOUCH_SIDE, hitSlopFor } from '@/widgets/touchArea';
-import { TouchSlop } from '@/widgets/TouchSlop';
 
 /** A package chip lets go of its selection this long after the last change that left it too big. */
 export const PACKAGE_RELEASE_MS = 1000;
@@ -49,17 +46,20 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
 
   return (
     // A package is chosen or not, as a checkbox is.
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
+    <AppPressable
+      role="checkbox"
+      checked={isSelected}
+      label={item.title}
       onPress={handlePress}
-      {...pressOnSpace(handlePress)}
-      hitSlop={CHIP_SLOP}
+      activeOpacity={1}
+      touchSize={CHIP_HEIGHT}
+      touchAbove={CHIP_TOUCH_ABOVE}
       style={packageItemStyles.touch}
     >
       <View style={[packageItemStyles.chip, isSelected && packageItemStyles.selectedChip]}>
         <View style={packageItemStyles.space} />
         <AppText
+          weight="medium"
           numberOfLines={1}
           style={[packageItemStyles.title, isSelected && packageItemStyles.selectedTitle]}
         >
@@ -67,8 +67,7 @@ export function PackageItem({ item, count, onPress }: PackageItemProps) {
         </AppText>
         <View style={packageItemStyles.space} />
       </View>
-      <TouchSlop above={CHIP_TOUCH_ABOVE} />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -78,11 +77,6 @@ export const CHIP_HEIGHT = 18;
  * rest of its 44 below it: no chip takes a tap meant for the sign above it.
  */
 export const CHIP_TOUCH_ABOVE = 3;
-const CHIP_SLOP = {
-  ...hitSlopFor(CHIP_HEIGHT),
-  top: CHIP_TOUCH_ABOVE,
-  bottom: MIN_TOUCH_SIDE - CHIP_HEIGHT - CHIP_TOUCH_ABOVE,
-};
 
 const packageItemStyles = StyleSheet.create({
   // A chip too wide for its row gives up its inner space first, then cuts its title. The press
@@ -100,9 +94,9 @@ const packageItemStyles = StyleSheet.create({
   },
   space: { width: 3, flexShrink: 1 },
   selectedChip: { backgroundColor: colors.gradientEnd, borderColor: colors.gradientEnd },
-  // Shrinks only once the spaces are gone.
+  // Shrinks only once the spaces are gone. Its size and line are the chip's layout units, not
+  // steps of the type scale.
   title: {
-    fontFamily: Fonts.IR_Medium,
     fontSize: 9,
     lineHeight: 12,
     color: 'black',

@@ -43,7 +43,7 @@ test('a guest sees the bar, which opens the profile tab, until signing in', () =
 });
 
 test('products without pictures are left out', () => {
-  renderWithStore(<ProductsList title="t" data={[bare, tea]} />);
+  renderWithStore(<ProductsList title="t" data={[bare, tea]} onPressMore={jest.fn()} />);
   expect(screen.queryByText('رشته')).toBeNull();
   expect(screen.getByText('چای')).toBeTruthy();
 });

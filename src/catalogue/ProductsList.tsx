@@ -1,12 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { Icon } from '@/widgets/Icon';
@@ -32,14 +32,18 @@ function endDateOf(data: ProductsListData): string {
   return !Array.isArray(data) && typeof data?.endDate === 'string' ? data.endDate : '';
 }
 
-export interface ProductsListProps {
+export type ProductsListProps = {
   title: string;
   data: ProductsListData;
-  /** The countdown to `endDate` stands in place of the "more" button. */
-  hasTimer?: boolean;
-  onPressMore?: () => void;
   navigationReplace?: boolean;
-}
+} & (
+  | {
+      /** The countdown to `endDate` stands in place of the "more" button. */
+      hasTimer: true;
+      onPressMore?: never;
+    }
+  | { hasTimer?: false; onPressMore: () => void }
+);
 
 const CARD_WIDTH = 0.28 * SCREEN_WIDTH;
 // The first draw holds the cards of one strip's width; the rest follow in later batches, and
@@ -54,7 +58,7 @@ const stripTuning = {
 export function ProductsList({
   title,
   data,
-  hasTimer = false,
+  hasTimer,
   onPressMore,
   navigationReplace = false,
 }: ProductsListProps) {
@@ -66,19 +70,26 @@ export function ProductsList({
         {hasTimer ? (
           <Timer endDate={endDateOf(data)} />
         ) : (
-          <TouchableOpacity
+          <AppPressable
+            label={catalogueTexts.more}
             activeOpacity={0.7}
             onPress={onPressMore}
-            accessibilityRole="button"
             style={productsListStyles.more}
           >
             <Icon name="chevron-left" size={responsiveWidth(5)} color={colors.dark} />
-            <AppText style={productsListStyles.moreText}>{catalogueTexts.more}</AppText>
+            <AppText size={1.6} style={productsListStyles.moreText}>
+              {catalogueTexts.more}
+            </AppText>
             <TouchSlop />
-          </TouchableOpacity>
+          </AppPressable>
         )}
         <View style={productsListStyles.titleBox}>
-          <AppText style={productsListStyles.title} accessibilityRole="header">
+          <AppText
+            weight="bold"
+            size={1.6}
+            style={productsListStyles.title}
+            accessibilityRole="header"
+          >
             {title}
           </AppText>
           <View style={productsListStyles.accent} />
@@ -102,13 +113,13 @@ export function ProductsList({
           {...stripTuning}
         />
         {isSignedIn ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label={catalogueTexts.signInForPrices}
+            size={1.6}
             onPress={() => navigate('userProfile')}
             style={productsListStyles.guestBar}
-          >
-            <AppText style={productsListStyles.guestText}>{catalogueTexts.signInForPrices}</AppText>
-          </TouchableOpacity>
+            labelStyle={productsListStyles.guestText}
+          />
         )}
       </View>
     </View>
@@ -123,14 +134,9 @@ const productsListStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  moreText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: colors.dark },
+  moreText: { color: colors.dark },
   titleBox: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  title: { color: colors.dark },
   accent: {
     width: 0.015 * SCREEN_WIDTH,
     height: 0.08 * SCREEN_WIDTH,
@@ -157,5 +163,5 @@ const productsListStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guestText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), textAlign: 'center' },
+  guestText: { textAlign: 'center' },
 });

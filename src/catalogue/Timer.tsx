@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 
 import { COUNTDOWN_ENDED, countdownReading } from './countdown';
@@ -43,9 +41,13 @@ export const Time = memo(function Time({ day, time }: { day: string; time: strin
   return (
     <View style={timeStyles.box}>
       <View style={timeStyles.labelStrip}>
-        <AppText style={timeStyles.label}>{day}</AppText>
+        <AppText size={1} style={timeStyles.label}>
+          {day}
+        </AppText>
       </View>
-      <AppText style={timeStyles.value}>{time}</AppText>
+      <AppText weight="medium" size={1.5} style={timeStyles.value}>
+        {time}
+      </AppText>
     </View>
   );
 });
@@ -72,11 +74,6 @@ const timeStyles = StyleSheet.create({
     backgroundColor: colors.brightGray,
     alignItems: 'center',
   },
-  label: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1),
-    color: colors.lightRed,
-    textAlign: 'center',
-  },
-  value: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.5), color: colors.dark },
+  label: { color: colors.lightRed, textAlign: 'center' },
+  value: { color: colors.dark },
 });

@@ -97,12 +97,11 @@ describe('the lint config', () => {
   );
 
   test.each([
-    // checked as, raw touchables reported (the widgets are their home; a directory still to
-    // move keeps them until it leaves its list)
+    // checked as, raw touchables reported (the widgets are their home)
     ['src/state/Presses.tsx', 3],
     ['src/checkout/Presses.tsx', 3],
     ['src/widgets/Presses.tsx', 0],
-    ['src/catalogue/Presses.tsx', 0],
+    ['src/catalogue/Presses.tsx', 3],
   ])(
     'raw touchables linted as %s: %p reported',
     async (filePath, count) => {
@@ -120,8 +119,9 @@ describe('the lint config', () => {
 
   test.each([
     // checked as, lines reported: the picture (line 12) everywhere, the font family (line 22)
-    // outside the presets' home and the directories still to move
+    // outside the presets' home
     ['src/state/Badge.tsx', [12, 22]],
+    ['src/catalogue/Badge.tsx', [12, 22]],
     ['src/checkout/Badge.tsx', [12, 22]],
     ['src/widgets/Badge.tsx', [12]],
     ['src/theme/Badge.tsx', [12]],

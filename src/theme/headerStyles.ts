@@ -55,11 +55,7 @@ export const homeHeaderStyles = StyleSheet.create({
   searchBoxTouchable: { flex: 1, flexDirection: 'row' },
   searchIconContainer: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
   searchViewContainer: { flex: 0.8, alignItems: 'flex-end', justifyContent: 'center' },
-  searchView: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.lightGray,
-  },
+  searchView: { color: colors.lightGray },
   iconsContainer: { flexDirection: 'row', alignItems: 'center', height: 0.04 * H, marginLeft: 10 },
   iconView: { marginHorizontal: 6, justifyContent: 'center' },
   icon: { width: responsiveWidth(5.5), height: responsiveWidth(5.5), tintColor: colors.white },
@@ -76,11 +72,7 @@ export const homeHeaderStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  shopCountTextStyle: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.white,
-  },
+  shopCountTextStyle: { color: colors.white },
 });
 
 export const categoryHeaderStyles = StyleSheet.create({
@@ -134,8 +126,6 @@ export const searchHeaderStyles = StyleSheet.create({
   searchIconContainer: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
   searchView: {
     flex: 0.8,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.4),
     color: colors.dark,
     paddingHorizontal: 0.02 * W,
     paddingVertical: 0,
@@ -175,11 +165,7 @@ export const favoriteHeaderStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  shopCountTextStyle: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1),
-    color: colors.white,
-  },
+  shopCountTextStyle: { color: colors.white },
 });
 
 export const editProfileHeaderStyles = StyleSheet.create({

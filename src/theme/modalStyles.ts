@@ -2,9 +2,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 
 // Built once from the start-up screen size. The dialogs drawn on the shared dialog shells take
 // their box and overlay from the shell, so their sheets hold only what goes inside.
@@ -70,7 +68,7 @@ export const categoryModalStyles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.01 * H,
   },
-  categoryItem: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: colors.dark },
+  categoryItem: { color: colors.dark },
   checkView: { width: 0.04 * W, height: 0.04 * W, borderRadius: 0.02 * W, ...centred },
 });
 

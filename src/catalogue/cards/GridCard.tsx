@@ -1,15 +1,14 @@
 // The grid card (search results, category products) and the grid cell (favourites, similar,
 // tag and brand lists) differ only in the points of `looks` and in their counter's price.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { PressableSurface } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
@@ -46,8 +45,7 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
   const pricing = cardPricing(item, kind);
   const look = looks[kind];
   return (
-    <TouchableOpacity
-      {...cardPressArea}
+    <PressableSurface
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
@@ -72,6 +70,8 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
       {isSignedIn && !pricing.isOrderable ? <View style={gridCardStyles.noCounter} /> : null}
       <View style={gridCardStyles.nameBox}>
         <AppText
+          weight={kind === 'grid' ? 'bold' : 'regular'}
+          size={1.2}
           numberOfLines={2}
           {...productNameButton(item)}
           style={kind === 'grid' ? gridCardStyles.name : gridCardStyles.cellName}
@@ -85,32 +85,32 @@ export function GridCard({ item, kind }: ProductCardProps & { kind: GridKind }) 
             <>
               <View style={cardTextStyles.priceRow}>
                 {pricing.showsListPrice ? (
-                  <AppText style={[cardTextStyles.struck, { color: look.struckColor }]}>
+                  <AppText size={1} style={[cardTextStyles.struck, { color: look.struckColor }]}>
                     {groupDigits(pricing.listPrice)}
                   </AppText>
                 ) : null}
-                <AppText style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
+                <AppText size={1} style={cardTextStyles.unitLabel}>
+                  {catalogueTexts.unitLabel}
+                </AppText>
               </View>
               {pricing.showsPriceLine ? (
-                <AppText style={cardTextStyles.priceLine}>
+                <AppText weight="medium" size={1.1} style={cardTextStyles.priceLine}>
                   {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
                 </AppText>
               ) : null}
             </>
           ) : (
             <AppText
-              style={[
-                cardTextStyles.unavailable,
-                kind === 'grid' && gridCardStyles.gridUnavailable,
-                gridCardStyles.unavailable,
-              ]}
+              weight="medium"
+              size={kind === 'grid' ? 1.2 : 1.1}
+              style={[cardTextStyles.unavailable, gridCardStyles.unavailable]}
             >
               {catalogueTexts.unavailable}
             </AppText>
           )}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </PressableSurface>
   );
 }
 
@@ -127,19 +127,8 @@ const gridCardStyles = StyleSheet.create({
   packRow: { marginBottom: 10 },
   noCounter: { height: 0.035 * SCREEN_HEIGHT },
   nameBox: { width: 0.27 * SCREEN_WIDTH, height: 0.04 * SCREEN_HEIGHT, justifyContent: 'center' },
-  name: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.orange,
-    textAlign: 'center',
-  },
-  cellName: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  name: { color: colors.orange, textAlign: 'center' },
+  cellName: { color: colors.dark },
   priceBox: { width: 0.27 * SCREEN_WIDTH, height: 0.08 * SCREEN_HEIGHT, justifyContent: 'center' },
-  gridUnavailable: { fontSize: responsiveFontSize(1.2) },
   unavailable: { top: 0.011 * SCREEN_HEIGHT },
 });

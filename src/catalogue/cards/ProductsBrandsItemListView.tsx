@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { number_format } from '@/theme/utils';
+import { PressableSurface } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
@@ -35,8 +34,7 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
   const isSignedIn = useIsSignedIn();
   const pricing = cardPricing(item, 'cell');
   return (
-    <TouchableOpacity
-      {...cardPressArea}
+    <PressableSurface
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item)}
@@ -53,7 +51,13 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
         />
       </View>
       <View style={rowCellStyles.details}>
-        <AppText numberOfLines={2} {...productNameButton(item)} style={rowCellStyles.name}>
+        <AppText
+          weight="bold"
+          size={1.5}
+          numberOfLines={2}
+          {...productNameButton(item)}
+          style={rowCellStyles.name}
+        >
           {fitToLines(item.name, NAME_LINE, 2)}
         </AppText>
         {isSignedIn ? (
@@ -71,18 +75,22 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
               {pricing.isOrderable ? (
                 <>
                   {pricing.showsListPrice ? (
-                    <AppText style={cardTextStyles.struck}>
+                    <AppText size={1} style={cardTextStyles.struck}>
                       {number_format(pricing.listPrice)}
                     </AppText>
                   ) : null}
                   {pricing.showsPriceLine ? (
-                    <AppText style={[cardTextStyles.priceLine, rowCellStyles.priceLine]}>
+                    <AppText weight="medium" size={1.5} style={cardTextStyles.priceLine}>
                       {number_format(pricing.discountedPrice) + catalogueTexts.rial}
                     </AppText>
                   ) : null}
                 </>
               ) : (
-                <AppText style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}>
+                <AppText
+                  weight="medium"
+                  size={1.1}
+                  style={[cardTextStyles.unavailable, rowCellStyles.unavailable]}
+                >
                   {catalogueTexts.unavailable}
                 </AppText>
               )}
@@ -90,7 +98,7 @@ export const ProductsBrandsItemListView = memo(function ProductsBrandsItemListVi
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </PressableSurface>
   );
 });
 
@@ -105,14 +113,7 @@ const rowCellStyles = StyleSheet.create({
   },
   pictureColumn: { height: '100%', paddingHorizontal: 10, justifyContent: 'center' },
   details: { flex: 1, paddingRight: 10, paddingVertical: 10 },
-  name: {
-    width: '100%',
-    height: 40,
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  name: { width: '100%', height: 40, color: colors.dark },
   buyRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -125,6 +126,5 @@ const rowCellStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceLine: { fontSize: responsiveFontSize(1.5) },
   unavailable: { top: 0.011 * SCREEN_HEIGHT },
 });

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { responsiveFontSize } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { PressableSurface } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
-import { cardPressArea } from '@/widgets/cardPress';
 
 import { Counter } from '../Counter';
 import { fitToLines } from '../nameFit';
@@ -41,8 +40,7 @@ export const ProductsListItem = memo(function ProductsListItem({
   const isSignedIn = useIsSignedIn();
   const pricing = cardPricing(item, 'strip');
   return (
-    <TouchableOpacity
-      {...cardPressArea}
+    <PressableSurface
       testID="product-card"
       activeOpacity={0.7}
       onPress={() => openProduct(item, navigationReplace)}
@@ -58,6 +56,8 @@ export const ProductsListItem = memo(function ProductsListItem({
       />
       <View style={stripCardStyles.nameBox}>
         <AppText
+          weight="bold"
+          size={1.2}
           numberOfLines={2}
           {...productNameButton(item, navigationReplace)}
           style={stripCardStyles.name}
@@ -69,12 +69,16 @@ export const ProductsListItem = memo(function ProductsListItem({
         <>
           <View style={cardTextStyles.priceRow}>
             {pricing.showsListPrice ? (
-              <AppText style={cardTextStyles.struck}>{groupDigits(pricing.listPrice)}</AppText>
+              <AppText size={1} style={cardTextStyles.struck}>
+                {groupDigits(pricing.listPrice)}
+              </AppText>
             ) : null}
-            <AppText style={cardTextStyles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
+            <AppText size={1} style={cardTextStyles.unitLabel}>
+              {catalogueTexts.unitLabel}
+            </AppText>
           </View>
           {pricing.showsPriceLine ? (
-            <AppText style={cardTextStyles.priceLine}>
+            <AppText weight="medium" size={1.1} style={cardTextStyles.priceLine}>
               {groupDigits(pricing.discountedPrice) + catalogueTexts.rial}
             </AppText>
           ) : null}
@@ -86,11 +90,15 @@ export const ProductsListItem = memo(function ProductsListItem({
         </>
       ) : null}
       {isSignedIn && !pricing.isOrderable ? (
-        <AppText style={[cardTextStyles.unavailable, stripCardStyles.unavailable]}>
+        <AppText
+          weight="medium"
+          size={1.1}
+          style={[cardTextStyles.unavailable, stripCardStyles.unavailable]}
+        >
           {catalogueTexts.unavailable}
         </AppText>
       ) : null}
-    </TouchableOpacity>
+    </PressableSurface>
   );
 });
 
@@ -102,12 +110,7 @@ const stripCardStyles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   nameBox: { height: 0.05 * SCREEN_HEIGHT, paddingTop: 0.005 * SCREEN_HEIGHT },
-  name: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.orange,
-    textAlign: 'center',
-  },
+  name: { color: colors.orange, textAlign: 'center' },
   // Not lifted into the name's box, where a second line of the name stands.
   unavailable: { marginTop: 0.005 * SCREEN_HEIGHT },
 });

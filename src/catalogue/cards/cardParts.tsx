@@ -9,8 +9,6 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { activatedBy } from '@/widgets/cardPress';
 import { ImageLoader } from '@/widgets/ImageLoader';
@@ -28,8 +26,8 @@ export function openProduct(item: Product, inPlace = false): void {
 }
 
 /**
- * The card's name stands for the card (cardPressArea) as its button, named by the whole name
- * where the shown one is cut. A press on it is the card's press.
+ * The card's name stands for the card (a PressableSurface) as its button, named by the whole
+ * name where the shown one is cut. A press on it is the card's press.
  */
 export function productNameButton(item: Product, inPlace = false) {
   return {
@@ -43,7 +41,11 @@ export function productNameButton(item: Product, inPlace = false) {
 export type BadgeFill = 'gradient' | 'solid';
 
 function DiscountBadge({ text, fill }: { text: string; fill: BadgeFill }) {
-  const label = <AppText style={cardPartStyles.badgeText}>{text}</AppText>;
+  const label = (
+    <AppText weight="medium" size={1} style={cardPartStyles.badgeText}>
+      {text}
+    </AppText>
+  );
   if (fill === 'solid') {
     return <View style={[cardPartStyles.badge, cardPartStyles.solidBadge]}>{label}</View>;
   }
@@ -106,29 +108,17 @@ const cardPartStyles = StyleSheet.create({
     borderBottomLeftRadius: 0.02 * SCREEN_WIDTH,
   },
   solidBadge: { backgroundColor: colors.offerColor },
-  badgeText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1), color: colors.white },
+  badgeText: { color: colors.white },
 });
 
-/** Text styles the cards share. */
+/**
+ * Colours and alignment of the texts the cards share. The struck price and the unit label are
+ * drawn regular at 1, the price line and "ناموجود" medium at 1.1 unless a card draws them larger.
+ */
 export const cardTextStyles = StyleSheet.create({
-  struck: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1),
-    color: colors.gray,
-    textDecorationLine: 'line-through',
-  },
-  unitLabel: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1), color: colors.gray },
-  priceLine: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.1),
-    color: colors.dark,
-    textAlign: 'center',
-  },
-  unavailable: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.1),
-    color: colors.dark,
-    textAlign: 'center',
-  },
+  struck: { color: colors.gray, textDecorationLine: 'line-through' },
+  unitLabel: { color: colors.gray },
+  priceLine: { color: colors.dark, textAlign: 'center' },
+  unavailable: { color: colors.dark, textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

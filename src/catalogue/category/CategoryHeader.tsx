@@ -22,7 +22,9 @@ export function CategoryHeader() {
         size={responsiveWidth(5.5)}
         color={colors.white}
       />
-      <AppText style={styles.title}>{browseTexts.categories}</AppText>
+      <AppText weight="medium" size={1.8} style={styles.title}>
+        {browseTexts.categories}
+      </AppText>
     </LinearGradient>
   );
 }

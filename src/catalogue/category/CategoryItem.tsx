@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { hostlCategoryImageUrl, SCREEN_WIDTH as W } from '@/server/appConstants';
 import type { CategoryRecord } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { ImageLoader } from '@/widgets/ImageLoader';
 
@@ -23,7 +22,12 @@ export function CategoryItem({ item }: CategoryItemProps) {
       categoryId: item.id,
     });
   return (
-    <Pressable style={styles.container} onPress={onPressItem} accessibilityRole="button">
+    <AppPressable
+      label={item.name}
+      activeOpacity={1}
+      style={styles.container}
+      onPress={onPressItem}
+    >
       <View style={styles.imageBox}>
         <ImageLoader
           source={{ uri: item.image ? hostlCategoryImageUrl + item.image : '' }}
@@ -32,10 +36,10 @@ export function CategoryItem({ item }: CategoryItemProps) {
           contentFit="contain"
         />
       </View>
-      <AppText style={styles.name} numberOfLines={1}>
+      <AppText size={1.5} style={styles.name} numberOfLines={1}>
         {item.name}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -52,11 +56,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 0.22 * W, height: 0.22 * W },
   placeholder: { width: 0.17 * W, height: 0.17 * W },
-  name: {
-    width: 0.28 * W,
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'center',
-  },
+  name: { width: 0.28 * W, color: colors.dark, textAlign: 'center' },
 });

@@ -36,7 +36,7 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
         {leftElement}
       </View>
       <View style={styles.titleContainer}>
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText weight="medium" size={1.8} style={styles.title} numberOfLines={1}>
           {categoryName}
         </AppText>
         <Icon
@@ -45,7 +45,9 @@ export function CategoryProductsHeader({ categoryName, leftElement }: CategoryPr
           color={colors.white}
           style={styles.signIcon}
         />
-        <AppText style={styles.title}>{browseTexts.categories}</AppText>
+        <AppText weight="medium" size={1.8} style={styles.title}>
+          {browseTexts.categories}
+        </AppText>
         <BackArrow style={styles.backIcon} />
       </View>
     </LinearGradient>

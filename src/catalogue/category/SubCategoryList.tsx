@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   hostlCategoryImageUrl,
@@ -9,9 +9,8 @@ import {
 } from '@/server/appConstants';
 import type { SubCategory } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -35,15 +34,15 @@ export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryLis
       renderItem={({ item, index }) => {
         const isHighlighted = index === highlighted;
         return (
-          <TouchableOpacity
+          <AppPressable
+            label={item.name}
+            selected={isHighlighted}
             activeOpacity={0.8}
             style={[styles.item, !isHighlighted && styles.dimmed]}
             onPress={() => {
               setHighlighted(index);
               onPressSubCategoryItem(item);
             }}
-            accessibilityRole="button"
-            aria-selected={isHighlighted}
           >
             <Image
               aria-hidden
@@ -51,10 +50,10 @@ export function SubCategoryList({ data, onPressSubCategoryItem }: SubCategoryLis
               contentFit="contain"
               style={[styles.image, !isHighlighted && styles.shrunk]}
             />
-            <AppText style={styles.name} numberOfLines={1}>
+            <AppText weight="medium" size={1.5} style={styles.name} numberOfLines={1}>
               {item.name}
             </AppText>
-          </TouchableOpacity>
+          </AppPressable>
         );
       }}
     />
@@ -85,10 +84,5 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   image: { width: 0.08 * H, height: 0.08 * H },
   shrunk: { transform: [{ scale: 0.9 }] },
-  name: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'center',
-  },
+  name: { color: colors.dark, textAlign: 'center' },
 });

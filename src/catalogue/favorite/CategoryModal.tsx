@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { categoryModalStyles as styles } from '@/theme/modalStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
@@ -46,15 +47,14 @@ export function CategoryModal({
         {rows.map((entry, index) => {
           const isSelected = entry.name === selectedName;
           return (
-            <TouchableOpacity
+            <AppPressable
               key={`${entry.id}-${index}`}
+              label={entry.name}
+              selected={isSelected}
               style={styles.categoryItemContainer}
               activeOpacity={0.7}
               disabled={isSelected}
               onPress={() => onPressRow(entry)}
-              accessibilityRole="button"
-              aria-selected={isSelected}
-              aria-disabled={isSelected}
             >
               {isSelected ? (
                 <LinearGradient
@@ -66,8 +66,10 @@ export function CategoryModal({
               ) : (
                 <View style={styles.checkView} />
               )}
-              <AppText style={styles.categoryItem}>{entry.name}</AppText>
-            </TouchableOpacity>
+              <AppText size={1.6} style={styles.categoryItem}>
+                {entry.name}
+              </AppText>
+            </AppPressable>
           );
         })}
       </ScrollView>

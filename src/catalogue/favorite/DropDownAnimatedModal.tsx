@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
+import { PressableSurface } from '@/widgets/AppPressable';
 import type { DialogRef } from '@/widgets/DialogHost';
 import { slide } from '@/widgets/sheetSlide';
 import { useClosingShell } from '@/widgets/useClosingShell';
@@ -45,7 +46,12 @@ export function DropDownAnimatedModal({
   return (
     <View style={styles.frame}>
       <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]}>
-        <Pressable testID="dialog-overlay" style={StyleSheet.absoluteFill} onPress={close} />
+        <PressableSurface
+          testID="dialog-overlay"
+          activeOpacity={1}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         {children}

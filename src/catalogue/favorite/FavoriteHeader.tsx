@@ -49,7 +49,9 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
                 end={{ x: 1, y: 0 }}
                 style={styles.shopCountViewStyle}
               >
-                <AppText style={styles.shopCountTextStyle}>{cartProducts}</AppText>
+                <AppText weight="medium" size={1} style={styles.shopCountTextStyle}>
+                  {cartProducts}
+                </AppText>
               </LinearGradient>
             )
           }
@@ -65,7 +67,9 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
         />
       </View>
       <View style={styles.titleContainer}>
-        <AppText style={styles.title}>{browseTexts.favorites}</AppText>
+        <AppText weight="medium" size={1.8} style={styles.title}>
+          {browseTexts.favorites}
+        </AppText>
         <BackArrow style={styles.backIcon} />
       </View>
       <DialogHost {...filter.host}>

@@ -2,14 +2,13 @@
 // with; closing it (button, overlay or back button) clears that flag.
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
@@ -44,16 +43,19 @@ function CallBackModal({
         style={callBackModalStyles.picture}
         contentFit="contain"
       />
-      <AppText style={callBackModalStyles.title}>{title ?? ''}</AppText>
+      <AppText size={2} style={callBackModalStyles.title}>
+        {title ?? ''}
+      </AppText>
       <LinearGradient {...BUTTON_GRADIENT} style={callBackModalStyles.button}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <TextButton
+          label={buttonLabel}
+          weight="medium"
+          size={1.6}
           activeOpacity={0.7}
           onPress={onPressButton}
           style={callBackModalStyles.touchable}
-        >
-          <AppText style={callBackModalStyles.label}>{buttonLabel}</AppText>
-        </TouchableOpacity>
+          labelStyle={callBackModalStyles.label}
+        />
       </LinearGradient>
     </ZoomInAnimatedModal>
   );
@@ -100,8 +102,6 @@ const callBackModalStyles = StyleSheet.create({
     marginVertical: 0.02 * SCREEN_HEIGHT,
   },
   title: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(2),
     color: colors.darkGray,
     textAlign: 'center',
     marginBottom: 0.05 * SCREEN_HEIGHT,
@@ -114,5 +114,5 @@ const callBackModalStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6), color: colors.white },
+  label: { color: colors.white },
 });

@@ -16,9 +16,8 @@ import { hostBrandImageUrl, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appCons
 import type { Brand } from '@/server/types';
 import { raised } from '@/theme/headerStyles';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
 import { AppText } from '@/widgets/AppText';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { Icon } from '@/widgets/Icon';
@@ -99,7 +98,9 @@ export function DiscountProviders({ data }: { data: Brand[] }) {
   return (
     <View style={discountProvidersStyles.card}>
       <View style={discountProvidersStyles.titleArea}>
-        <AppText style={discountProvidersStyles.title}>{discountProvidersTexts.title}</AppText>
+        <AppText weight="bold" size={1.5} style={discountProvidersStyles.title}>
+          {discountProvidersTexts.title}
+        </AppText>
         <View style={discountProvidersStyles.accent} />
       </View>
       <HorizontalList
@@ -142,12 +143,7 @@ const discountProvidersStyles = StyleSheet.create({
     ...raised(3, 0.22, 1),
   },
   titleArea: { width: 0.26 * SCREEN_WIDTH, height: '100%', justifyContent: 'center' },
-  title: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'center',
-  },
+  title: { color: colors.dark, textAlign: 'center' },
   accent: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { onShowFailCallBack, onShowSuccessCallBack } from '@/state/cartActions';
@@ -8,10 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { homeHeaderStyles } from '@/theme/headerStyles';
 import { responsiveWidth } from '@/theme/responsive';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { DialogHost, type DialogHandle } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
+import { TouchSlop } from '@/widgets/TouchSlop';
 
 import { scannerTexts } from '../scanner/texts';
 import { catalogueTexts } from '../texts';
@@ -43,8 +45,8 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
   return (
     <Animated.View style={[homeHeaderStyles.container, { backgroundColor }]}>
       <View style={homeHeaderStyles.searchBoxContainer}>
-        <TouchableOpacity
-          accessibilityRole="search"
+        <AppPressable
+          label={catalogueTexts.searchPlaceholder}
           activeOpacity={0.6}
           onPress={() => navigate('search')}
           style={homeHeaderStyles.searchBoxTouchable}
@@ -53,11 +55,12 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
             <Icon name="search" size={responsiveWidth(4)} color={colors.lightGray} />
           </View>
           <View style={homeHeaderStyles.searchViewContainer}>
-            <AppText style={homeHeaderStyles.searchView}>
+            <AppText weight="medium" size={1.2} style={homeHeaderStyles.searchView}>
               {catalogueTexts.searchPlaceholder}
             </AppText>
           </View>
-        </TouchableOpacity>
+          <TouchSlop />
+        </AppPressable>
       </View>
       <View style={homeHeaderStyles.iconsContainer}>
         <IconButton
@@ -86,7 +89,9 @@ export function HomeHeader({ backgroundColor }: HomeHeaderProps) {
                 end={{ x: 1, y: 0 }}
                 style={homeHeaderStyles.shopCountViewStyle}
               >
-                <AppText style={homeHeaderStyles.shopCountTextStyle}>{badge}</AppText>
+                <AppText weight="medium" size={1.2} style={homeHeaderStyles.shopCountTextStyle}>
+                  {badge}
+                </AppText>
               </LinearGradient>
             ) : null
           }

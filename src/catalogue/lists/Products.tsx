@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { ProductItem } from '@/catalogue/cards/ProductItem';
 import { catalogueTexts } from '@/catalogue/texts';
 import { SCREEN_HEIGHT as H } from '@/server/appConstants';
 import { useAppSelector } from '@/state/hooks';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
-import { AppText } from '@/widgets/AppText';
+import { TextButton } from '@/widgets/AppPressable';
 
 import { FadeInCard, ProductPagedList, type ProductListProps } from './ProductPagedList';
 
@@ -20,13 +18,13 @@ export function Products(list: ProductListProps) {
   return (
     <FadeInCard style={styles.card}>
       {!isSignedIn && (
-        <Pressable
+        <TextButton
+          label={catalogueTexts.signInForPrices}
+          size={1.4}
+          activeOpacity={1}
           style={styles.hintBar}
           onPress={() => navigationService.navigate('userProfile')}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.hint}>{catalogueTexts.signInForPrices}</AppText>
-        </Pressable>
+        />
       )}
       <ProductPagedList
         {...list}
@@ -49,5 +47,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.4) },
 });

@@ -1,22 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
+import type { TextSize } from '@/theme/typography';
 import { AppText } from '@/widgets/AppText';
 
 import type { PriceRow } from './productDetailRules';
 
 export interface PriceRowViewProps {
   row: PriceRow;
-  unitPriceStyle: StyleProp<TextStyle>;
-  listPriceStyle: StyleProp<TextStyle>;
+  /** The bold unit price's size. */
+  unitPriceSize: TextSize;
+  /** The struck list price's size. */
+  listPriceSize: TextSize;
 }
 
 /** From left to right: the discount badge, the struck list price and the unit price. */
-export function PriceRowView({ row, unitPriceStyle, listPriceStyle }: PriceRowViewProps) {
+export function PriceRowView({ row, unitPriceSize, listPriceSize }: PriceRowViewProps) {
   return (
     <View style={styles.row}>
       {row.badge !== null ? (
@@ -26,13 +27,21 @@ export function PriceRowView({ row, unitPriceStyle, listPriceStyle }: PriceRowVi
           end={{ x: 1, y: 0 }}
           style={styles.badge}
         >
-          <AppText style={styles.badgeText}>{row.badge}</AppText>
+          <AppText weight="medium" size={1.1} style={styles.badgeText}>
+            {row.badge}
+          </AppText>
         </LinearGradient>
       ) : null}
       {row.listPrice !== null ? (
-        <AppText style={[styles.listPrice, listPriceStyle]}>{row.listPrice}</AppText>
+        <AppText size={listPriceSize} style={styles.listPrice}>
+          {row.listPrice}
+        </AppText>
       ) : null}
-      {row.unitPrice !== null ? <AppText style={unitPriceStyle}>{row.unitPrice}</AppText> : null}
+      {row.unitPrice !== null ? (
+        <AppText weight="bold" size={unitPriceSize} style={styles.unitPrice}>
+          {row.unitPrice}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -47,15 +56,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0.02 * W,
     marginRight: 0.015 * W,
   },
-  badgeText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.1),
-    color: colors.white,
-  },
+  badgeText: { color: colors.white },
   listPrice: {
-    fontFamily: Fonts.IR,
     color: colors.gray,
     textDecorationLine: 'line-through',
     marginRight: 0.015 * W,
   },
+  unitPrice: { color: colors.dark },
 });

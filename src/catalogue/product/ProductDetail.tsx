@@ -63,13 +63,15 @@ export function ProductDetail({ route }: ProductDetailProps) {
             )}
           </View>
           <ProductDetails item={item} />
-          <AppText style={styles.name} numberOfLines={2}>
+          <AppText weight="bold" size={1.8} style={styles.name} numberOfLines={2}>
             {item.name}
           </AppText>
         </View>
         {item.description !== '' ? (
           <View style={styles.descriptionBox}>
-            <AppText style={styles.description}>{item.description}</AppText>
+            <AppText weight="light" size={1.5} style={styles.description}>
+              {item.description}
+            </AppText>
           </View>
         ) : null}
         {similar.isLoading ? (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
 import { isOrderable } from '@/catalogue/productRules';
@@ -7,6 +7,7 @@ import { SCREEN_WIDTH } from '@/server/appConstants';
 import type { Product } from '@/server/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BUTTON_GRADIENT } from '@/widgets/GradientButton';
@@ -42,21 +43,25 @@ export function ProductDetailBottomContainer({ item }: { item: Product }) {
               end={{ x: 1, y: 0 }}
               style={styles.bagBadge}
             >
-              <AppText style={styles.bagBadgeText}>{cartProducts}</AppText>
+              <AppText weight="medium" size={1} style={styles.bagBadgeText}>
+                {cartProducts}
+              </AppText>
             </LinearGradient>
           ) : null
         }
       />
       <View style={styles.addButtonBox}>
         <LinearGradient {...BUTTON_GRADIENT} style={styles.addButton}>
-          <TouchableOpacity
+          <AppPressable
+            label={productTexts.addToBasket}
             style={styles.addButtonTouchable}
             onPress={sheet.open}
-            accessibilityRole="button"
           >
-            <AppText style={styles.addButtonLabel}>{productTexts.addToBasket}</AppText>
+            <AppText weight="medium" size={1.5} style={styles.addButtonLabel}>
+              {productTexts.addToBasket}
+            </AppText>
             <TouchSlop />
-          </TouchableOpacity>
+          </AppPressable>
         </LinearGradient>
       </View>
       <DialogHost {...sheet.host}>

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate, replace } from '@/app/navigationService';
-import { SheetCounter } from '@/catalogue/Counter';
+import { SheetCounter } from '@/catalogue/counter/SheetCounter';
 import { productImageUrl, safeInventory } from '@/catalogue/productRules';
 import type { Numeric, Product } from '@/server/types';
 import { addProductToCart } from '@/state/cartActions';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { groupDigits } from '@/theme/utils';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import type { DialogShellProps } from '@/widgets/DialogHost';
 import { DropInAnimatedModal } from '@/widgets/DropInAnimatedModal';
@@ -94,10 +95,10 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
         <View style={styles.details}>
           <PriceRowView
             row={priceRow(item, groupDigits, '')}
-            unitPriceStyle={styles.unitPrice}
-            listPriceStyle={styles.listPrice}
+            unitPriceSize={1.5}
+            listPriceSize={1.2}
           />
-          <AppText style={styles.name} numberOfLines={2}>
+          <AppText weight="medium" size={1.5} style={styles.name} numberOfLines={2}>
             {item.name}
           </AppText>
           {type !== 'showProduct' ? (
@@ -124,16 +125,15 @@ export function ProductDetailModal({ item, type, modalRef, onPress }: ProductDet
         {...BUTTON_GRADIENT}
         style={[styles.button, !isButtonEnabled && styles.disabledButton]}
       >
-        <TouchableOpacity
+        <TextButton
+          label={buttonLabel}
+          weight="medium"
+          size={1.5}
           style={styles.buttonTouchable}
+          labelStyle={styles.buttonLabel}
           onPress={onPressButton}
           disabled={!isButtonEnabled}
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          aria-disabled={!isButtonEnabled}
-        >
-          <AppText style={styles.buttonLabel}>{buttonLabel}</AppText>
-        </TouchableOpacity>
+        />
       </LinearGradient>
     </DropInAnimatedModal>
   );

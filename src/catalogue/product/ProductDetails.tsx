@@ -26,16 +26,22 @@ const formatAmount = (amount: Product['base_price']) => number_format(amount);
 
 function PriceBlock({ item }: { item: Product }) {
   if (!isOrderable(item)) {
-    return <AppText style={styles.unavailable}>{catalogueTexts.unavailable}</AppText>;
+    return (
+      <AppText weight="medium" size={1.6} style={styles.unavailable}>
+        {catalogueTexts.unavailable}
+      </AppText>
+    );
   }
   return (
     <>
       <PriceRowView
         row={priceRow(item, formatAmount, catalogueTexts.rial)}
-        unitPriceStyle={styles.unitPrice}
-        listPriceStyle={styles.listPrice}
+        unitPriceSize={1.7}
+        listPriceSize={1.3}
       />
-      <AppText style={styles.unitLabel}>{catalogueTexts.unitLabel}</AppText>
+      <AppText size={1.2} style={styles.unitLabel}>
+        {catalogueTexts.unitLabel}
+      </AppText>
     </>
   );
 }

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
 export const SHEET_HEIGHT = 0.28 * H;
 
@@ -24,14 +22,7 @@ export const productDetailModalStyles = StyleSheet.create({
   pictureBox: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 0.35 * W, height: 0.35 * W },
   placeholder: { width: 0.25 * W, height: 0.25 * W },
-  unitPrice: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.5), color: colors.dark },
-  listPrice: { fontSize: responsiveFontSize(1.2) },
-  name: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  name: { color: colors.dark },
   button: {
     height: 0.05 * H,
     marginHorizontal: 0.03 * W,
@@ -40,9 +31,5 @@ export const productDetailModalStyles = StyleSheet.create({
   },
   disabledButton: { opacity: 0.5 },
   buttonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.white,
-  },
+  buttonLabel: { color: colors.white },
 });

@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
 import { raised } from '@/theme/headerStyles';
-import { responsiveFontSize } from '@/theme/responsive';
 
 const DOT_SIZE = 0.015 * W;
 
@@ -60,28 +58,14 @@ export const productDetailStyles = StyleSheet.create({
   actions: { width: '25%', flexDirection: 'row', alignItems: 'center' },
   actionButton: { width: 0.1 * W, height: 0.1 * W, alignItems: 'center', justifyContent: 'center' },
   priceBlock: { flex: 1, alignItems: 'flex-end' },
-  listPrice: { fontSize: responsiveFontSize(1.3) },
-  unitPrice: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.7), color: colors.dark },
-  unitLabel: {
-    fontFamily: Fonts.IR,
-    fontSize: responsiveFontSize(1.2),
-    color: colors.gray,
-    textAlign: 'right',
-  },
-  unavailable: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.6),
-    color: colors.dark,
-  },
+  unitLabel: { color: colors.gray },
+  unavailable: { color: colors.dark },
   name: {
     alignSelf: 'flex-end',
     maxWidth: 0.7 * W,
     marginHorizontal: 0.03 * W,
     marginBottom: 0.015 * H,
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.8),
     color: colors.dark,
-    textAlign: 'right',
   },
   descriptionBox: {
     width: W,
@@ -89,12 +73,7 @@ export const productDetailStyles = StyleSheet.create({
     padding: 0.03 * W,
     marginBottom: 0.015 * H,
   },
-  description: {
-    fontFamily: Fonts.IR_Light,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  description: { color: colors.dark },
   similarLoading: { height: 0.3 * H },
   // Bottom bar
   bottomBar: {
@@ -117,20 +96,12 @@ export const productDetailStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bagBadgeText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1),
-    color: colors.white,
-  },
+  bagBadgeText: { color: colors.white },
   addButtonBox: { width: '85%', paddingHorizontal: 0.03 * W },
   // Not clipped: the button's touch area reaches past its drawing.
   addButton: { height: 0.04 * H, borderRadius: 0.02 * W },
   addButtonTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addButtonLabel: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.white,
-  },
+  addButtonLabel: { color: colors.white },
 });
 
 /** The full-screen gallery. */

@@ -126,7 +126,9 @@ export function BarcodeScanner() {
           <Loading size={3} color={colors.white} />
         ) : isScanning ? (
           <>
-            <AppText style={styles.title}>{scannerTexts.scan}</AppText>
+            <AppText weight="medium" size={4.5} style={styles.title}>
+              {scannerTexts.scan}
+            </AppText>
             <View style={styles.frame} />
             <IconButton
               style={styles.torchButton}

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
 export const barcodeScannerStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.dark, overflow: 'hidden' },
@@ -20,12 +18,7 @@ export const barcodeScannerStyles = StyleSheet.create({
   },
   scanningLayer: { backgroundColor: 'transparent' },
   waitingLayer: { backgroundColor: colors.dark },
-  title: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: responsiveFontSize(4.5),
-    color: colors.white,
-    textAlign: 'center',
-  },
+  title: { color: colors.white, textAlign: 'center' },
   frame: {
     width: 0.9 * W,
     height: 0.2 * W,

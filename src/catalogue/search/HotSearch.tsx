@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { browseTexts } from '@/catalogue/lists/texts';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import type { HotSearchTerm } from '@/server/types';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
+import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 
 // Chips flow in groups of this many, each group starting a new line.
@@ -28,18 +27,22 @@ function groupsOf<T>(items: T[], size: number): T[][] {
 export function HotSearch({ data, onChangeSearchText }: HotSearchProps) {
   return (
     <View style={styles.container}>
-      <AppText style={styles.title}>{browseTexts.hotSearches}</AppText>
+      <AppText weight="bold" size={1.5} style={styles.title}>
+        {browseTexts.hotSearches}
+      </AppText>
       {groupsOf(data, GROUP_SIZE).map((group, index) => (
         <View key={index} style={styles.group}>
           {group.map((term, position) => (
-            <Pressable
+            <TextButton
               key={position}
+              label={term.text}
+              weight="medium"
+              size={1.2}
+              activeOpacity={1}
               style={styles.chip}
+              labelStyle={styles.chipText}
               onPress={() => onChangeSearchText(term.text)}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.chipText}>{term.text}</AppText>
-            </Pressable>
+            />
           ))}
         </View>
       ))}
@@ -49,12 +52,7 @@ export function HotSearch({ data, onChangeSearchText }: HotSearchProps) {
 
 const styles = StyleSheet.create({
   container: { marginTop: 0.01 * H, paddingHorizontal: 0.025 * W },
-  title: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: responsiveFontSize(1.5),
-    color: colors.dark,
-    textAlign: 'right',
-  },
+  title: { color: colors.dark },
   // Lines fill from the left and the block sits against the right edge.
   group: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   chip: {
@@ -64,5 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0.004 * H,
     margin: 0.01 * W,
   },
-  chipText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.2), color: colors.dark },
+  chipText: { color: colors.dark },
 });

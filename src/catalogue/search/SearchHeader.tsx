@@ -32,6 +32,8 @@ export function SearchHeader({ value, onChangeSearchText }: SearchHeaderProps) {
             color={colors.lightGray}
           />
           <AppTextInput
+            weight="medium"
+            size={1.4}
             style={styles.searchView}
             value={value}
             onChangeText={onChangeSearchText}
