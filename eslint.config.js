@@ -48,14 +48,6 @@ const RAW_TOUCHABLES = [
     'Press through AppPressable, TextButton, PressableSurface or IconButton from src/widgets.',
 }));
 
-// The directories whose call sites are still to move to the widgets' primitives, with what they
-// still do: name font families ('faces'), press through raw touchables ('touchables'). A rule
-// holds in a directory once the habit leaves its line here (one line to edit), and in any
-// directory not listed, a new one included.
-const STILL_TO_MOVE = {};
-const stillTo = (habit) =>
-  Object.keys(STILL_TO_MOVE).filter((directory) => STILL_TO_MOVE[directory].includes(habit));
-
 /** The files of these directories that end in `.extension`. */
 const filesIn = (directories, extension) =>
   directories.map((directory) => `${directory}/**/*.${extension}`);
@@ -102,11 +94,11 @@ module.exports = defineConfig([
   // Texts and fields go through the app's primitives, which carry the face and the digits, and
   // presses through the widgets' own, which carry the spoken name, the touch area and the pressed
   // look. A later list for the same files would replace an earlier one, so each file takes its
-  // whole list from one of these two blocks: the widgets, the home of the press primitives, and
-  // the directories still to move take raw touchables yet.
+  // whole list from one of these two blocks: the widgets, the home of the press primitives, take
+  // raw touchables.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/**', ...filesIn(stillTo('touchables'), '{ts,tsx}')],
+    ignores: ['src/widgets/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -115,7 +107,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/widgets/**/*.{ts,tsx}', ...filesIn(stillTo('touchables'), '{ts,tsx}')],
+    files: ['src/widgets/**/*.{ts,tsx}'],
     ignores: ['src/widgets/AppText.tsx', 'src/widgets/AppTextInput.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },
@@ -161,12 +153,12 @@ module.exports = defineConfig([
   // page that asks for it: the theme's NATIVE_DRIVER chooses per platform. Every picture also
   // tells a screen reader what to make of it: `aria-hidden` where it only decorates or stands
   // inside a named button, `accessibilityLabel` where it says something. A face is named only
-  // where the presets live (theme, widgets) and where call sites are still to move.
+  // where the presets live (theme, widgets).
   ...[
     { extension: 'ts', refused: [NATIVE_DRIVER_ONLY_ON_PHONES] },
     { extension: 'tsx', refused: [NATIVE_DRIVER_ONLY_ON_PHONES, PICTURE_TELLS_WHAT_IT_IS] },
   ].flatMap(({ extension, refused }) => {
-    const facesNamed = filesIn(['src/theme', 'src/widgets', ...stillTo('faces')], extension);
+    const facesNamed = filesIn(['src/theme', 'src/widgets'], extension);
     return [
       {
         files: [`src/**/*.${extension}`],

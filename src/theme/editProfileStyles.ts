@@ -2,16 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize } from '@/theme/responsive';
 
-// The edit-profile form; the remittance form borrows its row, caption and value styles.
-const rowText = {
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(1.4),
-} as const;
-
-const itemTitle = { ...rowText, color: colors.dark, padding: 0 };
+// The edit-profile form; the remittance form borrows its row, caption and value styles. Their
+// texts take the medium face at 1.4 from AppText's presets.
+const itemTitle = { color: colors.dark, padding: 0 };
 
 export const editProfileStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
@@ -27,7 +21,7 @@ export const editProfileStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.brightGray2,
   },
-  itemTitlePlaceholder: { ...rowText, color: colors.lightGray },
+  itemTitlePlaceholder: { color: colors.lightGray },
   itemTitle,
   checkBoxContainer: {
     flexDirection: 'row',
@@ -54,7 +48,7 @@ export const editProfileStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 0.01 * H,
   },
-  addPhone: { ...rowText, color: colors.dark },
+  addPhone: { color: colors.dark },
   counterContainer: {
     width: 0.05 * W,
     height: 0.05 * W,

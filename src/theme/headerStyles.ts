@@ -2,8 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import { colors } from '@/theme/colors';
-import { Fonts } from '@/theme/Fonts';
-import { responsiveFontSize, responsiveWidth } from '@/theme/responsive';
+import { responsiveWidth } from '@/theme/responsive';
 import { STATUS_BAR_ROOM } from '@/theme/statusBarRoom';
 
 // Built once from the start-up screen size; a later rotation keeps these sizes.
@@ -21,11 +20,8 @@ export function raised(elevation: number, opacity: number, offsetY = elevation /
 
 const headerBar = { width: W, height: 0.1 * H, flexDirection: 'row' } satisfies ViewStyle;
 const statusBarRoom = { paddingTop: STATUS_BAR_ROOM } satisfies ViewStyle;
-const headerTitle = {
-  fontFamily: Fonts.IR_Medium,
-  fontSize: responsiveFontSize(1.8),
-  color: colors.white,
-} as const;
+// Titles take their face and size from AppText's presets; the bar gives only the colour.
+const headerTitle = { color: colors.white } as const;
 const headerButton = {
   width: 0.1 * W,
   height: 0.1 * W,
