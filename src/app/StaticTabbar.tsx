@@ -80,17 +80,25 @@ export function StaticTabbar({ tabs, value, state, descriptors, navigation }: St
             iconColor={iconColor}
             onPressTab={() => onPressTab(isFocused, route)}
           />,
-          <Animated.View
-            key={`${route.key}-circle`}
-            style={[
-              styles.circleHolder,
-              { width: tabWidth, left: tabWidth * index, transform: [{ translateY: lift }] },
-            ]}
-          >
-            <View style={styles.circle}>
-              {options.tabBarIcon?.({ focused: isFocused, color: iconColor, size: TAB_ICON_SIZE })}
-            </View>
-          </Animated.View>,
+          // Only the focused tab's circle is drawn: the others have dropped out of sight, and
+          // the drop at a switch is instant, so a circle no longer focused just goes.
+          index === (focusedIndex ?? FIRST_SHOWN_INDEX) ? (
+            <Animated.View
+              key={`${route.key}-circle`}
+              style={[
+                styles.circleHolder,
+                { width: tabWidth, left: tabWidth * index, transform: [{ translateY: lift }] },
+              ]}
+            >
+              <View style={styles.circle}>
+                {options.tabBarIcon?.({
+                  focused: isFocused,
+                  color: iconColor,
+                  size: TAB_ICON_SIZE,
+                })}
+              </View>
+            </Animated.View>
+          ) : null,
         ];
       })}
     </View>

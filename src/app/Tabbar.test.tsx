@@ -201,7 +201,9 @@ test('the bar follows a new focused index: circles drop, then the notch and circ
   expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([1, -SCREEN_WIDTH]);
   expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('کاربری شما');
   expect(screen.getByText('userProfile #42a5f5')).toBeOnTheScreen();
-  expect(screen.getByText('home #232323')).toBeOnTheScreen();
+  // The circle of the tab left is no longer drawn: only the focused tab has one.
+  expect(screen.getAllByText(/#42a5f5$/)).toHaveLength(1);
+  expect(screen.queryByText(/#232323$/)).toBeNull();
   timing.mockRestore();
   spring.mockRestore();
   jest.useRealTimers();

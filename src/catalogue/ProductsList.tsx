@@ -47,11 +47,12 @@ export type ProductsListProps = {
 
 const CARD_WIDTH = 0.28 * SCREEN_WIDTH;
 // The first draw holds the cards of one strip's width; the rest follow in later batches, and
-// a strip keeps drawn only the cards within a strip's width of those in sight.
+// a strip keeps drawn only the cards within half a strip's width of those in sight: a home
+// screen holds many strips, and every card drawn beyond them is work for each frame.
 const stripTuning = {
   initialNumToRender: Math.ceil((0.95 * SCREEN_WIDTH) / CARD_WIDTH),
   maxToRenderPerBatch: 4,
-  windowSize: 3,
+  windowSize: 2,
 };
 
 /** A titled strip of product cards that runs from the right. */

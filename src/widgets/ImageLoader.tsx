@@ -1,17 +1,19 @@
-import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { Picture, type PictureProps } from './Picture';
 
 /** The shipped picture shown in place of a product picture that is missing or still loading. */
 export const PLACEHOLDER_IMAGE: ImageSource = require('../images/images/place_holder.png');
 
-export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'children'> {
+export interface ImageLoaderProps extends Omit<PictureProps, 'source' | 'children'> {
   /** The full image address; null draws only the placeholder. */
   source: { uri: string } | null;
   /** Extra style of the placeholder (its size). */
   placeHolderStyle?: StyleProp<ImageStyle>;
-  /** Extra style of the picture's wrapper. */
-  imageView?: StyleProp<ViewStyle>;
+  /** The size of the box the picture is centred in; without one the box fills its parent. */
+  boxSize?: { width: number; height: number };
   /** Drawn over the picture and, like it, hidden until it has loaded. */
   children?: ReactNode;
 }
@@ -23,15 +25,17 @@ export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'children'
 export function ImageLoader({
   source,
   placeHolderStyle,
-  imageView,
+  boxSize,
   children,
   onLoad,
+  style,
   ...imageProps
 }: ImageLoaderProps) {
   const [loaded, setLoaded] = useState(false);
+  const shown = loaded ? null : styles.notYet;
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, boxSize ?? styles.fill]}>
       {!loaded && (
         <Image
           aria-hidden
@@ -41,27 +45,30 @@ export function ImageLoader({
         />
       )}
       {source !== null && (
-        <View style={[styles.wrapper, imageView, { opacity: loaded ? 1 : 0 }]}>
-          <Image
-            // A picture without a name stands beside its card's name or inside its button.
-            aria-hidden={imageProps.accessibilityLabel === undefined}
-            {...imageProps}
-            source={source}
-            onLoad={(event) => {
-              setLoaded(true);
-              onLoad?.(event);
-            }}
-          />
-          {children}
-        </View>
+        <Picture
+          // A picture without a name stands beside its card's name or inside its button.
+          aria-hidden={imageProps.accessibilityLabel === undefined}
+          {...imageProps}
+          source={source}
+          style={[style, shown]}
+          onLoad={(event) => {
+            setLoaded(true);
+            onLoad?.(event);
+          }}
+        />
       )}
+      {source !== null && children !== undefined ? (
+        // Over the picture, box-sized, so what it holds is placed as on the picture.
+        <View style={[StyleSheet.absoluteFill, shown]}>{children}</View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   // Without offsets the placeholder stays centred in the box, on a layer of its own.
   placeholder: { position: 'absolute', opacity: 0.5 },
-  wrapper: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  notYet: { opacity: 0 },
 });

@@ -81,18 +81,17 @@ export function CardPicture({
 }: CardPictureProps): ReactNode {
   const uri = productImageUrl(item);
   return (
-    <View style={{ width, height }}>
-      <ImageLoader
-        source={uri === '' ? null : { uri }}
-        style={{ width, height }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        placeHolderStyle={{ width: placeholderSize, height: placeholderSize }}
-        accessibilityIgnoresInvertColors
-      >
-        {badge !== null ? <DiscountBadge text={badge} fill={badgeFill} /> : null}
-      </ImageLoader>
-    </View>
+    <ImageLoader
+      source={uri === '' ? null : { uri }}
+      boxSize={{ width, height }}
+      style={{ width, height }}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      placeHolderStyle={{ width: placeholderSize, height: placeholderSize }}
+      accessibilityIgnoresInvertColors
+    >
+      {badge !== null ? <DiscountBadge text={badge} fill={badgeFill} /> : null}
+    </ImageLoader>
   );
 }
 

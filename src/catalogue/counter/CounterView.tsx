@@ -122,63 +122,67 @@ export const CounterView = memo(function CounterView({
       {...fieldProps}
     />
   );
-  return (
-    <View style={counterStyles.counter}>
-      <View testID="counter-row" style={[counterStyles.row, style]}>
+  const row = (
+    <View testID="counter-row" style={[counterStyles.row, style]}>
+      <Sign
+        testID="counter-plus"
+        name="plus"
+        onPress={onPlus}
+        variant={variant}
+        style={signStyle}
+      />
+      {variant === 'sheet' ? field : null}
+      {variant === 'card' && hasCount ? (
+        // The card around is pressable too: a press of the field's own keeps the tap here,
+        // so it focuses the field instead of opening the product.
+        <PressableSurface
+          activeOpacity={1}
+          onPress={keepTapInField}
+          style={counterStyles.cardFieldBox}
+        >
+          {field}
+        </PressableSurface>
+      ) : null}
+      {hasCount ? (
         <Sign
-          testID="counter-plus"
-          name="plus"
-          onPress={onPlus}
+          testID="counter-minus"
+          name="minus"
+          onPress={onMinus}
           variant={variant}
           style={signStyle}
         />
-        {variant === 'sheet' ? field : null}
-        {variant === 'card' && hasCount ? (
-          // The card around is pressable too: a press of the field's own keeps the tap here,
-          // so it focuses the field instead of opening the product.
-          <PressableSurface
-            activeOpacity={1}
-            onPress={keepTapInField}
-            style={counterStyles.cardFieldBox}
-          >
-            {field}
-          </PressableSurface>
-        ) : null}
-        {hasCount ? (
-          <Sign
-            testID="counter-minus"
-            name="minus"
-            onPress={onMinus}
-            variant={variant}
-            style={signStyle}
-          />
-        ) : null}
-        {variant === 'card' && hasCount && packages.length > 0 ? (
-          <AppText weight="medium" style={counterStyles.label}>
-            {catalogueTexts.count}
-          </AppText>
-        ) : null}
-      </View>
-      {packages.length > 0 ? (
-        <View
-          testID="pack-row"
-          style={[
-            counterStyles.packRow,
-            variant === 'sheet' && counterStyles.sheetPackRow,
-            packStyle,
-          ]}
-        >
-          <View style={counterStyles.chips}>
-            {packages.map((pack) => (
-              <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
-            ))}
-          </View>
-          <AppText weight="medium" style={[counterStyles.label, counterStyles.packLabel]}>
-            {catalogueTexts.pack}
-          </AppText>
-        </View>
       ) : null}
+      {variant === 'card' && hasCount && packages.length > 0 ? (
+        <AppText weight="medium" style={counterStyles.label}>
+          {catalogueTexts.count}
+        </AppText>
+      ) : null}
+      {/* A window of its own: it takes no room in the row. */}
       <MaxOrderableProductModal {...dialog.shell} visible={dialog.visible} count={safeInventory} />
+    </View>
+  );
+  // Without chips the row is the whole counter: every card has one, so no box is added to it.
+  if (packages.length === 0) return row;
+  return (
+    <View style={counterStyles.counter}>
+      {row}
+      <View
+        testID="pack-row"
+        style={[
+          counterStyles.packRow,
+          variant === 'sheet' && counterStyles.sheetPackRow,
+          packStyle,
+        ]}
+      >
+        <View style={counterStyles.chips}>
+          {packages.map((pack) => (
+            <PackageItem key={pack.id} item={pack} count={chipCount} onPress={onPressPackage} />
+          ))}
+        </View>
+        <AppText weight="medium" style={[counterStyles.label, counterStyles.packLabel]}>
+          {catalogueTexts.pack}
+        </AppText>
+      </View>
     </View>
   );
 });

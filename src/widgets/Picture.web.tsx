@@ -1,0 +1,46 @@
+// In the browser a picture is the page's own img. expo-image's web view wraps it in two more
+// nodes and reads its box's size as it mounts: a list paid that at every card it drew while a
+// finger scrolled it. The browser caches the picture and decodes it off the main thread.
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+export function Picture({
+  source,
+  style,
+  contentFit = 'cover',
+  onLoad,
+  onError,
+  accessibilityLabel,
+  testID,
+  'aria-hidden': ariaHidden,
+}: PictureProps) {
+  // The styles given here are plain sizes and opacity, which the page reads as they stand.
+  const drawn = StyleSheet.flatten(style) as CSSProperties;
+  return (
+    <img
+      src={source.uri}
+      alt={accessibilityLabel ?? ''}
+      aria-hidden={ariaHidden === true ? true : undefined}
+      data-testid={testID}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={{ ...drawn, objectFit: contentFit, display: 'block' }}
+      onLoad={(event) => {
+        const image = event.currentTarget;
+        onLoad?.({
+          cacheType: 'none',
+          source: {
+            url: image.currentSrc,
+            width: image.naturalWidth,
+            height: image.naturalHeight,
+            mediaType: null,
+          },
+        });
+      }}
+      onError={() => onError?.({ error: `${source.uri} did not load` })}
+    />
+  );
+}
