@@ -36,6 +36,17 @@ appTest(
     await shownText(page, DRINKS).click();
     await shownText(page, FIRST_TEA).waitFor();
     await screenshot('tea-grid');
+    // The list waits at its end with its dots, which the browser animates itself: a pulse run
+    // from the page's script would restyle the page at every frame for as long as they show.
+    const pulses = await page
+      .getByRole('progressbar')
+      .last()
+      .evaluate((dots) =>
+        Array.from(dots.children, (dot) =>
+          dot.getAnimations().map((animation) => animation.playState),
+        ),
+      );
+    assert.deepEqual(pulses, [['running'], ['running'], ['running']]);
 
     await shownText(page, JUICE).click();
     await shownText(page, ORANGE_JUICE).waitFor();

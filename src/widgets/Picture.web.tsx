@@ -1,6 +1,6 @@
 // In the browser a picture is the page's own img. expo-image's web view wraps it in two more
 // nodes and reads its box's size as it mounts: a list paid that at every card it drew while a
-// finger scrolled it. The browser caches the picture and decodes it off the main thread.
+// finger scrolled it. The browser's own cache keeps the picture, as it did under expo-image.
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,7 +25,6 @@ export function Picture({
       aria-hidden={ariaHidden === true ? true : undefined}
       data-testid={testID}
       loading="lazy"
-      decoding="async"
       draggable={false}
       style={{ ...drawn, objectFit: contentFit, display: 'block' }}
       onLoad={(event) => {
