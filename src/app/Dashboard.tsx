@@ -2,9 +2,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Home } from '@/catalogue/home/Home';
+import { TintedPicture } from '@/widgets/TintedPicture';
 
 import { tabLabels } from './frameTexts';
 import { CategoryScreen, Search, ShoppingBasket, UserProfile } from './lazyScreens';
@@ -14,17 +14,10 @@ import { Tabbar } from './Tabbar';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
-function tabOptions(label: string, picture: ImageSourcePropType): BottomTabNavigationOptions {
+function tabOptions(label: string, picture: number): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
-    tabBarIcon: ({ color, size }) => (
-      <Image
-        aria-hidden
-        source={picture}
-        resizeMode="contain"
-        style={{ width: size, height: size, tintColor: color }}
-      />
-    ),
+    tabBarIcon: ({ color, size }) => <TintedPicture source={picture} size={size} color={color} />,
   };
 }
 
