@@ -1,5 +1,4 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
@@ -8,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { responsiveWidth } from '@/theme/responsive';
 import { AppPressable } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
+import { SquareGradient } from '@/widgets/SquareGradient';
 
 import { TAB_ROUTES } from './routes';
 import { TABBAR_HEIGHT } from './tabbarPath';
@@ -57,16 +57,11 @@ function BasketBadge() {
   const cartProducts = useAppSelector((state) => state.cart.cartProducts);
   if (cartProducts === 0) return null;
   return (
-    <LinearGradient
-      style={styles.badge}
-      colors={[colors.gradientStart, colors.gradientEnd]}
-      start={{ x: 0, y: 1 }}
-      end={{ x: 1, y: 0 }}
-    >
+    <SquareGradient style={styles.badge}>
       <AppText weight="medium" size={1} style={styles.badgeText}>
         {String(Math.trunc(cartProducts))}
       </AppText>
-    </LinearGradient>
+    </SquareGradient>
   );
 }
 

@@ -1,11 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Picture, type PictureProps } from './Picture';
 
 /** The shipped picture shown in place of a product picture that is missing or still loading. */
-export const PLACEHOLDER_IMAGE: ImageSource = require('../images/images/place_holder.png');
+export const PLACEHOLDER_IMAGE: number = require('../images/images/place_holder.png');
 
 export interface ImageLoaderProps extends Omit<PictureProps, 'source' | 'children'> {
   /** The full image address; null draws only the placeholder. */
@@ -37,7 +36,7 @@ export function ImageLoader({
   return (
     <View style={[styles.box, boxSize ?? styles.fill]}>
       {!loaded && (
-        <Image
+        <Picture
           aria-hidden
           source={PLACEHOLDER_IMAGE}
           contentFit="contain"

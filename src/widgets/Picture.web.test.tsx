@@ -6,6 +6,11 @@ import { Picture } from './Picture.web';
 
 const uri = 'https://shop.example/images/xl/product/a.png';
 
+// The browser's address of a shipped picture, by its module number.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (source: number) => ({ uri: `https://shop.example/assets/${source}.png` }) },
+}));
+
 test.each([
   ['without a name is hidden', undefined, true, ''],
   ['with a name is read by it', 'تصویر 1', undefined, 'تصویر 1'],
@@ -47,4 +52,9 @@ test('hands on its load with the picture’s own size, and its failure', () => {
   });
   fireEvent(picture, 'error');
   expect(onError).toHaveBeenCalledWith({ error: `${uri} did not load` });
+});
+
+test('a shipped picture is drawn from the address it is served at', () => {
+  render(<Picture source={12} aria-hidden contentFit="contain" />);
+  expect(screen.UNSAFE_getByProps({ src: 'https://shop.example/assets/12.png' })).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 // In the browser a picture is the page's own img. expo-image's web view wraps it in two more
 // nodes and reads its box's size as it mounts: a list paid that at every card it drew while a
 // finger scrolled it. The browser's own cache keeps the picture, as it did under expo-image.
+import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,9 +19,10 @@ export function Picture({
 }: PictureProps) {
   // The styles given here are plain sizes and opacity, which the page reads as they stand.
   const drawn = StyleSheet.flatten(style) as CSSProperties;
+  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   return (
     <img
-      src={source.uri}
+      src={uri}
       alt={accessibilityLabel ?? ''}
       aria-hidden={ariaHidden === true ? true : undefined}
       data-testid={testID}
@@ -39,7 +41,7 @@ export function Picture({
           },
         });
       }}
-      onError={() => onError?.({ error: `${source.uri} did not load` })}
+      onError={() => onError?.({ error: `${uri} did not load` })}
     />
   );
 }

@@ -1,6 +1,5 @@
 // What the card counter and the sheet counter both draw: "+", the count field, "−", the
 // package chips and the maximum dialog. The counters hold the count; this only draws it.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { AppTextInput } from '@/widgets/AppTextInput';
 import type { useDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
+import { SquareGradient } from '@/widgets/SquareGradient';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
 
 import { MaxOrderableProductModal } from '../MaxOrderableProductModal';
@@ -72,14 +72,9 @@ const Sign = memo(function Sign({
       onPress={onPress}
       style={[variant === 'card' ? counterStyles.cardSign : counterStyles.sheetSign, style]}
     >
-      <LinearGradient
-        colors={[colors.gradientStart, colors.gradientEnd]}
-        start={{ x: 0, y: 1 }}
-        end={{ x: 1, y: 0 }}
-        style={counterStyles.signCircle}
-      >
+      <SquareGradient style={counterStyles.signCircle}>
         <Icon name={name} size={responsiveWidth(name === 'plus' ? 3.5 : 3)} color={colors.white} />
-      </LinearGradient>
+      </SquareGradient>
     </IconButton>
   );
 });
