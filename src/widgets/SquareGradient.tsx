@@ -1,4 +1,4 @@
-// The theme's gradient on a square drawing (the counter's signs, the basket's badge): from its
+// The theme's gradient on a square drawing (the counter's signs, the basket's count badges): from its
 // bottom-left corner to its top-right one.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';

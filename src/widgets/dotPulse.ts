@@ -13,7 +13,7 @@ export function useDotPulses() {
   const [phase] = useState(() => new Animated.Value(0));
   const pulses = useMemo(
     () =>
-      [0, 1, 2].map((dot) => ({
+      DOT_FRAMES[0].dots.map((_, dot) => ({
         opacity: phase.interpolate({
           inputRange: PHASES,
           outputRange: DOT_FRAMES.map((frame) => frame.dots[dot].opacity),

@@ -12,6 +12,7 @@ import { AppText } from '@/widgets/AppText';
 import { DialogHost, useDialog } from '@/widgets/DialogHost';
 import { BackArrow } from '@/widgets/BackArrow';
 import { IconButton } from '@/widgets/IconButton';
+import { SquareGradient } from '@/widgets/SquareGradient';
 
 import { CategoryModal } from './CategoryModal';
 import type { FilterEntry } from './favoriteRules';
@@ -43,16 +44,11 @@ export function FavoriteHeader({ selectCategory, selectedCategory }: FavoriteHea
           color={colors.white}
           badge={
             cartProducts > 0 && (
-              <LinearGradient
-                colors={[colors.gradientStart, colors.gradientEnd]}
-                start={{ x: 0, y: 1 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.shopCountViewStyle}
-              >
+              <SquareGradient style={styles.shopCountViewStyle}>
                 <AppText weight="medium" size={1} style={styles.shopCountTextStyle}>
                   {cartProducts}
                 </AppText>
-              </LinearGradient>
+              </SquareGradient>
             )
           }
         />
