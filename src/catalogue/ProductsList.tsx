@@ -9,6 +9,7 @@ import { responsiveWidth } from '@/theme/responsive';
 import { AppPressable, TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { HorizontalList } from '@/widgets/HorizontalList';
+import { equalItems } from '@/widgets/listLayout';
 import { Icon } from '@/widgets/Icon';
 import { TouchSlop } from '@/widgets/TouchSlop';
 
@@ -54,6 +55,8 @@ const stripTuning = {
   maxToRenderPerBatch: 4,
   windowSize: 2,
 };
+
+const cardLayout = equalItems(CARD_WIDTH);
 
 /** A titled strip of product cards that runs from the right. */
 export function ProductsList({
@@ -104,11 +107,7 @@ export function ProductsList({
           renderItem={({ item }) => (
             <ProductsListItem item={item} navigationReplace={navigationReplace} />
           )}
-          getItemLayout={(_, index) => ({
-            length: CARD_WIDTH,
-            offset: CARD_WIDTH * index,
-            index,
-          })}
+          getItemLayout={cardLayout}
           showsHorizontalScrollIndicator={false}
           style={productsListStyles.list}
           {...stripTuning}

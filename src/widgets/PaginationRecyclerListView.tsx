@@ -25,6 +25,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/server/appConstants';
 import { debugLog } from '@/server/log';
 import type { Page } from '@/server/types';
 import { colors } from '@/theme/colors';
+import { equalItems, LONG_GRID } from '@/widgets/listLayout';
 import { Loading } from '@/widgets/Loading';
 import { LoadFailed, NoData, TryAgainButton } from '@/widgets/NoData';
 import { useSteadyHandler } from '@/widgets/useSteadyHandler';
@@ -51,11 +52,6 @@ const END_DISTANCE = 10;
 
 // A row counts as in sight while any of it is on screen.
 const IN_SIGHT = { itemVisiblePercentThreshold: 1 };
-
-// Counted in lines of the list: new lines are drawn two at a time, so that no batch holds up a
-// scroll, and two screens on either side of those in sight stay drawn.
-const LINES_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
 
 /**
  * Gives the page; or nothing when the host's request got no reply (the host's internet dialog
@@ -154,14 +150,7 @@ export function PaginationRecyclerListView<T, Id = number>({
   const [onViewableItemsChanged] = useState(() =>
     onViewableRowsChanged === undefined ? undefined : onViewable,
   );
-  const getItemLayout = useCallback(
-    (_: unknown, line: number) => ({
-      length: size.height,
-      offset: size.height * line,
-      index: line,
-    }),
-    [size],
-  );
+  const getItemLayout = useMemo(() => equalItems(size.height), [size]);
 
   if (state.loading) return <Loading color={colors.gradientStart} size={2.5} />;
   return (
@@ -175,8 +164,7 @@ export function PaginationRecyclerListView<T, Id = number>({
           getItemLayout={forceNonDeterministicRendering ? undefined : getItemLayout}
           removeClippedSubviews={disableRecycling ? false : undefined}
           onLayout={onLayout}
-          maxToRenderPerBatch={LINES_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
+          {...LONG_GRID}
           onEndReached={state.showEndReachedLoading ? onEndReached : undefined}
           onEndReachedThreshold={END_DISTANCE / listHeight}
           onViewableItemsChanged={onViewableItemsChanged}

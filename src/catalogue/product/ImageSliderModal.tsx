@@ -17,6 +17,7 @@ import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 import { responsiveWidth } from '@/theme/responsive';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { IconButton } from '@/widgets/IconButton';
+import { equalItems } from '@/widgets/listLayout';
 
 import { imageSliderModalStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
@@ -58,6 +59,8 @@ export function ImageItem({ item, index }: { item: GalleryImage; index: number }
     </PinchGestureHandler>
   );
 }
+
+const pageLayout = equalItems(SCREEN_WIDTH);
 
 const renderItem = ({ item, index }: ListRenderItemInfo<GalleryImage>) => (
   <ImageItem item={item} index={index} />
@@ -103,11 +106,7 @@ export function ImageSliderModal({ route }: ImageSliderModalProps) {
           data={route.params.data}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
-          getItemLayout={(_data, index) => ({
-            length: SCREEN_WIDTH,
-            offset: SCREEN_WIDTH * index,
-            index,
-          })}
+          getItemLayout={pageLayout}
           initialNumToRender={1}
           // The neighbouring pages are drawn ahead, so a swiped-to picture is there at once.
           windowSize={3}

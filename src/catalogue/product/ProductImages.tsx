@@ -6,12 +6,14 @@ import { hostProductImageUrl, SCREEN_WIDTH } from '@/server/appConstants';
 import type { GalleryImage } from '@/server/types';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { IconButton } from '@/widgets/IconButton';
+import { equalItems } from '@/widgets/listLayout';
 
 import { productDetailStyles as styles } from './productDetailStyles';
 import { productTexts } from './texts';
 import { useRestingPage } from './useRestingPage';
 
 const PAGE_WIDTH = SCREEN_WIDTH;
+const pageLayout = equalItems(PAGE_WIDTH);
 
 export interface ProductImageItemProps {
   item: GalleryImage;
@@ -60,11 +62,7 @@ export function ProductImages({ images }: ProductImagesProps) {
         data={images}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderImageItem}
-        getItemLayout={(_data, index) => ({
-          length: PAGE_WIDTH,
-          offset: PAGE_WIDTH * index,
-          index,
-        })}
+        getItemLayout={pageLayout}
         initialNumToRender={1}
         windowSize={1}
         scrollEventThrottle={16}

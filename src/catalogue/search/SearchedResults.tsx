@@ -4,6 +4,7 @@ import { ProductItem } from '@/catalogue/cards/ProductItem';
 import { browseTexts } from '@/catalogue/lists/texts';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/server/appConstants';
 import type { Product } from '@/server/types';
+import { equalItems, LONG_GRID } from '@/widgets/listLayout';
 import { NoData } from '@/widgets/NoData';
 
 export interface SearchedResultsProps {
@@ -15,18 +16,9 @@ const COLUMNS = 3;
 const ROW_HEIGHT = 0.3 * H;
 
 // Counted in rows of three. A broad word finds thousands of products: the first draw fills the
-// screen, further rows are drawn two at a time so that no batch holds up a scroll, and two
-// screens on either side of those in sight stay drawn.
+// screen, the rest follow as a long grid's do.
 const FIRST_ROWS = Math.ceil(H / ROW_HEIGHT);
-const ROWS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
-
-// Every row has one height, so the list places rows without measuring them.
-const rowLayout = (_: unknown, row: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * row,
-  index: row,
-});
+const rowLayout = equalItems(ROW_HEIGHT);
 
 // One renderer for the list's life, and the card memoised on its product: drawing more rows
 // while scrolling draws only the new ones.
@@ -52,8 +44,7 @@ export function SearchedResults({ products }: SearchedResultsProps) {
       numColumns={COLUMNS}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      {...LONG_GRID}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.grid}

@@ -10,6 +10,7 @@ import { TextButton } from '@/widgets/AppPressable';
 import { AppText } from '@/widgets/AppText';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { IconButton } from '@/widgets/IconButton';
+import { equalItems } from '@/widgets/listLayout';
 
 import { clearEntryText, LIST_DELAY_MS, unitsText } from './basketRules';
 import { ROW_HEIGHT, shopListStyles as styles } from './basketStyles';
@@ -24,11 +25,7 @@ const SHEET_BACKDROP = 0.2;
 
 const renderRow = ({ item }: ListRenderItemInfo<CartItem>) => <ShopListItem product={item} />;
 const rowKey = (line: CartItem) => String(line.item.id);
-const rowLayout = (_data: ArrayLike<CartItem> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = equalItems(ROW_HEIGHT);
 
 /**
  * The basket's list part, alive while the basket has lines. Each time it appears it re-checks
