@@ -13,6 +13,7 @@ import {
   resetDemo,
   shownCards,
   shownText,
+  spoilReplies,
   tap,
 } from './support';
 
@@ -36,17 +37,19 @@ appTest(
     await shownText(page, DRINKS).click();
     await shownText(page, FIRST_TEA).waitFor();
     await screenshot('tea-grid');
-    // The list waits at its end with its dots, which the browser animates itself: a pulse run
-    // from the page's script would restyle the page at every frame for as long as they show.
-    const pulses = await page
-      .getByRole('progressbar')
-      .last()
-      .evaluate((dots) =>
-        Array.from(dots.children, (dot) =>
-          dot.getAnimations().map((animation) => animation.playState),
-        ),
-      );
-    assert.deepEqual(pulses, [['running'], ['running'], ['running']]);
+    // The list waits below its rows with its dots, which the browser animates itself (a pulse
+    // run from the page's script would restyle the page at every frame), and only while they
+    // are in sight: a running animation keeps the frames going, and a touch waits for them.
+    const footerPulses = () =>
+      page
+        .getByRole('progressbar')
+        .last()
+        .evaluate((dots) =>
+          Array.from(dots.children, (dot) =>
+            dot.getAnimations().map((animation) => animation.playState),
+          ),
+        );
+    assert.deepEqual(await footerPulses(), [['paused'], ['paused'], ['paused']]);
 
     await shownText(page, JUICE).click();
     await shownText(page, ORANGE_JUICE).waitFor();
@@ -54,9 +57,26 @@ appTest(
 
     await shownText(page, TEA).click();
     await shownText(page, FIRST_TEA).waitFor();
+    // At the end, in sight while the second page is on its way, the dots pulse.
+    await spoilReplies([
+      { method: 'GET', path: 'category/:id/getProduct', reply: 'slow', delayMs: 3000 },
+    ]);
     const lastOfPageOne = shownText(page, 'چای ماسالا 200 گرمی');
     await lastOfPageOne.scrollIntoViewIfNeeded();
     await page.mouse.move(180, 600);
+    await page.mouse.wheel(0, 2000);
+    await page
+      .getByRole('progressbar')
+      .last()
+      .evaluate(async (dots) => {
+        while (
+          dots.getAnimations({ subtree: true }).filter((pulse) => pulse.playState === 'running')
+            .length < 3
+        ) {
+          await new Promise((frame) => requestAnimationFrame(frame));
+        }
+      });
+    assert.deepEqual(await footerPulses(), [['running'], ['running'], ['running']]);
     // Wheel turns until the second page comes, each followed by a short wait for it.
     const secondPage = shownText(page, SECOND_PAGE_TEA);
     for (let turn = 0; turn < 10 && (await secondPage.count()) === 0; turn++) {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -16,10 +17,17 @@ export interface LoadingProps {
 }
 
 export function Loading({ size, color = colors.dark, style }: LoadingProps) {
-  const pulses = useDotPulses();
+  const box = useRef<View>(null);
+  const pulses = useDotPulses(box);
   const dotSize = responsiveWidth(size === undefined || size === 0 ? DEFAULT_SIZE : size);
   return (
-    <View style={[styles.box, style]} accessible accessibilityRole="progressbar" aria-busy={true}>
+    <View
+      ref={box}
+      style={[styles.box, style]}
+      accessible
+      accessibilityRole="progressbar"
+      aria-busy={true}
+    >
       {pulses.map((pulse, dot) => (
         <Animated.View
           key={dot}

@@ -1,7 +1,7 @@
 // The loading dots' pulse on phones: one looping phase on the native driver drives all three
 // dots, so they keep moving while the JS thread is busy with the load.
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { Animated, Easing, type View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/theme/nativeDriver';
 
@@ -9,7 +9,8 @@ import { DOT_FRAMES, PULSE_CYCLE_MS } from './dotPulseFrames';
 
 const PHASES = DOT_FRAMES.map((frame) => frame.at);
 
-export function useDotPulses() {
+/** The three dots' styles. `box` tells the browser where they are; on phones they always pulse. */
+export function useDotPulses(_box: RefObject<View | null>) {
   const [phase] = useState(() => new Animated.Value(0));
   const pulses = useMemo(
     () =>

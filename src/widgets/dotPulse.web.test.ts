@@ -1,7 +1,10 @@
 /**
  * @jest-environment ./jest.environment.dom.js
  */
-import { dotAnimation } from './dotPulse.web';
+import { act, renderHook } from '@testing-library/react-native';
+import { StyleSheet, type View } from 'react-native';
+
+import { dotAnimation, useDotPulses, useIsInSight } from './dotPulse.web';
 
 // The browser's keyframes give each dot the look the phone's interpolation gives it.
 test.each([
@@ -17,5 +20,38 @@ test.each([
     animationDuration: '1200ms',
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
+  });
+});
+
+describe('the dots pulse only while in sight', () => {
+  let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+  const disconnect = jest.fn();
+  beforeEach(() => {
+    disconnect.mockClear();
+    globalThis.IntersectionObserver = jest.fn((callback: typeof report) => {
+      report = callback;
+      return { observe: jest.fn(), disconnect };
+    }) as unknown as typeof IntersectionObserver;
+  });
+
+  test('paused out of sight, running again in sight, let go when gone', () => {
+    const box = { current: document.createElement('div') as unknown as View };
+    const { result, unmount } = renderHook(() => useDotPulses(box));
+    const running = result.current;
+    act(() => report([{ isIntersecting: false }]));
+    expect(result.current).not.toBe(running);
+    expect(result.current.map((dot) => StyleSheet.flatten(dot))).toEqual(
+      running.map((dot) => ({ ...StyleSheet.flatten(dot), animationPlayState: 'paused' })),
+    );
+    act(() => report([{ isIntersecting: true }]));
+    expect(result.current).toBe(running);
+    unmount();
+    expect(disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  test('a box that is not an element keeps them pulsing', () => {
+    const { result } = renderHook(() => useIsInSight({ current: null }));
+    expect(result.current).toBe(true);
+    expect(IntersectionObserver).not.toHaveBeenCalled();
   });
 });
