@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
+import { tabLabels } from '../src/app/frameTexts';
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
 import { widgetTexts } from '../src/widgets/texts';
 
+import { swipe } from './finger';
 import {
   appTest,
   baseUrl,
@@ -19,6 +23,7 @@ import {
 const TAB_LABELS = ['کاربری شما', 'جستجو', 'سبد خرید', 'دسته بندی', 'صفحه اصلی'];
 const FIRST_CARD = 'بیسکویت ساقه طلایی 800 گرمی';
 const FIRST_CARD_ABOUT = 'بیسکویت سبوس دار مناسب صبحانه و میان وعده.';
+const BEST_SELLERS = 'پرفروش ترین ها';
 
 appTest(
   'the splash gives way to the five-tab dashboard on "home"',
@@ -71,6 +76,43 @@ appTest(
     await page.getByRole('tab', { name: 'کاربری شما' }).click();
     await drawnStill(tabBar(page));
     await screenshot('profile-tab');
+  },
+);
+
+/** Resolves once the node has kept its place for ten frames: a flung list has come to rest. */
+const atRest = (node: Locator) =>
+  node.evaluate(async (element) => {
+    let last = NaN;
+    for (let still = 0; still < 10;) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const { y } = element.getBoundingClientRect();
+      still = y === last ? still + 1 : 0;
+      last = y;
+    }
+    return last;
+  });
+
+appTest(
+  'a tab out of sight is skipped by the page and comes back as it was left',
+  async ({ page }) => {
+    await resetDemo();
+    await openApp(page);
+    // Home's own heading, found also while home is behind another tab.
+    const heading = page.getByText(BEST_SELLERS, { exact: true }).first();
+    const before = await atRest(heading);
+    await swipe(page, { x: 180, y: 600 }, { x: 180, y: 300 });
+    const scrolled = await atRest(heading);
+    assert.ok(scrolled < before - 100, `home scrolled: ${before} → ${scrolled}`);
+
+    await tap(page, page.getByRole('tab', { name: tabLabels.category }));
+    await shownText(page, 'نوشیدنی').waitFor();
+    // Behind the category tab, home is neither drawn nor laid out again at each frame.
+    assert.equal(await heading.evaluate((node) => node.checkVisibility()), false);
+
+    await tap(page, page.getByRole('tab', { name: tabLabels.home }));
+    await shownText(page, BEST_SELLERS).waitFor();
+    assert.equal(await heading.evaluate((node) => node.checkVisibility()), true);
+    assert.equal(await atRest(heading), scrolled);
   },
 );
 

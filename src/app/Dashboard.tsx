@@ -11,6 +11,7 @@ import { CategoryScreen, Search, ShoppingBasket, UserProfile } from './lazyScree
 import type { DashboardTabParamList } from './routes';
 import { routeScreenLayout } from './RouteErrorBoundary';
 import { Tabbar } from './Tabbar';
+import { TabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
@@ -32,7 +33,7 @@ export function Dashboard() {
       backBehavior="history"
       tabBar={(props) => <Tabbar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
-      screenLayout={routeScreenLayout}
+      screenLayout={(props) => <TabScene>{routeScreenLayout(props)}</TabScene>}
     >
       <Tab.Screen
         name="userProfile"
