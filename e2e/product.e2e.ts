@@ -51,7 +51,7 @@ function waitForActiveDot({ page }: AppSession, index: number) {
 function waitForBookmark({ page }: AppSession, isSet: boolean) {
   return page.waitForFunction(
     ([label, wanted]) =>
-      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === wanted,
+      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-pressed') === wanted,
     [productTexts.bookmark, String(isSet)] as const,
   );
 }

@@ -141,7 +141,11 @@ appTest(
     await screenshot('home');
 
     await tap(page, card.locator('img').first());
-    await page.getByRole('button', { name: productTexts.bookmark }).and(notHidden(page)).waitFor();
+    // The bookmark is a toggle: a button told as pressed or not, the browser's own form of it.
+    await page
+      .getByRole('button', { name: productTexts.bookmark, pressed: false })
+      .and(notHidden(page))
+      .waitFor();
     // A product's address names it by its id; a reload of it starts again on home.
     assert.match(new URL(page.url()).pathname, /^\/product\/\d+$/);
     await check('product');

@@ -193,7 +193,7 @@ describe('product screens', () => {
     body: { status: 1, data: { total: data.length, last_page: 1, data } },
   });
 
-  const bookmark = () => screen.getByRole('button', { name: productTexts.bookmark });
+  const bookmark = () => screen.getByRole('togglebutton', { name: productTexts.bookmark });
   const bookmarkRequests = (requests: { path: string; body: unknown }[]) =>
     requests.filter((request) => request.path.startsWith('favorite/'));
 
@@ -210,7 +210,7 @@ describe('product screens', () => {
     });
     await passSplash();
     await step(() => navigate('productDetail', { item: rice }));
-    expect(bookmark()).toBeSelected();
+    expect(bookmark().props.accessibilityState).toMatchObject({ checked: true });
 
     await step(() => fireEvent.press(screen.getByText(catalogueTexts.more)));
     expect(app.currentRoute()?.name).toBe('similarProducts');
@@ -222,17 +222,17 @@ describe('product screens', () => {
       'productDetail',
     ]);
     expect(app.currentRoute()?.params).toEqual({ item: lentils });
-    expect(bookmark()).not.toBeSelected();
+    expect(bookmark().props.accessibilityState).toMatchObject({ checked: false });
     await step(() => fireEvent.press(bookmark()));
-    expect(bookmark()).toBeSelected();
+    expect(bookmark().props.accessibilityState).toMatchObject({ checked: true });
 
     // Back on the first product, its own screen, bookmark and product id.
     await app.pressBack();
     await app.pressBack();
     expect(app.currentRoute()?.params).toEqual({ item: rice });
-    expect(bookmark()).toBeSelected();
+    expect(bookmark().props.accessibilityState).toMatchObject({ checked: true });
     await step(() => fireEvent.press(bookmark()));
-    expect(bookmark()).not.toBeSelected();
+    expect(bookmark().props.accessibilityState).toMatchObject({ checked: false });
     expect(bookmarkRequests(app.requests).map(({ path, body }) => [path, body])).toEqual([
       ['favorite/store', { token: 't', product_id: 2 }],
       ['favorite/destroy', { token: 't', product_id: 1 }],

@@ -106,6 +106,11 @@ export function AppPressable({
   ...props
 }: AppPressableProps) {
   const takesSpace = role === 'tab' || role === 'radio' || role === 'checkbox';
+  // The browser has no toggle-button role: its toggle is a button told as pressed or not.
+  const isWebToggle = Platform.OS === 'web' && role === 'togglebutton';
+  const toggleState: Record<string, boolean | undefined> = isWebToggle
+    ? { 'aria-pressed': checked }
+    : { 'aria-checked': checked };
   const drawn = typeof touchSize === 'number' ? { width: touchSize, height: touchSize } : touchSize;
   return (
     <Pressable
@@ -113,10 +118,10 @@ export function AppPressable({
       {...(takesSpace && !disabled ? pressOnSpace(onPress) : null)}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole={role}
+      accessibilityRole={isWebToggle ? 'button' : role}
       accessibilityLabel={label}
       aria-selected={selected}
-      aria-checked={checked}
+      {...toggleState}
       aria-expanded={expanded}
       aria-busy={busy}
       // The browser's pressable reads its tab stop from tabIndex alone.

@@ -19,8 +19,6 @@ interface IconButtonBase {
   size: number;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** Told as selected (a set bookmark). */
-  selected?: boolean;
   /** Told as busy while its request runs. */
   busy?: boolean;
   /** Set on a button that switches something on and off: told as a toggle, on or off. */
@@ -81,12 +79,11 @@ export function IconButton({
   pictureFit = 'contain',
   badge,
   children,
-  selected,
   checked,
   ...pressProps
 }: IconButtonProps) {
   // A button that switches something on and off is told as a toggle.
-  const role = checked === undefined ? { selected } : ({ role: 'togglebutton', checked } as const);
+  const role = checked === undefined ? {} : ({ role: 'togglebutton', checked } as const);
   return (
     <AppPressable {...pressProps} {...role} touchSize={size}>
       {icon !== undefined ? <Icon name={icon} size={size} color={color} /> : null}

@@ -60,10 +60,10 @@ async function renderDetail(product: Product = item, preloadedState: PreloadedSt
 const signedIn = (token = 'old-token', user: PreloadedState['user'] = {}): PreloadedState => ({
   user: { token, ...user },
 });
-const bookmark = () => screen.getByRole('button', { name: productTexts.bookmark });
+const bookmark = () => screen.getByRole('togglebutton', { name: productTexts.bookmark });
+// A toggle, told as on or off.
 function expectBookmarked(isExpected: boolean) {
-  if (isExpected) expect(bookmark()).toBeSelected();
-  else expect(bookmark()).not.toBeSelected();
+  expect(bookmark().props.accessibilityState).toMatchObject({ checked: isExpected });
 }
 const favoriteRequests = () => server.requests.filter((r) => r.path.startsWith('favorite/'));
 

@@ -77,7 +77,7 @@ export function ProductDetails({ item }: { item: Product }) {
           style={styles.actionButton}
           onPress={onPressBookmark}
           label={productTexts.bookmark}
-          selected={isFavorite}
+          checked={isFavorite}
           busy={isRequesting}
           size={responsiveWidth(6.5)}
         >
