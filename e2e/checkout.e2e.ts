@@ -14,6 +14,7 @@ import { DELIVERY_PRICE, SEED_IDS } from '../demo/seed';
 import {
   appTest,
   basketBadge,
+  drawnStill,
   notHidden,
   orderKeysReceived,
   purchasesInHistory,
@@ -316,7 +317,7 @@ appTest(
     await tap(page, waiting);
 
     await page.getByText(orderTexts.orderPlaced).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400); // the dialog's zoom-in
+    await drawnStill(page.getByText(orderTexts.orderPlaced)); // the dialog's zoom-in
     await screenshot('success');
     assert.equal((await orderKeysReceived()).length, 1, 'one order went out');
     assert.equal(await basketBadge(page).textContent(), '1', 'the product added since stays');

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
-
 import { tabLabels } from '../src/app/frameTexts';
 import { HOME_LINK_PATH } from '../src/app/homeLinkPath';
 import { widgetTexts } from '../src/widgets/texts';
@@ -9,6 +7,7 @@ import { widgetTexts } from '../src/widgets/texts';
 import { swipe } from './finger';
 import {
   appTest,
+  atRest,
   baseUrl,
   drawnStill,
   openApp,
@@ -78,19 +77,6 @@ appTest(
     await screenshot('profile-tab');
   },
 );
-
-/** Resolves once the node has kept its place for ten frames: a flung list has come to rest. */
-const atRest = (node: Locator) =>
-  node.evaluate(async (element) => {
-    let last = NaN;
-    for (let still = 0; still < 10;) {
-      await new Promise((frame) => requestAnimationFrame(frame));
-      const { y } = element.getBoundingClientRect();
-      still = y === last ? still + 1 : 0;
-      last = y;
-    }
-    return last;
-  });
 
 appTest(
   'a tab out of sight is skipped by the page and comes back as it was left',

@@ -14,6 +14,7 @@ import { productTexts } from '../src/catalogue/product/texts';
 import { addFirstHomeCardByFinger, boxOf, swipe } from './finger';
 import {
   appTest,
+  atRest,
   baseUrl,
   basketBadge,
   notHidden,
@@ -170,7 +171,7 @@ appTest(
 
     await tap(page, bookmark);
     await phone.waitFor();
-    await page.waitForTimeout(500); // the slide-up
+    await atRest(phone); // the slide-up
     await screenshot('sheet');
     await page.touchscreen.tap(180, 30);
     await phone.waitFor({ state: 'detached' });
