@@ -92,8 +92,12 @@ appTest(
 
     await tap(page, page.getByRole('tab', { name: tabLabels.category }));
     await shownText(page, 'نوشیدنی').waitFor();
-    // Behind the category tab, home is neither drawn nor laid out again at each frame.
+    // Behind the category tab, home is neither drawn nor laid out again at each frame, and the
+    // keyboard no longer reaches its cards.
     assert.equal(await heading.evaluate((node) => node.checkVisibility()), false);
+    const homeCard = page.getByTestId('product-name').first();
+    await homeCard.evaluate((node) => (node as HTMLElement).focus());
+    assert.equal(await homeCard.evaluate((node) => node === document.activeElement), false);
 
     await tap(page, page.getByRole('tab', { name: tabLabels.home }));
     await shownText(page, BEST_SELLERS).waitFor();
