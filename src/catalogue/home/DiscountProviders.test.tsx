@@ -29,11 +29,10 @@ test('a logo opens its brand’s products under the brand’s name', () => {
   expect(navigate).toHaveBeenCalledWith('brandProducts', { title: 'تبرک', brandId: 4 });
 });
 
-test('logos come from the brand folder; a brand without a picture gets no address', () => {
+test('logos come from the brand folder; a brand without a picture draws none', () => {
   render(<DiscountProviders data={brands.slice(0, 2)} />);
   expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
     { uri: `${hostBrandImageUrl}golestan.png` },
-    null,
   ]);
 });
 

@@ -1,6 +1,5 @@
 // The strip of discounted brands. No section of the home reply leads to it, so the home screen
 // does not draw it; a brand's logo opens that brand's products.
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -22,6 +21,7 @@ import { AppText } from '@/widgets/AppText';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
+import { Picture } from '@/widgets/Picture';
 
 export const discountProvidersTexts = { title: 'برندهای تخفیفدار' } as const;
 
@@ -55,12 +55,14 @@ export function DiscountProviderItem({ item }: { item: Brand }) {
       activeOpacity={1}
       size={LOGO_RING}
     >
-      <Image
-        aria-hidden
-        source={hasImage ? { uri: `${hostBrandImageUrl}${item.image}` } : null}
-        contentFit="cover"
-        style={discountProvidersStyles.logo}
-      />
+      {hasImage ? (
+        <Picture
+          aria-hidden
+          source={{ uri: `${hostBrandImageUrl}${item.image}` }}
+          contentFit="cover"
+          style={discountProvidersStyles.logo}
+        />
+      ) : null}
     </IconButton>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/app/navigationService';
@@ -7,6 +6,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, hostSliderImageUrl } from '@/server/appCon
 import type { Slide } from '@/server/types';
 import { colors } from '@/theme/colors';
 import { IconButton } from '@/widgets/IconButton';
+import { Picture } from '@/widgets/Picture';
 
 import { catalogueTexts } from '../texts';
 
@@ -48,13 +48,15 @@ export function ImageSliderItem({ item, index }: { item: Slide; index: number })
       activeOpacity={1}
       size={SCREEN_WIDTH}
     >
-      <Image
-        aria-hidden
-        source={hasImage ? { uri: `${hostSliderImageUrl}${item.image}` } : null}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={imageSliderItemStyles.picture}
-      />
+      {hasImage ? (
+        <Picture
+          aria-hidden
+          source={{ uri: `${hostSliderImageUrl}${item.image}` }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={imageSliderItemStyles.picture}
+        />
+      ) : null}
     </IconButton>
   );
 }
