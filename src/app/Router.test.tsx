@@ -194,6 +194,8 @@ describe('product screens', () => {
   });
 
   const bookmark = () => screen.getByRole('togglebutton', { name: productTexts.bookmark });
+  // A toggle, told as on or off.
+  const isBookmarked = () => bookmark().props.accessibilityState?.checked;
   const bookmarkRequests = (requests: { path: string; body: unknown }[]) =>
     requests.filter((request) => request.path.startsWith('favorite/'));
 
@@ -210,7 +212,7 @@ describe('product screens', () => {
     });
     await passSplash();
     await step(() => navigate('productDetail', { item: rice }));
-    expect(bookmark().props.accessibilityState).toMatchObject({ checked: true });
+    expect(isBookmarked()).toBe(true);
 
     await step(() => fireEvent.press(screen.getByText(catalogueTexts.more)));
     expect(app.currentRoute()?.name).toBe('similarProducts');
@@ -222,17 +224,17 @@ describe('product screens', () => {
       'productDetail',
     ]);
     expect(app.currentRoute()?.params).toEqual({ item: lentils });
-    expect(bookmark().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isBookmarked()).toBe(false);
     await step(() => fireEvent.press(bookmark()));
-    expect(bookmark().props.accessibilityState).toMatchObject({ checked: true });
+    expect(isBookmarked()).toBe(true);
 
     // Back on the first product, its own screen, bookmark and product id.
     await app.pressBack();
     await app.pressBack();
     expect(app.currentRoute()?.params).toEqual({ item: rice });
-    expect(bookmark().props.accessibilityState).toMatchObject({ checked: true });
+    expect(isBookmarked()).toBe(true);
     await step(() => fireEvent.press(bookmark()));
-    expect(bookmark().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isBookmarked()).toBe(false);
     expect(bookmarkRequests(app.requests).map(({ path, body }) => [path, body])).toEqual([
       ['favorite/store', { token: 't', product_id: 2 }],
       ['favorite/destroy', { token: 't', product_id: 1 }],
