@@ -10,6 +10,7 @@ import { widgetTexts } from '../src/widgets/texts';
 
 import {
   appTest,
+  atRest,
   basketBadge,
   notHidden,
   orderKeysReceived,
@@ -126,11 +127,12 @@ appTest(
     await spoilReplies([{ path: 'cart/payment', reply: 'error', afterHandling: true }]);
     await tap(page, shownText(page, `${basketTexts.checkoutStart}1 )`));
     await tap(page, confirm);
-    await shownText(page, orderTexts.operationFailed).waitFor();
-    // The banner lies over the title bar; once down, a tap slides it up.
-    await page.waitForTimeout(300);
-    await tap(page, shownText(page, orderTexts.operationFailed));
-    await page.waitForTimeout(400);
+    // The banner lies over the title bar; once down, a tap slides it up, out of the way.
+    const banner = shownText(page, orderTexts.operationFailed);
+    await banner.waitFor();
+    await atRest(banner);
+    await tap(page, banner);
+    await atRest(banner);
 
     // Back in the basket the line is removed, then the same product goes in again.
     await tap(page, page.getByLabel(widgetTexts.back, { exact: true }).and(notHidden(page)));
