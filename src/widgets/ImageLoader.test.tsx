@@ -54,6 +54,20 @@ test('a picture that fails keeps the placeholder and its badge hidden', () => {
   expect(screen.getByText('% 13')).not.toBeVisible();
 });
 
+// A card without a badge hands null: the box then holds the picture and its placeholder alone.
+test.each([
+  ['a badge', 3, <AppText key="badge">% 13</AppText>],
+  ['null', 2, null],
+])('with %s over the picture the box holds %i views', (_case, drawn, over) => {
+  render(
+    <ImageLoader source={{ uri: 'https://shop.example/images/a.png' }} testID="picture">
+      {over}
+    </ImageLoader>,
+  );
+  const box = screen.toJSON();
+  expect(box && !Array.isArray(box) ? box.children : null).toHaveLength(drawn);
+});
+
 test('without a source only the placeholder is drawn', () => {
   renderCard(null);
   expect(placeholders()).toHaveLength(1);

@@ -56,7 +56,7 @@ export function ImageLoader({
           }}
         />
       )}
-      {source !== null && children !== undefined ? (
+      {source !== null && children != null ? (
         // Over the picture, box-sized, so what it holds is placed as on the picture.
         <View style={[StyleSheet.absoluteFill, shown]}>{children}</View>
       ) : null}

@@ -17,7 +17,8 @@ export function Picture({
   testID,
   'aria-hidden': ariaHidden,
 }: PictureProps) {
-  // The styles given here are plain sizes and opacity, which the page reads as they stand.
+  // The styles given here are plain sizes, rounded corners and opacity, which the page reads as
+  // they stand (a transform, say, it would not).
   const drawn = StyleSheet.flatten(style) as CSSProperties;
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   return (
