@@ -10,7 +10,6 @@ import { widgetTexts } from '../src/widgets/texts';
 
 import {
   appTest,
-  atRest,
   basketBadge,
   notHidden,
   orderKeysReceived,
@@ -129,10 +128,13 @@ appTest(
     await tap(page, confirm);
     // The banner lies over the title bar; once down, a tap slides it up, out of the way.
     const banner = shownText(page, orderTexts.operationFailed);
-    await banner.waitFor();
-    await atRest(banner);
+    await settled(banner);
     await tap(page, banner);
-    await atRest(banner);
+    await banner.evaluate(async (element) => {
+      while (element.getBoundingClientRect().bottom > 0) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+    });
 
     // Back in the basket the line is removed, then the same product goes in again.
     await tap(page, page.getByLabel(widgetTexts.back, { exact: true }).and(notHidden(page)));

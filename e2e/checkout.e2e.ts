@@ -14,7 +14,6 @@ import { DELIVERY_PRICE, SEED_IDS } from '../demo/seed';
 import {
   appTest,
   basketBadge,
-  drawnStill,
   notHidden,
   orderKeysReceived,
   purchasesInHistory,
@@ -317,7 +316,7 @@ appTest(
     await tap(page, waiting);
 
     await page.getByText(orderTexts.orderPlaced).waitFor({ timeout: 15_000 });
-    await drawnStill(page.getByText(orderTexts.orderPlaced)); // the dialog's zoom-in
+    await settled(page.getByText(orderTexts.orderPlaced)); // the dialog's zoom-in
     await screenshot('success');
     assert.equal((await orderKeysReceived()).length, 1, 'one order went out');
     assert.equal(await basketBadge(page).textContent(), '1', 'the product added since stays');

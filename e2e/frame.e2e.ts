@@ -7,7 +7,6 @@ import { widgetTexts } from '../src/widgets/texts';
 import { swipe } from './finger';
 import {
   appTest,
-  atRest,
   baseUrl,
   drawnStill,
   openApp,
@@ -85,9 +84,13 @@ appTest(
     await openApp(page);
     // Home's own heading, found also while home is behind another tab.
     const heading = page.getByText(BEST_SELLERS, { exact: true }).first();
-    const before = await atRest(heading);
+    const top = async () => {
+      await settled(heading);
+      return (await heading.boundingBox())!.y;
+    };
+    const before = await top();
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 300 });
-    const scrolled = await atRest(heading);
+    const scrolled = await top();
     assert.ok(scrolled < before - 100, `home scrolled: ${before} → ${scrolled}`);
 
     await tap(page, page.getByRole('tab', { name: tabLabels.category }));
@@ -102,7 +105,7 @@ appTest(
     await tap(page, page.getByRole('tab', { name: tabLabels.home }));
     await shownText(page, BEST_SELLERS).waitFor();
     assert.equal(await heading.evaluate((node) => node.checkVisibility()), true);
-    assert.equal(await atRest(heading), scrolled);
+    assert.equal(await top(), scrolled);
   },
 );
 

@@ -148,19 +148,6 @@ export async function settled(locator: Locator): Promise<void> {
   assert.fail('the element did not come to rest within 600 frames');
 }
 
-/** Resolves once the node has kept its place for ten frames: a flung list has come to rest. */
-export const atRest = (node: Locator): Promise<number> =>
-  node.evaluate(async (element) => {
-    let last = NaN;
-    for (let still = 0; still < 10;) {
-      await new Promise((frame) => requestAnimationFrame(frame));
-      const { y } = element.getBoundingClientRect();
-      still = y === last ? still + 1 : 0;
-      last = y;
-    }
-    return last;
-  });
-
 /**
  * Waits until what an element draws stops changing: two pictures of it in a row alike (a
  * spring at rest, a map whose move has ended and whose tiles are in).

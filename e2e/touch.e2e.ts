@@ -14,13 +14,13 @@ import { productTexts } from '../src/catalogue/product/texts';
 import { addFirstHomeCardByFinger, boxOf, swipe } from './finger';
 import {
   appTest,
-  atRest,
   baseUrl,
   basketBadge,
   notHidden,
   openApp,
   resetDemo,
   shownText,
+  settled,
   signInOnProfile,
   tap,
 } from './support';
@@ -171,7 +171,7 @@ appTest(
 
     await tap(page, bookmark);
     await phone.waitFor();
-    await atRest(phone); // the slide-up
+    await settled(phone); // the slide-up
     await screenshot('sheet');
     await page.touchscreen.tap(180, 30);
     await phone.waitFor({ state: 'detached' });
